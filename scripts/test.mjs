@@ -1,0 +1,76 @@
+// npm test: packages, then type-check, lint, unit tests, a production build and the browser tests.
+//   node scripts/test.mjs            everything
+//   node scripts/test.mjs --only e2e the browser tests alone (after a build)
+import { execSync, spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { ensurePackages } from './deps.mjs';
+import { findChromium } from './chromium.mjs';
+
+const args = process.argv.slice(2);
+const only = args.includes('--only') ? args[args.indexOf('--only') + 1] : undefined;
+
+function run(title, cmd, cmdArgs, env = {}) {
+  console.log(`\n▶ ${title}`);
+  const r = spawnSync(cmd, cmdArgs, { stdio: 'inherit', env: { ...process.env, ...env } });
+  if (r.status !== 0) {
+    console.error(`✖ ${title} failed`);
+    process.exit(r.status ?? 1);
+  }
+}
+
+function isRootOnDebian() {
+  return process.getuid?.() === 0 && existsSync('/etc/debian_version');
+}
+
+function hasCjkFont() {
+  try {
+    return execSync('fc-list :lang=zh family', { encoding: 'utf8' }).trim() !== '';
+  } catch {
+    return false;
+  }
+}
+
+function ensureBrowser() {
+  let chromium = findChromium();
+  const needFont = !hasCjkFont();
+  if ((!chromium || needFont) && isRootOnDebian() && !process.env.CHROME_PATH) {
+    const pkgs = [!chromium && 'chromium', needFont && 'fonts-wqy-microhei'].filter(Boolean).join(' ');
+    console.log(`Installing ${pkgs} with apt-get …`);
+    execSync(`apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq ${pkgs}`, {
+      stdio: 'inherit',
+    });
+    chromium = findChromium();
+  }
+  if (!chromium) {
+    console.error(
+      'No Chromium found. Install the Debian packages "chromium" and "fonts-wqy-microhei", ' +
+        'or set CHROME_PATH to a Chromium executable.',
+    );
+    process.exit(1);
+  }
+  if (!hasCjkFont())
+    console.warn('No CJK font found: install "fonts-wqy-microhei" for readable screenshots.');
+  return chromium;
+}
+
+ensurePackages();
+const bin = (name) => `node_modules/.bin/${name}`;
+
+if (!only) {
+  run('type-check', bin('tsc'), ['-b']);
+  run('lint', bin('eslint'), ['.', '--max-warnings=0']);
+  run('unit tests', bin('vitest'), ['run']);
+}
+if (!only || only === 'e2e') {
+  const chromium = ensureBrowser();
+  run('production build', bin('vite'), ['build'], { E2E_HARNESS: '1' });
+  run(
+    'browser tests',
+    bin('playwright'),
+    ['test', ...args.filter((a, i) => a !== '--only' && args[i - 1] !== '--only')],
+    {
+      CHROME_PATH: chromium,
+    },
+  );
+}
+console.log('\n✔ all checks passed');

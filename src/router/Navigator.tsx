@@ -1,0 +1,210 @@
+import { createContext, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
+
+/**
+ * The application's own navigation stack. Pages hand live records to each other and await what the
+ * next page returns, so a push is a promise of the value the pushed page is popped with. Every entry
+ * stays mounted (lower ones hidden and inert) so that their state lives on; dialogs are entries
+ * too, drawn over the page below through a portal.
+ */
+
+export interface PushOptions {
+  /** A route name that `popUntil` can return to. */
+  name?: string;
+  /** Draw over the page below instead of replacing it. */
+  dialog?: boolean;
+  /** A dialog that a tap outside its card closes. */
+  barrierDismissible?: boolean;
+  /** A dialog that the system back closes (true unless said otherwise). */
+  backDismissible?: boolean;
+}
+
+interface Entry {
+  key: number;
+  element: ReactNode;
+  name: string | undefined;
+  dialog: boolean;
+  barrierDismissible: boolean;
+  backDismissible: boolean;
+  resolve: (value: unknown) => void;
+}
+
+type Listener = () => void;
+
+let nextKey = 1;
+let stack: readonly Entry[] = [];
+const listeners = new Set<Listener>();
+let unknownRoute: (name: string) => ReactNode = () => null;
+let namedRoutes: (name: string) => ReactNode | undefined = () => undefined;
+
+function emit(next: readonly Entry[]): void {
+  stack = next;
+  for (const l of listeners) l();
+  syncHistory();
+}
+
+function makeEntry(element: ReactNode, opts: PushOptions, resolve: (v: unknown) => void): Entry {
+  return {
+    key: nextKey++,
+    element,
+    name: opts.name,
+    dialog: opts.dialog ?? false,
+    barrierDismissible: opts.barrierDismissible ?? false,
+    backDismissible: opts.backDismissible ?? true,
+    resolve,
+  };
+}
+
+// The browser's back button is the system back. One guard history entry stands above the base one
+// while there is something to pop; pressing back consumes it and pops one entry of the stack.
+let guarded = false;
+function syncHistory(): void {
+  if (typeof window === 'undefined') return;
+  if (stack.length > 1 && !guarded) {
+    window.history.pushState({ navGuard: true }, '');
+    guarded = true;
+  }
+}
+
+function onSystemBack(): void {
+  guarded = false;
+  const top = stack[stack.length - 1];
+  if (top && stack.length > 1 && (!top.dialog || top.backDismissible)) {
+    Navigator.pop();
+  } else {
+    syncHistory();
+  }
+}
+
+export const Navigator = {
+  /** Pushes a page (or dialog) and resolves with the value it is popped with. */
+  push<T = unknown>(element: ReactNode, opts: PushOptions = {}): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      emit([...stack, makeEntry(element, opts, resolve as (v: unknown) => void)]);
+    });
+  },
+
+  /** Pushes the page that the route table knows under `name`, or the placeholder page. */
+  pushNamed<T = unknown>(name: string): Promise<T | undefined> {
+    const element = namedRoutes(name) ?? unknownRoute(name);
+    return Navigator.push<T>(element, { name });
+  },
+
+  /** Pops the top entry with `value`. The root entry is never popped. */
+  pop(value?: unknown): void {
+    if (stack.length <= 1) return;
+    const top = stack[stack.length - 1]!;
+    emit(stack.slice(0, -1));
+    top.resolve(value);
+  },
+
+  /** Pops entries until the top one is named `name` (or only the root is left). */
+  popUntil(name: string): void {
+    let i = stack.length - 1;
+    while (i > 0 && stack[i]!.name !== name) i--;
+    const removed = stack.slice(i + 1);
+    emit(stack.slice(0, i + 1));
+    for (const e of removed.reverse()) e.resolve(undefined);
+  },
+
+  /** Replaces the whole stack by one page; every entry below is removed. */
+  replaceAll(element: ReactNode, opts: PushOptions = {}): void {
+    const removed = stack;
+    emit([makeEntry(element, opts, () => undefined)]);
+    for (const e of [...removed].reverse()) e.resolve(undefined);
+  },
+
+  depth(): number {
+    return stack.length;
+  },
+
+  /** The route names from the bottom up (unnamed entries as undefined), for tests and checks. */
+  names(): (string | undefined)[] {
+    return stack.map((e) => e.name);
+  },
+
+  /** Route table hooks: the named pages and the page shown for an unknown name. */
+  configure(routes: {
+    named: (name: string) => ReactNode | undefined;
+    unknown: (name: string) => ReactNode;
+  }) {
+    namedRoutes = routes.named;
+    unknownRoute = routes.unknown;
+  },
+};
+
+function subscribe(l: Listener): () => void {
+  listeners.add(l);
+  return () => listeners.delete(l);
+}
+
+function useStack(): readonly Entry[] {
+  return useSyncExternalStore(subscribe, () => stack);
+}
+
+export interface RouteInfo {
+  /** True while this entry is the top of the stack. */
+  isTop: boolean;
+  /** True while this entry is drawn (top, or under a dialog that is drawn). */
+  isVisible: boolean;
+}
+
+const RouteContext = createContext<RouteInfo>({ isTop: true, isVisible: true });
+
+/** Where the page that calls it stands in the stack. */
+export function useRoute(): RouteInfo {
+  return useContext(RouteContext);
+}
+
+/** Draws the stack; start it with `Navigator.replaceAll(firstPage)` before the host mounts. */
+export function NavigatorHost() {
+  const entries = useStack();
+
+  useEffect(() => {
+    window.addEventListener('popstate', onSystemBack);
+    return () => window.removeEventListener('popstate', onSystemBack);
+  }, []);
+
+  // The topmost full page and every dialog above it are drawn; pages below are kept but hidden.
+  let lastPage = entries.length - 1;
+  while (lastPage > 0 && entries[lastPage]!.dialog) lastPage--;
+
+  return (
+    <>
+      {entries.map((e, i) => {
+        const isTop = i === entries.length - 1;
+        const isVisible = i >= lastPage;
+        const info: RouteInfo = { isTop, isVisible };
+        const content = <RouteContext.Provider value={info}>{e.element}</RouteContext.Provider>;
+        if (e.dialog) {
+          return createPortal(
+            <div className="nav-dialog" inert={!isTop} key={e.key}>
+              <div
+                className="nav-dialog-barrier"
+                data-testid="dialog-barrier"
+                onClick={() => {
+                  if (e.barrierDismissible && stack[stack.length - 1] === e) Navigator.pop();
+                }}
+              />
+              <div className="nav-dialog-layer">{content}</div>
+            </div>,
+            document.body,
+            String(e.key),
+          );
+        }
+        return (
+          <div className="nav-page" key={e.key} hidden={!isVisible} inert={!isTop}>
+            {content}
+          </div>
+        );
+      })}
+    </>
+  );
+}
+
+/** Forgets every entry (tests start each case from an empty stack). */
+export function resetNavigatorForTests(): void {
+  stack = [];
+  guarded = false;
+  for (const l of listeners) l();
+}

@@ -1,0 +1,4 @@
+import type { Route } from '../types.ts';
+import { baseRoutes } from './base.ts';
+
+export const routes: Route[] = [...baseRoutes];

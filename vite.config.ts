@@ -1,0 +1,34 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+
+// The application and the service share one origin in development: every service path starts with
+// /a/, and Vite hands those to the service named by SERVICE_URL (the stand-in by default).
+const serviceUrl = process.env.SERVICE_URL ?? `http://127.0.0.1:${process.env.STAND_IN_PORT ?? '8787'}`;
+
+export default defineConfig({
+  plugins: [react()],
+  server: {
+    host: '127.0.0.1',
+    port: Number(process.env.APP_PORT ?? '5173'),
+    strictPort: true,
+    proxy: { '/a/': { target: serviceUrl, changeOrigin: true } },
+  },
+  preview: {
+    host: '127.0.0.1',
+    port: Number(process.env.APP_PORT ?? '4173'),
+    strictPort: true,
+    proxy: { '/a/': { target: serviceUrl, changeOrigin: true } },
+  },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    rollupOptions: {
+      // The browser tests also load e2e/harness/, a page that opens single components (dialogs,
+      // pickers) on their own; it is built only for them, never into a release.
+      input: {
+        main: 'index.html',
+        ...(process.env.E2E_HARNESS === '1' ? { harness: 'e2e/harness/index.html' } : {}),
+      },
+    },
+  },
+});

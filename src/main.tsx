@@ -1,16 +1,26 @@
-import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { NavigatorHost, Navigator } from './router/Navigator';
+import { MyApp } from './router/MyApp';
+import { configureLoading } from './platform/loadingOverlay';
 import './styles.css';
 
-function FirstScreen() {
-  return <div className="first-screen">加载中</div>;
+export function main(): void {
+  Navigator.replaceAll(<MyApp />);
+  const root = document.getElementById('root');
+  if (root) createRoot(root).render(<NavigatorHost />);
+  configLoading();
 }
 
-const root = document.getElementById('root');
-if (root) {
-  createRoot(root).render(
-    <StrictMode>
-      <FirstScreen />
-    </StrictMode>,
-  );
+/** The loading overlay's look: a fading circle on a dark panel that blocks the page below. */
+export function configLoading(): void {
+  configureLoading({
+    indicator: 'fadingCircle',
+    style: 'dark',
+    indicatorSize: 45,
+    radius: 10,
+    userInteractions: false,
+    dismissOnTap: false,
+  });
 }
+
+main();

@@ -1,0 +1,26 @@
+import { assetUrl } from '../../assets';
+import './base_page.css';
+
+/** One item of the shell's bottom bar: a title and its two pictures, with an optional red dot. */
+export class BottomBarItem {
+  readonly title: string;
+  readonly normalImgUrl: string;
+  readonly selectImgUrl: string;
+  readonly showRedTip: boolean;
+
+  constructor(title: string, normalImgUrl: string, selectImgUrl: string, { showRedTip = false } = {}) {
+    this.title = title;
+    this.normalImgUrl = normalImgUrl;
+    this.selectImgUrl = selectImgUrl;
+    this.showRedTip = showRedTip;
+  }
+}
+
+export function BottomBarIcon({ item, selected }: { item: BottomBarItem; selected: boolean }) {
+  return (
+    <span className="bar-icon">
+      <img src={assetUrl(`${selected ? item.selectImgUrl : item.normalImgUrl}`)} alt="" />
+      {item.showRedTip && <span className="bar-red-dot" data-testid="red-dot" />}
+    </span>
+  );
+}

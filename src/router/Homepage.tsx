@@ -1,0 +1,164 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { BottomBarIcon, BottomBarItem } from '../common_module/base_page/BottomBarItem';
+import { UnKnowPage } from '../common_module/base_page/UnKnowPage';
+import { Orientation } from '../platform/orientation';
+import { DataConfig } from '../service/DataConfig';
+import { EventAction, EventEngine } from '../service/EventEngine';
+import { TabPage, type TabPageName } from './tabPages';
+import './Homepage.css';
+
+type TabSpec = readonly [title: string, normal: string, selected: string, page: TabPageName];
+
+const MINE: Omit<TabSpec, 3> = ['我的', 'mine_un_select.png', 'mine_select.png'];
+
+const COACH_SET: readonly TabSpec[] = [
+  ['首页', 'home_no_select.png', 'home_select.png', 'TeacherHomePage'],
+  ['球员列表', 'player_nonselect.png', 'player_select.png', 'PlayerListPage'],
+  [...MINE, 'TeacherMinePage'],
+];
+const PLAYER_SET: readonly TabSpec[] = [
+  ['首页', 'home_no_select.png', 'home_select.png', 'PlayerHomePage'],
+  ['赛事列表', 'race_list_un_select.png', 'race_list_select.png', 'RaceListPage'],
+  ['趋势分析', 'history_un_select.png', 'history_select.png', 'HistoryPage'],
+  [...MINE, 'PersonalCenterPage'],
+];
+const SIGNED_OUT_SET: readonly TabSpec[] = [
+  ['首页', 'home_no_select.png', 'home_select.png', 'LoginHomePage'],
+];
+const LANDSCAPE_SET: readonly TabSpec[] = [
+  ['趋势分析', 'history_un_select.png', 'history_select.png', 'HistoryPage'],
+];
+
+interface TabPageEntry {
+  key: number;
+  element: ReactNode;
+}
+
+/** The bar items and the tab pages, which always change together. */
+interface Tabs {
+  items: readonly BottomBarItem[];
+  pages: readonly TabPageEntry[];
+}
+
+const EMPTY: Tabs = { items: [], pages: [] };
+let pageKey = 0;
+
+/** Appends a set; every page is created anew, so it starts over and loads its data again. */
+function append(tabs: Tabs, set: readonly TabSpec[]): Tabs {
+  return {
+    items: [
+      ...tabs.items,
+      ...set.map(([title, normal, selected]) => new BottomBarItem(title, normal, selected)),
+    ],
+    pages: [
+      ...tabs.pages,
+      ...set.map(([, , , page]) => ({ key: ++pageKey, element: <TabPage name={page} /> })),
+    ],
+  };
+}
+
+function refreshProject(tabs: Tabs): Tabs {
+  return append(tabs, DataConfig.isTeacher ? COACH_SET : PLAYER_SET);
+}
+
+function signedInOrOut(tabs: Tabs): Tabs {
+  return DataConfig.token ? refreshProject(tabs) : append(tabs, SIGNED_OUT_SET);
+}
+
+/**
+ * The red dot sits on "我的", always the last item of a role's full bar (4 items for a player, 3 for
+ * a coach). Only the item is replaced, so the page keeps its state; any other bar is left alone.
+ */
+function redDot(tabs: Tabs, show: boolean): Tabs {
+  const n = tabs.items.length;
+  if (!(n === 4 || (n === 3 && DataConfig.isTeacher))) return tabs;
+  return {
+    items: [...tabs.items.slice(0, -1), new BottomBarItem(MINE[0], MINE[1], MINE[2], { showRedTip: show })],
+    pages: tabs.pages,
+  };
+}
+
+/** What an event of the bus does to the tabs; every matching branch runs, in this order. */
+function onEvent(tabs: Tabs, kind: string): Tabs {
+  let t = tabs;
+  if (kind === EventAction.Logout_Event) {
+    void DataConfig.clearCacheData();
+    DataConfig.token = '';
+    DataConfig.hasUnreadMessage = false;
+    t = append(EMPTY, SIGNED_OUT_SET);
+  }
+  if (kind === EventAction.Login_Event) t = signedInOrOut(EMPTY);
+  if (kind === EventAction.Histoey_In_Landscap_Event) t = append(EMPTY, LANDSCAPE_SET);
+  if (kind === EventAction.Histoey_Out_Landscap_Event) t = refreshProject(EMPTY);
+  if (kind === EventAction.UMMessage_Event) {
+    DataConfig.hasUnreadMessage = true;
+    t = redDot(t, true);
+  }
+  if (kind === EventAction.UMMessage_AllRead_Event) {
+    DataConfig.hasUnreadMessage = false;
+    if (!DataConfig.hasNewVersion) t = redDot(t, false);
+  }
+  if (kind === EventAction.New_Version_Event) t = redDot(t, true);
+  return t;
+}
+
+/** The shell: the role's bottom tabs over a stack of live tab pages. */
+export function Homepage() {
+  const [tabs, setTabs] = useState<Tabs>(EMPTY);
+  const [index, setIndex] = useState(0);
+
+  useEffect(() => {
+    let live = true;
+    Orientation.portraitUp();
+    void EventEngine.registerWeChat();
+    const unsubscribe = EventEngine.eventBus.listen((event) => {
+      if (!live) return;
+      if (event.kind === EventAction.Show_History_Module_Event) {
+        setIndex(2);
+        DataConfig.isShowHistory = true;
+      }
+      setTabs((t) => onEvent(t, event.kind));
+    });
+    EventEngine.initSearCodeData();
+    void DataConfig.loadUserCache().then(() => {
+      if (live) setTabs((t) => signedInOrOut(t));
+    });
+    return () => {
+      live = false;
+      unsubscribe();
+    };
+  }, []);
+
+  if (tabs.pages.length === 0) return <UnKnowPage />;
+  if (tabs.pages.length === 1) return <div className="shell-single">{tabs.pages[0]!.element}</div>;
+
+  const select = (i: number) => {
+    setIndex(i);
+    if (i === 2) DataConfig.isShowHistory = true;
+  };
+  return (
+    <div className="shell">
+      <div className="shell-pages">
+        {tabs.pages.map((p, i) => (
+          <div key={p.key} className="shell-page" hidden={i !== index}>
+            {p.element}
+          </div>
+        ))}
+      </div>
+      <nav className="shell-bar" role="tablist">
+        {tabs.items.map((item, i) => (
+          <button
+            key={i}
+            role="tab"
+            aria-selected={i === index}
+            className={i === index ? 'shell-tab selected' : 'shell-tab'}
+            onClick={() => select(i)}
+          >
+            <BottomBarIcon item={item} selected={i === index} />
+            <span className="shell-tab-label">{item.title}</span>
+          </button>
+        ))}
+      </nav>
+    </div>
+  );
+}

@@ -1,0 +1,82 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { useState } from 'react';
+import { Navigator, NavigatorHost, resetNavigatorForTests } from './Navigator';
+
+function Counter({ label }: { label: string }) {
+  const [n, setN] = useState(0);
+  return <button onClick={() => setN(n + 1)}>{`${label} ${n}`}</button>;
+}
+
+beforeEach(() => {
+  resetNavigatorForTests();
+  Navigator.replaceAll(<Counter label="root" />);
+  render(<NavigatorHost />);
+});
+afterEach(() => resetNavigatorForTests());
+
+const back = () => act(() => void window.dispatchEvent(new PopStateEvent('popstate')));
+
+describe('the navigation stack', () => {
+  test('a push resolves with the value the page is popped with, and the page below keeps its state', async () => {
+    fireEvent.click(screen.getByText('root 0'));
+    let pushed!: Promise<unknown>;
+    act(() => void (pushed = Navigator.push(<Counter label="next" />)));
+    expect(screen.getByText('root 1').closest('[hidden]')).not.toBeNull();
+    act(() => Navigator.pop('chosen'));
+    await expect(pushed).resolves.toBe('chosen');
+    expect(screen.getByText('root 1').closest('[hidden]')).toBeNull();
+  });
+
+  test('the root entry is never popped', () => {
+    act(() => Navigator.pop());
+    expect(Navigator.depth()).toBe(1);
+    expect(screen.getByText('root 0')).toBeTruthy();
+  });
+
+  test('popUntil returns to the named entry and resolves the removed ones without a value', async () => {
+    const results: unknown[] = [];
+    act(() => void Navigator.push(<Counter label="list" />, { name: '/ClubListPage' }));
+    act(() => void Navigator.push(<Counter label="a" />).then((v) => results.push(['a', v])));
+    act(() => void Navigator.push(<Counter label="b" />).then((v) => results.push(['b', v])));
+    act(() => Navigator.popUntil('/ClubListPage'));
+    await Promise.resolve();
+    expect(Navigator.names()).toEqual([undefined, '/ClubListPage']);
+    expect(results).toEqual([
+      ['b', undefined],
+      ['a', undefined],
+    ]);
+  });
+
+  test('replaceAll leaves only the new page', () => {
+    act(() => void Navigator.push(<Counter label="x" />));
+    act(() => Navigator.replaceAll(<Counter label="fresh" />));
+    expect(Navigator.depth()).toBe(1);
+    expect(screen.queryByText('root 0')).toBeNull();
+    expect(screen.getByText('fresh 0')).toBeTruthy();
+  });
+
+  test('the system back pops one page', () => {
+    act(() => void Navigator.push(<Counter label="x" />));
+    back();
+    expect(Navigator.depth()).toBe(1);
+    back();
+    expect(Navigator.depth()).toBe(1);
+  });
+
+  test.each([
+    [{ barrierDismissible: true }, 1, 1],
+    [{ barrierDismissible: false }, 2, 1],
+    [{ barrierDismissible: false, backDismissible: false }, 2, 2],
+  ])('a dialog %o: depth after a tap outside %i, after the system back %i', (opts, afterTap, afterBack) => {
+    act(() => void Navigator.push(<div>card</div>, { dialog: true, ...opts }));
+    // The page below stays drawn under a dialog.
+    expect(screen.getByText('root 0').closest('[hidden]')).toBeNull();
+    fireEvent.click(screen.getByTestId('dialog-barrier'));
+    expect(Navigator.depth()).toBe(afterTap);
+    if (afterTap === 2) {
+      back();
+      expect(Navigator.depth()).toBe(afterBack);
+    }
+  });
+});

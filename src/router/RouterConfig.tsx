@@ -1,0 +1,16 @@
+import type { ReactNode } from 'react';
+import { Common_Page } from '../common_module/base_page/Common_Page';
+import { UnKnowPage } from '../common_module/base_page/UnKnowPage';
+
+/** The route table: one named page, "/Detail_Page"; every other name shows the placeholder page. */
+export const RouterConfig = {
+  routes: new Map<string, () => ReactNode>(),
+
+  generateRoute(name: string): ReactNode | undefined {
+    return name === Common_Page.routeName ? <Common_Page /> : undefined;
+  },
+
+  onUnknownRoute(_name: string): ReactNode {
+    return <UnKnowPage />;
+  },
+};

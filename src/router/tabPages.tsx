@@ -1,0 +1,25 @@
+import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
+
+// Each tab page is its own chunk, loaded when a tab set first needs it, so the first screen carries
+// only the page it shows.
+const pages = {
+  PlayerHomePage: lazy(() => import('../player_module/home/page/PlayerHomePage')),
+  RaceListPage: lazy(() => import('../player_module/race_list/page/RaceListPage')),
+  HistoryPage: lazy(() => import('../player_module/history/page/HistoryPage')),
+  PersonalCenterPage: lazy(() => import('../player_module/mine/page/PersonalCenterPage')),
+  TeacherHomePage: lazy(() => import('../teacher_module/home/page/TeacherHomePage')),
+  PlayerListPage: lazy(() => import('../teacher_module/player/page/PlayerListPage')),
+  TeacherMinePage: lazy(() => import('../teacher_module/mine/page/TeacherMinePage')),
+  LoginHomePage: lazy(() => import('../common_module/login/page/LoginHomePage')),
+} satisfies Record<string, LazyExoticComponent<ComponentType>>;
+
+export type TabPageName = keyof typeof pages;
+
+export function TabPage({ name }: { name: TabPageName }) {
+  const Page = pages[name];
+  return (
+    <Suspense fallback={null}>
+      <Page />
+    </Suspense>
+  );
+}

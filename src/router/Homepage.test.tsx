@@ -169,3 +169,11 @@ describe('named routes', () => {
     expect(Navigator.depth()).toBe(1);
   });
 });
+
+test('a bar never selects past its last tab', async () => {
+  await startApp('player');
+  await userEvent.click(screen.getByRole('tab', { name: '我的' }));
+  DataConfig.isTeacher = true;
+  await fire(EventAction.Login_Event);
+  expect(screen.getByRole('tab', { name: '我的' }).getAttribute('aria-selected')).toBe('true');
+});

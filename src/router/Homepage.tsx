@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { BottomBarIcon, BottomBarItem } from '../common_module/base_page/BottomBarItem';
 import { UnKnowPage } from '../common_module/base_page/UnKnowPage';
 import { Orientation } from '../platform/orientation';
@@ -9,7 +9,7 @@ import './Homepage.css';
 
 type TabSpec = readonly [title: string, normal: string, selected: string, page: TabPageName];
 
-const MINE: Omit<TabSpec, 3> = ['我的', 'mine_un_select.png', 'mine_select.png'];
+const MINE = ['我的', 'mine_un_select.png', 'mine_select.png'] as const;
 
 const COACH_SET: readonly TabSpec[] = [
   ['首页', 'home_no_select.png', 'home_select.png', 'TeacherHomePage'],
@@ -34,27 +34,46 @@ interface TabPageEntry {
   element: ReactNode;
 }
 
-/** The bar items and the tab pages, which always change together. */
+/** The bar items and the tab pages, which always change together, and the selected index. */
 interface Tabs {
   items: readonly BottomBarItem[];
   pages: readonly TabPageEntry[];
+  index: number;
 }
 
-const EMPTY: Tabs = { items: [], pages: [] };
+const EMPTY: Tabs = { items: [], pages: [], index: 0 };
 let pageKey = 0;
 
-/** Appends a set; every page is created anew, so it starts over and loads its data again. */
+/**
+ * Appends a set; every page is created anew, so it starts over and loads its data again. The
+ * selected index survives (after the landscape view the trend tab is still selected), but a bar
+ * never points past its last item: a player signed out on the fourth tab who signs in as a coach
+ * lands on the coach's last tab.
+ */
 function append(tabs: Tabs, set: readonly TabSpec[]): Tabs {
+  const items = [
+    ...tabs.items,
+    ...set.map(([title, normal, selected]) => new BottomBarItem(title, normal, selected)),
+  ];
   return {
-    items: [
-      ...tabs.items,
-      ...set.map(([title, normal, selected]) => new BottomBarItem(title, normal, selected)),
-    ],
+    items,
     pages: [
       ...tabs.pages,
       ...set.map(([, , , page]) => ({ key: ++pageKey, element: <TabPage name={page} /> })),
     ],
+    index: items.length > 1 ? Math.min(tabs.index, items.length - 1) : tabs.index,
   };
+}
+
+/** Empties both lists; the selected index is kept. */
+function cleared(tabs: Tabs): Tabs {
+  return { ...EMPTY, index: tabs.index };
+}
+
+/** A tap on a tab; the third one also marks the trend tab as shown. */
+function selectTab(tabs: Tabs, i: number): Tabs {
+  if (i === 2) DataConfig.isShowHistory = true;
+  return { ...tabs, index: i };
 }
 
 function refreshProject(tabs: Tabs): Tabs {
@@ -73,8 +92,8 @@ function redDot(tabs: Tabs, show: boolean): Tabs {
   const n = tabs.items.length;
   if (!(n === 4 || (n === 3 && DataConfig.isTeacher))) return tabs;
   return {
+    ...tabs,
     items: [...tabs.items.slice(0, -1), new BottomBarItem(MINE[0], MINE[1], MINE[2], { showRedTip: show })],
-    pages: tabs.pages,
   };
 }
 
@@ -85,11 +104,15 @@ function onEvent(tabs: Tabs, kind: string): Tabs {
     void DataConfig.clearCacheData();
     DataConfig.token = '';
     DataConfig.hasUnreadMessage = false;
-    t = append(EMPTY, SIGNED_OUT_SET);
+    t = append(cleared(t), SIGNED_OUT_SET);
   }
-  if (kind === EventAction.Login_Event) t = signedInOrOut(EMPTY);
-  if (kind === EventAction.Histoey_In_Landscap_Event) t = append(EMPTY, LANDSCAPE_SET);
-  if (kind === EventAction.Histoey_Out_Landscap_Event) t = refreshProject(EMPTY);
+  if (kind === EventAction.Login_Event) t = signedInOrOut(cleared(t));
+  if (kind === EventAction.Histoey_In_Landscap_Event) t = append(cleared(t), LANDSCAPE_SET);
+  if (kind === EventAction.Histoey_Out_Landscap_Event) t = refreshProject(cleared(t));
+  if (kind === EventAction.Show_History_Module_Event) {
+    t = { ...t, index: 2 };
+    DataConfig.isShowHistory = true;
+  }
   if (kind === EventAction.UMMessage_Event) {
     DataConfig.hasUnreadMessage = true;
     t = redDot(t, true);
@@ -105,7 +128,13 @@ function onEvent(tabs: Tabs, kind: string): Tabs {
 /** The shell: the role's bottom tabs over a stack of live tab pages. */
 export function Homepage() {
   const [tabs, setTabs] = useState<Tabs>(EMPTY);
-  const [index, setIndex] = useState(0);
+  // The event branches act on the cache as well as on the tabs, so they run once per event here,
+  // outside React's state updaters, on the latest tabs.
+  const current = useRef<Tabs>(EMPTY);
+  const update = useCallback((change: (t: Tabs) => Tabs) => {
+    current.current = change(current.current);
+    setTabs(current.current);
+  }, []);
 
   useEffect(() => {
     let live = true;
@@ -113,29 +142,23 @@ export function Homepage() {
     void EventEngine.registerWeChat();
     const unsubscribe = EventEngine.eventBus.listen((event) => {
       if (!live) return;
-      if (event.kind === EventAction.Show_History_Module_Event) {
-        setIndex(2);
-        DataConfig.isShowHistory = true;
-      }
-      setTabs((t) => onEvent(t, event.kind));
+      update((t) => onEvent(t, event.kind));
     });
     EventEngine.initSearCodeData();
     void DataConfig.loadUserCache().then(() => {
-      if (live) setTabs((t) => signedInOrOut(t));
+      if (live) update(signedInOrOut);
     });
     return () => {
       live = false;
       unsubscribe();
     };
-  }, []);
+  }, [update]);
 
   if (tabs.pages.length === 0) return <UnKnowPage />;
   if (tabs.pages.length === 1) return <div className="shell-single">{tabs.pages[0]!.element}</div>;
 
-  const select = (i: number) => {
-    setIndex(i);
-    if (i === 2) DataConfig.isShowHistory = true;
-  };
+  const index = tabs.index;
+  const select = (i: number) => update((t) => selectTab(t, i));
   return (
     <div className="shell">
       <div className="shell-pages">

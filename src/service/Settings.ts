@@ -17,6 +17,8 @@ export interface DeploymentSettings {
   protocolText: string | undefined;
   privacyText: string | undefined;
   hostChannel: string;
+  /** Origin of the host page allowed to post calls on the host channel; none: posted calls refused. */
+  hostOrigin: string | undefined;
 }
 
 type Env = Partial<Record<keyof ImportMetaEnv, string | undefined>>;
@@ -58,7 +60,16 @@ export function readSettings(env: Env): DeploymentSettings {
     protocolText: env.VITE_PROTOCOL_TEXT || undefined,
     privacyText: env.VITE_PRIVACY_TEXT || undefined,
     hostChannel: text(env, 'VITE_HOST_CHANNEL', 'golf/host'),
+    hostOrigin: env.VITE_HOST_ORIGIN || undefined,
   };
+  if (settings.hostOrigin !== undefined) {
+    if (
+      !isWebAddress(settings.hostOrigin, false) ||
+      new URL(settings.hostOrigin).origin !== settings.hostOrigin
+    ) {
+      throw new SettingsError(`VITE_HOST_ORIGIN must be an https origin, got "${settings.hostOrigin}"`);
+    }
+  }
   for (const [key, value] of [
     ['VITE_WECHAT_UNIVERSAL_LINK', settings.weChatUniversalLink],
     ['VITE_IOS_UPDATE_URL', settings.iosUpdateUrl],

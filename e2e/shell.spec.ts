@@ -1,0 +1,101 @@
+import type { Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+
+async function seed(page: Page, query: string) {
+  await page.goto(`/e2e/harness/index.html?${query}#seed`);
+  await expect(page.getByText('seeded')).toBeVisible();
+}
+
+const bar = (page: Page) => page.getByRole('tablist');
+const tab = (page: Page, name: string) => page.getByRole('tab', { name });
+
+async function expectBar(page: Page, titles: string[]) {
+  await expect(bar(page).getByRole('tab')).toHaveText(titles);
+}
+
+test.describe('the shell', () => {
+  test('with an empty store: "加载中", then the sign-in page alone without a bar', async ({
+    page,
+    standIn: _,
+  }) => {
+    // The loading page lasts only as long as the cache load: record every text the page ever shows.
+    await page.addInitScript(() => {
+      const seen: string[] = [];
+      (window as unknown as { __seen: string[] }).__seen = seen;
+      new MutationObserver(() => seen.push(document.body?.innerText ?? '')).observe(document, {
+        subtree: true,
+        childList: true,
+        characterData: true,
+      });
+    });
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: '登录' })).toBeVisible();
+    await expect(bar(page)).toHaveCount(0);
+    const seen = await page.evaluate(() => (window as unknown as { __seen: string[] }).__seen);
+    expect(seen.findIndex((t) => t.includes('加载中'))).toBeLessThan(
+      seen.findIndex((t) => t.includes('登录')),
+    );
+    expect(seen.some((t) => t.includes('加载中'))).toBe(true);
+  });
+
+  test('a stored empty token counts as signed out', async ({ page, standIn: _ }) => {
+    await seed(page, 'token=&role=player');
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: '登录' })).toBeVisible();
+    await expect(bar(page)).toHaveCount(0);
+  });
+
+  for (const [role, titles] of [
+    ['coach', ['首页', '球员列表', '我的']],
+    ['player', ['首页', '赛事列表', '趋势分析', '我的']],
+  ] as const) {
+    test(`a stored token of a ${role} shows the bar of the role`, async ({ page, standIn: _ }) => {
+      await seed(page, `token=tok-${role}&role=${role}`);
+      await page.goto('/');
+      await expectBar(page, [...titles]);
+      // Only the selected tab's page shows.
+      await expect(page.getByRole('heading', { name: '首页' })).toBeVisible();
+      await expect(page.getByRole('heading')).toHaveCount(1);
+      const label = (name: string) => tab(page, name).locator('.shell-tab-label');
+      await expect(label('首页')).toHaveCSS('font-size', '10px');
+      await expect(label('首页')).toHaveCSS('color', 'rgb(93, 147, 71)');
+      await expect(label('我的')).toHaveCSS('color', 'rgb(147, 150, 153)');
+    });
+  }
+});
+
+test('a push message from the host puts the red dot on "我的"', async ({ page, standIn: _ }, testInfo) => {
+  // The host injects its bridge under the channel's name before the application starts.
+  await page.addInitScript(() => {
+    const w = window as unknown as Record<string, unknown>;
+    w['golf/host'] = {
+      setMessageHandler(handler: unknown) {
+        w.__hostCall = handler;
+      },
+    };
+  });
+  await seed(page, 'token=tok&role=player');
+  await page.goto('/');
+  await expectBar(page, ['首页', '赛事列表', '趋势分析', '我的']);
+  await page.evaluate(() =>
+    (window as unknown as { __hostCall: (m: string, a: unknown) => Promise<void> }).__hostCall(
+      'umengMessage',
+      '新消息',
+    ),
+  );
+  const dot = tab(page, '我的').getByTestId('red-dot');
+  await expect(dot).toBeVisible();
+  expect(await dot.boundingBox()).toMatchObject({ width: 8, height: 8 });
+  await page.screenshot({ path: testInfo.outputPath('red-dot.png') });
+
+  // A call with an argument that is not a text is refused and changes nothing.
+  const refused = await page.evaluate(() =>
+    (window as unknown as { __hostCall: (m: string, a: unknown) => Promise<void> })
+      .__hostCall('getDeviceToken', 42)
+      .then(
+        () => 'answered',
+        () => 'refused',
+      ),
+  );
+  expect(refused).toBe('refused');
+});

@@ -1,0 +1,50 @@
+import { afterEach, expect, test, vi } from 'vitest';
+import { configureLoading, hideLoading, isLoadingShown, showLoading } from './loadingOverlay';
+
+const overlays = () => document.querySelectorAll<HTMLElement>('[data-testid="loading-overlay"]');
+
+afterEach(() => {
+  while (isLoadingShown()) hideLoading();
+});
+
+test('one overlay of a twelve-dot circle, in the configured size and radius', () => {
+  configureLoading({
+    indicator: 'fadingCircle',
+    style: 'dark',
+    indicatorSize: 45,
+    radius: 10,
+    userInteractions: false,
+    dismissOnTap: false,
+  });
+  showLoading();
+  showLoading();
+  expect(overlays()).toHaveLength(1);
+  const overlay = overlays()[0]!;
+  expect(overlay.querySelectorAll('.loading-fading-circle-dot')).toHaveLength(12);
+  expect(overlay.style.getPropertyValue('--loading-indicator-size')).toBe('45');
+  expect(overlay.style.getPropertyValue('--loading-radius')).toBe('10');
+  expect(isLoadingShown()).toBe(true);
+
+  // Two requests in flight: the overlay stays until the second one ends.
+  hideLoading();
+  expect(overlays()).toHaveLength(1);
+  hideLoading();
+  expect(overlays()).toHaveLength(0);
+  expect(isLoadingShown()).toBe(false);
+  hideLoading();
+  showLoading();
+  expect(overlays()).toHaveLength(1);
+});
+
+test.each(['click', 'pointerdown', 'touchstart'])(
+  'a %s on the overlay neither dismisses it nor reaches the page',
+  (type) => {
+    const onPage = vi.fn();
+    document.addEventListener(type, onPage);
+    showLoading();
+    overlays()[0]!.dispatchEvent(new Event(type, { bubbles: true, cancelable: true }));
+    document.removeEventListener(type, onPage);
+    expect(onPage).not.toHaveBeenCalled();
+    expect(overlays()).toHaveLength(1);
+  },
+);

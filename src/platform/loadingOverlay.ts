@@ -1,0 +1,93 @@
+import './loadingOverlay.css';
+
+/**
+ * The modal loading overlay of the service client: a fading circle of twelve dots on a dark,
+ * nearly opaque panel, over a full-screen layer that takes every touch meant for the page below.
+ * There is one overlay; a tap does not dismiss it, only `hideLoading` does.
+ */
+export interface LoadingStyle {
+  indicator: 'fadingCircle';
+  style: 'dark';
+  /** Width and height of the indicator, in design units. */
+  indicatorSize: number;
+  /** Corner radius of the panel, in design units. */
+  radius: number;
+  /** Touches on the page below are blocked while the overlay shows. */
+  userInteractions: false;
+  dismissOnTap: false;
+}
+
+const DOTS = 12;
+
+let style: LoadingStyle = {
+  indicator: 'fadingCircle',
+  style: 'dark',
+  indicatorSize: 45,
+  radius: 10,
+  userInteractions: false,
+  dismissOnTap: false,
+};
+/** Requests in flight; the overlay shows while there is at least one. */
+let inFlight = 0;
+let layer: HTMLElement | undefined;
+
+/** Sets the overlay's look; the start-up calls it once. */
+export function configureLoading(next: LoadingStyle): void {
+  style = { ...next };
+  if (layer) applyStyle(layer);
+}
+
+/**
+ * One more request in flight. The overlay stays until the last of them ends, so that the page
+ * cannot start a second action under a first one that is still running.
+ */
+export function showLoading(): void {
+  inFlight++;
+  if (typeof document === 'undefined') return;
+  layer ??= buildLayer();
+  applyStyle(layer);
+  if (!layer.isConnected) document.body.appendChild(layer);
+}
+
+/** One request fewer in flight; the overlay goes with the last one. */
+export function hideLoading(): void {
+  inFlight = Math.max(0, inFlight - 1);
+  if (inFlight === 0) layer?.remove();
+}
+
+export function isLoadingShown(): boolean {
+  return inFlight > 0;
+}
+
+function applyStyle(el: HTMLElement): void {
+  el.style.setProperty('--loading-indicator-size', String(style.indicatorSize));
+  el.style.setProperty('--loading-radius', String(style.radius));
+}
+
+function buildLayer(): HTMLElement {
+  const el = document.createElement('div');
+  el.className = 'loading-overlay';
+  el.dataset.testid = 'loading-overlay';
+  el.setAttribute('role', 'progressbar');
+  el.setAttribute('aria-busy', 'true');
+  // Nothing under the layer may react while a request runs; the layer itself ignores taps.
+  for (const type of ['click', 'pointerdown', 'touchstart', 'contextmenu']) {
+    el.addEventListener(type, (event) => {
+      event.stopPropagation();
+      if (event.cancelable) event.preventDefault();
+    });
+  }
+  const panel = document.createElement('div');
+  panel.className = 'loading-overlay-panel';
+  const circle = document.createElement('div');
+  circle.className = 'loading-fading-circle';
+  for (let i = 0; i < DOTS; i++) {
+    const dot = document.createElement('span');
+    dot.className = 'loading-fading-circle-dot';
+    dot.style.setProperty('--dot', String(i));
+    circle.appendChild(dot);
+  }
+  panel.appendChild(circle);
+  el.appendChild(panel);
+  return el;
+}

@@ -1,0 +1,123 @@
+import { LogUtil } from '../extension/LogUtil';
+import { hideLoading, showLoading } from '../platform/loadingOverlay';
+import { Config } from './Config';
+import { DataConfig } from './DataConfig';
+import { answerText, describe, errorText, requestText } from './requestLog';
+import { Settings } from './Settings';
+import { currentTransport } from './transport';
+import { isSuccessStatus, TransferError, type HttpMethod, type RawAnswer } from './transport/Transport';
+
+export { TransferError } from './transport/Transport';
+
+export type RequestMethod = 'get' | 'post' | 'put';
+
+export interface RequestOptions {
+  /** Sent as the JSON body; without it the request has no body. */
+  bodyData?: Record<string, unknown>;
+}
+
+export interface BaseOptions {
+  /** Scheme and host of the service; empty for the page's own origin. */
+  readonly baseUrl: string;
+  readonly connectTimeout: number;
+}
+
+const CONNECT_TIMEOUT_MS = 60000;
+const RECEIVE_TIMEOUT_MS = 60000;
+const LOG_LIMIT = 4000;
+
+/**
+ * The one road to the service. Every request shows the loading overlay, carries the "token" and
+ * "platform" headers, sends its parameters in the query whatever the method, and is logged with
+ * its answer or its error, secrets masked. Cookies are the transport's business.
+ */
+export class HttpRequest {
+  private static options: BaseOptions | undefined;
+  private static timeoutOverride: number | undefined;
+
+  static get baseOptions(): BaseOptions {
+    HttpRequest.options ??= { baseUrl: Settings.serviceBaseUrl, connectTimeout: CONNECT_TIMEOUT_MS };
+    return HttpRequest.options;
+  }
+
+  /** Tests only: another service address, and a shorter time-out so one can be shown at once. */
+  static configureForTests(options: { baseUrl?: string; timeoutMs?: number }): void {
+    if (options.baseUrl !== undefined) {
+      HttpRequest.options = { baseUrl: options.baseUrl, connectTimeout: CONNECT_TIMEOUT_MS };
+    }
+    HttpRequest.timeoutOverride = options.timeoutMs;
+  }
+
+  /**
+   * Sends `method` to the base address + `url` with `params` as the query. Resolves with the
+   * answer's body: decoded when the service marks it as JSON, its text otherwise. Fails with a
+   * TransferError on no connection, a time-out or a status outside 200-299.
+   */
+  static async request<T = unknown>(
+    url: string,
+    method: RequestMethod,
+    params: Record<string, unknown> = {},
+    { bodyData }: RequestOptions = {},
+  ): Promise<T> {
+    showLoading();
+    const base = HttpRequest.baseOptions.baseUrl;
+    const headers: Record<string, string> = {
+      token: DataConfig.token,
+      platform: Settings.platform === 'android' ? '1' : '2',
+    };
+    const logged = requestText({ address: base + url, params, method, headers, bodyData });
+    try {
+      const transport = await currentTransport();
+      if (bodyData !== undefined) headers['content-type'] = 'application/json; charset=utf-8';
+      // fetch cannot tell the connection from the wait for the answer's head: one limit covers
+      // both, and the receive limit applies to every later wait for the body.
+      const timeoutMs =
+        HttpRequest.timeoutOverride ?? Math.max(HttpRequest.baseOptions.connectTimeout, RECEIVE_TIMEOUT_MS);
+      const answer = await transport.send({
+        url: withQuery(base + url, params),
+        method: method.toUpperCase() as HttpMethod,
+        headers,
+        body: bodyData === undefined ? undefined : JSON.stringify(bodyData),
+        timeoutMs,
+        captchaAddress: base + Config.sendImageCodeRoute,
+      });
+      const body = decode(answer);
+      LogUtil.init(LOG_LIMIT, '请求结果');
+      LogUtil.d(`${logged} \n response:\n ${answerText(body)}`);
+      return body as T;
+    } catch (e) {
+      LogUtil.init(LOG_LIMIT, '请求错误');
+      LogUtil.d(`${logged} \n error:\n ${errorText(e)}`);
+      throw e;
+    } finally {
+      hideLoading();
+    }
+  }
+}
+
+/** The parameters as the query, in their order, each value as its text; undefined ones are left out. */
+function withQuery(address: string, params: Record<string, unknown>): string {
+  const query = new URLSearchParams();
+  for (const [key, value] of Object.entries(params)) {
+    if (value !== undefined) query.append(key, describe(value));
+  }
+  const text = query.toString();
+  if (text === '') return address;
+  return `${address}${address.includes('?') ? '&' : '?'}${text}`;
+}
+
+function decode(answer: RawAnswer): unknown {
+  if (!isSuccessStatus(answer.status)) {
+    throw new TransferError(`HTTP status ${String(answer.status)}`, 'status', answer.status);
+  }
+  const text = new TextDecoder().decode(answer.bytes);
+  if (!/[/+]json\b/i.test(answer.contentType)) return text;
+  if (text.trim() === '') return null;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch (e) {
+    throw new TransferError('the answer is marked as JSON but is not JSON', 'decode', answer.status, {
+      cause: e,
+    });
+  }
+}

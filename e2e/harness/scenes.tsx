@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
+import { requestScenes } from './requestScenes';
 import { sessionScenes } from './sessionScenes';
-import { dialogScenes } from './dialogScenes';
 
 /** Scenes of the harness by name; each area adds its own. */
-export const scenes: Record<string, ComponentType> = { ...sessionScenes, ...dialogScenes };
+export const scenes: Record<string, ComponentType> = { ...sessionScenes, ...requestScenes };

@@ -1,7 +1,9 @@
 import { ok } from '../envelope.ts';
 import type { Route } from '../types.ts';
 
-export const baseRoutes: Route[] = [
-  // A cheap path to tell that the service answers.
-  { method: 'GET', path: '/a/ping', handle: () => ok({ time: Date.now() }) },
-];
+// A cheap path to tell that the service answers, for every method the app sends.
+export const baseRoutes: Route[] = (['GET', 'POST', 'PUT'] as const).map((method) => ({
+  method,
+  path: '/a/ping',
+  handle: () => ok({ time: Date.now() }),
+}));

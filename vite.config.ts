@@ -22,6 +22,8 @@ export default defineConfig({
   build: {
     target: 'es2022',
     sourcemap: false,
+    // Pictures stay files of their own: inlined into the scripts they would weigh on the first screen.
+    assetsInlineLimit: 0,
     rollupOptions: {
       // The browser tests also load e2e/harness/, a page that opens single components (dialogs,
       // pickers) on their own; it is built only for them, never into a release.

@@ -2,7 +2,7 @@ import { test, expect } from './fixtures';
 
 test('the application opens at 375 × 667 and shows Chinese text', async ({ page, standIn }, testInfo) => {
   await page.goto('/');
-  await expect(page.getByText('加载中')).toBeVisible();
+  await expect(page.getByRole('button', { name: '登录' })).toBeVisible();
   expect(page.viewportSize()).toEqual({ width: 375, height: 667 });
   // The service behind /a/ answers through the app's own origin with this test's session.
   const ping = await page.evaluate(async () => (await fetch('/a/ping')).json() as Promise<{ code: number }>);

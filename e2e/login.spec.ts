@@ -21,7 +21,10 @@ async function openSignIn(page: Page, { agree }: { agree: boolean }): Promise<vo
   if (agree) await privacy.getByRole('button', { name: '已阅读' }).click();
   else await page.getByTestId('dialog-barrier').click({ position: { x: 5, y: 5 } });
   await expect(privacy).toHaveCount(0);
-  await expect(page.getByRole('checkbox', { name: '同意用户协议' })).toHaveAttribute('aria-checked', String(agree));
+  await expect(page.getByRole('checkbox', { name: '同意用户协议' })).toHaveAttribute(
+    'aria-checked',
+    String(agree),
+  );
 }
 
 async function fill(page: Page, phone: string, pwd: string): Promise<void> {
@@ -58,7 +61,8 @@ async function storedTexts(page: Page): Promise<string[]> {
     const collect = (v: unknown): void => {
       if (typeof v === 'string') texts.push(v);
       else if (v instanceof ArrayBuffer || ArrayBuffer.isView(v)) {
-        const bytes = v instanceof ArrayBuffer ? new Uint8Array(v) : new Uint8Array(v.buffer, v.byteOffset, v.byteLength);
+        const bytes =
+          v instanceof ArrayBuffer ? new Uint8Array(v) : new Uint8Array(v.buffer, v.byteOffset, v.byteLength);
         texts.push(new TextDecoder().decode(bytes), String.fromCharCode(...bytes));
       } else if (v && typeof v === 'object') Object.values(v).forEach(collect);
     };
@@ -150,7 +154,9 @@ test.describe('signing in', () => {
     const constants = page.waitForResponse((r) => new URL(r.url()).pathname === '/a/constant');
     await openSignIn(page, { agree: true });
     const { data } = (await (await constants).json()) as { data: { value: string } };
-    const entries = (JSON.parse(data.value) as { name: string; tel: string }[]).map((c) => `${c.name}(+${c.tel})`);
+    const entries = (JSON.parse(data.value) as { name: string; tel: string }[]).map(
+      (c) => `${c.name}(+${c.tel})`,
+    );
     const [request] = await standIn.requests('/a/constant');
     expect([request!.method, request!.query]).toEqual(['GET', 'name=countryTelecomCodeInfo']);
 

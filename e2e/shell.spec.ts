@@ -29,7 +29,7 @@ test.describe('the shell', () => {
       });
     });
     await page.goto('/');
-    await expect(page.getByRole('heading', { name: '登录' })).toBeVisible();
+    await expect(page.getByRole('button', { name: '登录' })).toBeVisible();
     await expect(bar(page)).toHaveCount(0);
     const seen = await page.evaluate(() => (window as unknown as { __seen: string[] }).__seen);
     expect(seen.findIndex((t) => t.includes('加载中'))).toBeLessThan(
@@ -41,7 +41,7 @@ test.describe('the shell', () => {
   test('a stored empty token counts as signed out', async ({ page, standIn: _ }) => {
     await seed(page, 'token=&role=player');
     await page.goto('/');
-    await expect(page.getByRole('heading', { name: '登录' })).toBeVisible();
+    await expect(page.getByRole('button', { name: '登录' })).toBeVisible();
     await expect(bar(page)).toHaveCount(0);
   });
 

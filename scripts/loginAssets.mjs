@@ -13,23 +13,62 @@ const TEXT = '#6F7479';
 
 /** Icons: [file, size in pixels, SVG body over a 60 × 60 view box]. */
 const icons = [
-  ['login_down_tip.png', 30, `<path d="M12 22 L30 40 L48 22" fill="none" stroke="${TEXT}" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/>`],
+  [
+    'login_down_tip.png',
+    30,
+    `<path d="M12 22 L30 40 L48 22" fill="none" stroke="${TEXT}" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/>`,
+  ],
   // Shown while the password is hidden: an open eye, "show it".
-  ['password_open.png', 60, `<path d="M6 30 C16 14 44 14 54 30 C44 46 16 46 6 30 Z" fill="none" stroke="${GREY}" stroke-width="4" stroke-linejoin="round"/><circle cx="30" cy="30" r="7" fill="${GREY}"/>`],
+  [
+    'password_open.png',
+    60,
+    `<path d="M6 30 C16 14 44 14 54 30 C44 46 16 46 6 30 Z" fill="none" stroke="${GREY}" stroke-width="4" stroke-linejoin="round"/><circle cx="30" cy="30" r="7" fill="${GREY}"/>`,
+  ],
   // Shown while the password is shown: a crossed eye, "hide it".
-  ['password_close.png', 60, `<path d="M6 30 C16 14 44 14 54 30 C44 46 16 46 6 30 Z" fill="none" stroke="${GREY}" stroke-width="4" stroke-linejoin="round"/><circle cx="30" cy="30" r="7" fill="${GREY}"/><path d="M12 50 L48 10" stroke="${GREY}" stroke-width="4" stroke-linecap="round"/>`],
-  ['weichat_tip.png', 72, `<ellipse cx="24" cy="25" rx="19" ry="16" fill="${GREEN}"/><path d="M12 36 L9 45 L20 39 Z" fill="${GREEN}"/><ellipse cx="38" cy="36" rx="16" ry="13" fill="#7FB069" stroke="#fff" stroke-width="2"/><path d="M48 45 L52 52 L42 47 Z" fill="#7FB069"/><circle cx="17" cy="22" r="2.5" fill="#fff"/><circle cx="30" cy="22" r="2.5" fill="#fff"/><circle cx="33" cy="34" r="2" fill="#fff"/><circle cx="43" cy="34" r="2" fill="#fff"/>`],
-  ['select_tip.png', 54, `<circle cx="30" cy="30" r="26" fill="${BUTTON_GREEN}"/><path d="M17 31 L26 40 L43 21" fill="none" stroke="#fff" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>`],
+  [
+    'password_close.png',
+    60,
+    `<path d="M6 30 C16 14 44 14 54 30 C44 46 16 46 6 30 Z" fill="none" stroke="${GREY}" stroke-width="4" stroke-linejoin="round"/><circle cx="30" cy="30" r="7" fill="${GREY}"/><path d="M12 50 L48 10" stroke="${GREY}" stroke-width="4" stroke-linecap="round"/>`,
+  ],
+  [
+    'weichat_tip.png',
+    72,
+    `<ellipse cx="24" cy="25" rx="19" ry="16" fill="${GREEN}"/><path d="M12 36 L9 45 L20 39 Z" fill="${GREEN}"/><ellipse cx="38" cy="36" rx="16" ry="13" fill="#7FB069" stroke="#fff" stroke-width="2"/><path d="M48 45 L52 52 L42 47 Z" fill="#7FB069"/><circle cx="17" cy="22" r="2.5" fill="#fff"/><circle cx="30" cy="22" r="2.5" fill="#fff"/><circle cx="33" cy="34" r="2" fill="#fff"/><circle cx="43" cy="34" r="2" fill="#fff"/>`,
+  ],
+  [
+    'select_tip.png',
+    54,
+    `<circle cx="30" cy="30" r="26" fill="${BUTTON_GREEN}"/><path d="M17 31 L26 40 L43 21" fill="none" stroke="#fff" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>`,
+  ],
   ['unselect_tip.png', 54, `<circle cx="30" cy="30" r="25" fill="none" stroke="${GREY}" stroke-width="4"/>`],
   // The role pictures: a golfer with a club, and a coach with a whistle and a clipboard.
-  ['player_tip.png', 390, `<circle cx="30" cy="30" r="29" fill="#F7F8FA" stroke="${BUTTON_GREEN}" stroke-width="2"/><circle cx="30" cy="16" r="6" fill="${GREEN}"/><path d="M22 48 L27 34 L24 26 L36 24 L33 34 L38 48" fill="none" stroke="${GREEN}" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/><path d="M35 25 L46 44" stroke="${GREY}" stroke-width="2.5" stroke-linecap="round"/><circle cx="48" cy="47" r="2.5" fill="#fff" stroke="${GREY}" stroke-width="1"/>`],
-  ['teacher_tip.png', 390, `<circle cx="30" cy="30" r="29" fill="#F7F8FA" stroke="${BUTTON_GREEN}" stroke-width="2"/><circle cx="26" cy="16" r="6" fill="${GREEN}"/><path d="M16 48 V32 C16 26 36 26 36 32 V48" fill="${GREEN}"/><rect x="36" y="26" width="12" height="16" rx="2" fill="#fff" stroke="${GREY}" stroke-width="2"/><path d="M39 31 H45 M39 35 H45" stroke="${GREY}" stroke-width="1.5"/><path d="M26 22 L30 30" stroke="${GREY}" stroke-width="1.5"/><circle cx="31" cy="31" r="2" fill="${GREY}"/>`],
+  [
+    'player_tip.png',
+    390,
+    `<circle cx="30" cy="30" r="29" fill="#F7F8FA" stroke="${BUTTON_GREEN}" stroke-width="2"/><circle cx="30" cy="16" r="6" fill="${GREEN}"/><path d="M22 48 L27 34 L24 26 L36 24 L33 34 L38 48" fill="none" stroke="${GREEN}" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/><path d="M35 25 L46 44" stroke="${GREY}" stroke-width="2.5" stroke-linecap="round"/><circle cx="48" cy="47" r="2.5" fill="#fff" stroke="${GREY}" stroke-width="1"/>`,
+  ],
+  [
+    'teacher_tip.png',
+    390,
+    `<circle cx="30" cy="30" r="29" fill="#F7F8FA" stroke="${BUTTON_GREEN}" stroke-width="2"/><circle cx="26" cy="16" r="6" fill="${GREEN}"/><path d="M16 48 V32 C16 26 36 26 36 32 V48" fill="${GREEN}"/><rect x="36" y="26" width="12" height="16" rx="2" fill="#fff" stroke="${GREY}" stroke-width="2"/><path d="M39 31 H45 M39 35 H45" stroke="${GREY}" stroke-width="1.5"/><path d="M26 22 L30 30" stroke="${GREY}" stroke-width="1.5"/><circle cx="31" cy="31" r="2" fill="${GREY}"/>`,
+  ],
 ];
 
 /** The animation: a golf ball rolling along the green towards the flag, 12 frames, 220 × 220. */
 const GIF_SIZE = 220;
 const FRAMES = 12;
-const PALETTE = ['#ffffff', '#5D9347', '#6A915C', '#A8C99A', '#D9E8D2', '#939699', '#282828', '#D95656', '#EBEEF2', '#C9C9D1'];
+const PALETTE = [
+  '#ffffff',
+  '#5D9347',
+  '#6A915C',
+  '#A8C99A',
+  '#D9E8D2',
+  '#939699',
+  '#282828',
+  '#D95656',
+  '#EBEEF2',
+  '#C9C9D1',
+];
 
 function drawFrame(size, frame, frames) {
   const canvas = document.createElement('canvas');
@@ -172,7 +211,14 @@ function gif(frames, size, palette, delayCs) {
   const bits = Math.max(1, Math.ceil(Math.log2(palette.length)));
   const tableSize = 1 << bits;
   const u16 = (n) => [n & 255, (n >> 8) & 255];
-  const out = [...Buffer.from('GIF89a'), ...u16(size), ...u16(size), 0x80 | ((bits - 1) << 4) | (bits - 1), 0, 0];
+  const out = [
+    ...Buffer.from('GIF89a'),
+    ...u16(size),
+    ...u16(size),
+    0x80 | ((bits - 1) << 4) | (bits - 1),
+    0,
+    0,
+  ];
   for (let i = 0; i < tableSize; i++) out.push(...(i < palette.length ? hexRgb(palette[i]) : [0, 0, 0]));
   // Loop for ever (the NETSCAPE2.0 extension).
   out.push(0x21, 0xff, 11, ...Buffer.from('NETSCAPE2.0'), 3, 1, 0, 0, 0);

@@ -1,6 +1,13 @@
 import type { ComponentType } from 'react';
 import { requestScenes } from './requestScenes';
 import { sessionScenes } from './sessionScenes';
+import { registerScenes } from './registerScenes';
+import { dialogScenes } from './dialogScenes';
 
 /** Scenes of the harness by name; each area adds its own. */
-export const scenes: Record<string, ComponentType> = { ...sessionScenes, ...requestScenes };
+export const scenes: Record<string, ComponentType> = {
+  ...sessionScenes,
+  ...requestScenes,
+  ...registerScenes,
+  ...dialogScenes,
+};

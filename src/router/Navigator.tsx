@@ -90,6 +90,18 @@ export const Navigator = {
     return Navigator.push<T>(element, { name });
   },
 
+  /**
+   * Removes one entry, wherever it stands, and resolves its push with `value`. A dialog closes
+   * itself this way, so an action that pushed another page first does not pop that page instead.
+   */
+  remove(key: number, value?: unknown): void {
+    const i = stack.findIndex((e) => e.key === key);
+    if (i <= 0) return;
+    const entry = stack[i]!;
+    emit([...stack.slice(0, i), ...stack.slice(i + 1)]);
+    entry.resolve(value);
+  },
+
   /** Pops the top entry with `value`. The root entry is never popped. */
   pop(value?: unknown): void {
     if (stack.length <= 1) return;
@@ -147,9 +159,15 @@ export interface RouteInfo {
   isTop: boolean;
   /** True while this entry is drawn (top, or under a dialog that is drawn). */
   isVisible: boolean;
+  /** Removes this entry from the stack, wherever it stands, with `value` for its opener. */
+  close: (value?: unknown) => void;
 }
 
-const RouteContext = createContext<RouteInfo>({ isTop: true, isVisible: true });
+const RouteContext = createContext<RouteInfo>({
+  isTop: true,
+  isVisible: true,
+  close: (value) => Navigator.pop(value),
+});
 
 /** Where the page that calls it stands in the stack. */
 export function useRoute(): RouteInfo {
@@ -174,7 +192,7 @@ export function NavigatorHost() {
       {entries.map((e, i) => {
         const isTop = i === entries.length - 1;
         const isVisible = i >= lastPage;
-        const info: RouteInfo = { isTop, isVisible };
+        const info: RouteInfo = { isTop, isVisible, close: (value) => Navigator.remove(e.key, value) };
         const content = <RouteContext.Provider value={info}>{e.element}</RouteContext.Provider>;
         if (e.dialog) {
           return createPortal(

@@ -1,4 +1,7 @@
 import type { Route } from '../types.ts';
 import { baseRoutes } from './base.ts';
+import { captchaRoutes } from './captcha.ts';
+import { accountRoutes } from './account.ts';
+import { constantRoutes } from './constant.ts';
 
-export const routes: Route[] = [...baseRoutes];
+export const routes: Route[] = [...baseRoutes, ...captchaRoutes, ...accountRoutes, ...constantRoutes];

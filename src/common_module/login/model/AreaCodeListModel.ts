@@ -1,0 +1,98 @@
+import { DecodeError, readInt, readText, type JsonMap } from '../../../extension/readers';
+import { isJsonMap, requireJsonTextOfArray, requireMap } from './jsonShapes';
+
+/** One country of the dialling-code list. */
+export class CodeModel {
+  /** The country's short code. */
+  short?: string;
+  /** The name shown in the chooser. */
+  name?: string;
+  en?: string;
+  /** The dialling code, without "+". */
+  tel?: string;
+  pinyin?: string;
+
+  static fromJson(map: JsonMap): CodeModel {
+    const c = new CodeModel();
+    c.short = readText(map, 'short');
+    c.name = readText(map, 'name');
+    c.en = readText(map, 'en');
+    c.tel = readText(map, 'tel');
+    c.pinyin = readText(map, 'pinyin');
+    return c;
+  }
+
+  toJson(): Record<string, string | null> {
+    return {
+      short: this.short ?? null,
+      name: this.name ?? null,
+      en: this.en ?? null,
+      tel: this.tel ?? null,
+      pinyin: this.pinyin ?? null,
+    };
+  }
+}
+
+/** The service's constant that holds the list; the list itself travels as JSON text under "value". */
+export class Data {
+  id?: number;
+  name?: string;
+  value: CodeModel[] = [];
+  type?: string;
+  comments?: string;
+  createBy?: number;
+  updateBy?: number;
+  updateAt?: number;
+  createAt?: number;
+
+  static fromJson(map: JsonMap): Data {
+    const d = new Data();
+    d.id = readInt(map, 'id');
+    d.name = readText(map, 'name');
+    d.value = requireJsonTextOfArray(map, 'value').map((entry, i) => {
+      if (!isJsonMap(entry)) throw new DecodeError(`value[${String(i)}]`, 'an object');
+      return CodeModel.fromJson(entry);
+    });
+    d.type = readText(map, 'type');
+    d.comments = readText(map, 'comments');
+    d.createBy = readInt(map, 'createBy');
+    d.updateBy = readInt(map, 'updateBy');
+    d.updateAt = readInt(map, 'updateAt');
+    d.createAt = readInt(map, 'createAt');
+    return d;
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      id: this.id ?? null,
+      name: this.name ?? null,
+      value: this.value.map((c) => c.toJson()),
+      type: this.type ?? null,
+      comments: this.comments ?? null,
+      createBy: this.createBy ?? null,
+      updateBy: this.updateBy ?? null,
+      updateAt: this.updateAt ?? null,
+      createAt: this.createAt ?? null,
+    };
+  }
+}
+
+/** The answer of the dialling-code list. */
+export class AreaCodeListModel {
+  code?: number;
+  message?: string;
+  data = new Data();
+
+  /** Fails with a DecodeError on a value of the wrong kind, a missing "data" or "value". */
+  static fromJson(map: JsonMap): AreaCodeListModel {
+    const model = new AreaCodeListModel();
+    model.code = readInt(map, 'code');
+    model.message = readText(map, 'message');
+    model.data = Data.fromJson(requireMap(map, 'data'));
+    return model;
+  }
+
+  toJson(): Record<string, unknown> {
+    return { code: this.code ?? null, message: this.message ?? null, data: this.data.toJson() };
+  }
+}

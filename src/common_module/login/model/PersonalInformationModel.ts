@@ -1,0 +1,116 @@
+import { DataUtil } from '../../../extension/DataUtil';
+import { readInt, readText, valueOf, type JsonMap } from '../../../extension/readers';
+import { requireJsonTextOfMap, requireMap } from './jsonShapes';
+
+/** The player's figures that the service sends as JSON text under "keyword2". */
+const FIGURES = [
+  'score',
+  'fairwayHits',
+  'gir',
+  'scramblePerc',
+  'avgPuttsPerGIR',
+  'totalSg',
+  'sgDrive',
+  'sgApproach',
+  'sgShortGame',
+  'sgPutting',
+] as const;
+
+/** A player's profile. */
+export class Data {
+  /** The player's user id. */
+  id = 0;
+  avatar?: string;
+  nickName?: string;
+  /** "Male" or "Female". */
+  gender?: string;
+  /** Milliseconds since the epoch; 0 when not set. */
+  birthday = 0;
+  trainYear = 0;
+  /** "Amateur" or "Professional". */
+  level?: string;
+  handicapNumber = 0;
+  coachId = 0;
+  /** The user's public id, shown on the profile pages. */
+  keyword1?: string;
+  // Audit fields: never read from an answer.
+  createAt?: number;
+  updateAt?: number;
+  createBy?: number;
+  updateBy?: number;
+
+  /** Average score. */
+  score?: number;
+  fairwayHits?: number;
+  /** Greens in regulation. */
+  gir?: number;
+  /** Scrambling success rate, in percent. */
+  scramblePerc?: number;
+  avgPuttsPerGIR?: number;
+  totalSg?: number;
+  sgDrive?: number;
+  sgApproach?: number;
+  sgShortGame?: number;
+  sgPutting?: number;
+
+  static fromJson(map: JsonMap): Data {
+    const d = new Data();
+    d.id = DataUtil.getIntValue(map, 'id');
+    d.avatar = readText(map, 'avatar');
+    d.nickName = readText(map, 'nickName');
+    d.gender = readText(map, 'gender');
+    d.birthday = DataUtil.getIntValue(map, 'birthday');
+    d.trainYear = DataUtil.getDoubleValue(map, 'trainYear');
+    d.level = readText(map, 'level');
+    d.handicapNumber = DataUtil.getIntValue(map, 'handicapNumber');
+    d.coachId = DataUtil.getIntValue(map, 'coachId');
+    d.keyword1 = readText(map, 'keyword1');
+    // The figures stay unset while the service has none to send; once it sends them, a figure it
+    // could not compute reads as 0.
+    const keyword2 = valueOf(map, 'keyword2');
+    if (keyword2 !== undefined && keyword2 !== null && keyword2 !== '') {
+      const figures = requireJsonTextOfMap(map, 'keyword2');
+      for (const key of FIGURES) d[key] = DataUtil.getDoubleValue(figures, key);
+    }
+    return d;
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      id: this.id,
+      avatar: this.avatar ?? null,
+      nickName: this.nickName ?? null,
+      gender: this.gender ?? null,
+      birthday: this.birthday,
+      trainYear: this.trainYear,
+      level: this.level ?? null,
+      handicapNumber: this.handicapNumber,
+      coachId: this.coachId,
+      keyword1: this.keyword1 ?? null,
+      createAt: this.createAt ?? null,
+      updateAt: this.updateAt ?? null,
+      createBy: this.createBy ?? null,
+      updateBy: this.updateBy ?? null,
+    };
+  }
+}
+
+/** A player's profile as the service returns it (the player's own, or one of a coach's players). */
+export class PersonalInformationModel {
+  code?: number;
+  message?: string;
+  data = new Data();
+
+  /** Fails with a DecodeError on a value of the wrong kind or a missing "data". */
+  static fromJson(map: JsonMap): PersonalInformationModel {
+    const model = new PersonalInformationModel();
+    model.code = readInt(map, 'code');
+    model.message = readText(map, 'message');
+    model.data = Data.fromJson(requireMap(map, 'data'));
+    return model;
+  }
+
+  toJson(): Record<string, unknown> {
+    return { code: this.code ?? null, message: this.message ?? null, data: this.data.toJson() };
+  }
+}

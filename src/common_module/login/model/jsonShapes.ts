@@ -1,0 +1,69 @@
+import { DecodeError, valueOf, type JsonMap } from '../../../extension/readers';
+
+/** Whether a decoded JSON value is an object (not an array, not null). */
+export function isJsonMap(value: unknown): value is JsonMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The object under `key`; absent, null or any other kind fails. */
+export function requireMap(map: JsonMap, key: string): JsonMap {
+  const v = valueOf(map, key);
+  if (!isJsonMap(v)) throw new DecodeError(key, 'an object');
+  return v;
+}
+
+/** The text under `key` decoded as JSON, which must give an object. */
+export function requireJsonTextOfMap(map: JsonMap, key: string): JsonMap {
+  const decoded = decodeText(map, key, 'JSON text of an object');
+  if (!isJsonMap(decoded)) throw new DecodeError(key, 'JSON text of an object');
+  return decoded;
+}
+
+/** The text under `key` decoded as JSON, which must give an array. */
+export function requireJsonTextOfArray(map: JsonMap, key: string): readonly unknown[] {
+  const decoded = decodeText(map, key, 'JSON text of an array');
+  if (!Array.isArray(decoded)) throw new DecodeError(key, 'JSON text of an array');
+  return decoded;
+}
+
+function decodeText(
+  map: JsonMap,
+  key: string,
+  kind: 'JSON text of an object' | 'JSON text of an array',
+): unknown {
+  const v = valueOf(map, key);
+  if (typeof v !== 'string') throw new DecodeError(key, kind);
+  try {
+    return JSON.parse(v) as unknown;
+  } catch {
+    throw new DecodeError(key, kind);
+  }
+}
+
+/** The key under which a whole answer that is no object is reported. */
+export const ANSWER = '(answer)';
+
+/**
+ * A service answer as the client hands it back: a decoded value, or a text still to be decoded. It
+ * must be a JSON object or nothing at all (no body, or JSON null); anything else fails.
+ */
+export function answerMapOrNothing(answer: unknown): JsonMap | undefined {
+  let decoded = answer;
+  if (typeof answer === 'string') {
+    try {
+      decoded = JSON.parse(answer) as unknown;
+    } catch {
+      throw new DecodeError(ANSWER, 'JSON text of an object');
+    }
+  }
+  if (decoded === null || decoded === undefined) return undefined;
+  if (!isJsonMap(decoded)) throw new DecodeError(ANSWER, 'an object');
+  return decoded;
+}
+
+/** Like `answerMapOrNothing`, but an answer without any value fails too. */
+export function answerMap(answer: unknown): JsonMap {
+  const map = answerMapOrNothing(answer);
+  if (map === undefined) throw new DecodeError(ANSWER, 'an object');
+  return map;
+}

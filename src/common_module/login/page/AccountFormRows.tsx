@@ -1,0 +1,181 @@
+import type { PointerEvent, ReactNode } from 'react';
+import { assetUrl } from '../../../assets';
+import { Navigator } from '../../../router/Navigator';
+import './AccountFormRows.css';
+
+// The pieces that the registration and password-reset forms share: the app bar, the phone row
+// with its area code, the image captcha row, the SMS-code row with its countdown button and the
+// password rows with their eye buttons.
+
+const digitsOnly = (text: string) => text.replace(/[^0-9]/g, '');
+
+/** A white, flat app bar with the back button, which closes the page. */
+export function AccountAppBar({ title }: { title: string }) {
+  return (
+    <header className="account-bar">
+      <button type="button" className="account-back" aria-label="返回" onClick={() => Navigator.pop()}>
+        <img src={assetUrl('back_tip.png')} alt="" />
+      </button>
+      <h1 className="account-title">{title}</h1>
+    </header>
+  );
+}
+
+/** The scrolling body of a form; a tap outside a field takes the focus away (the keyboard closes). */
+export function AccountFormBody({ children }: { children: ReactNode }) {
+  const blurOutsideFields = (e: PointerEvent<HTMLDivElement>) => {
+    const target = e.target as HTMLElement;
+    if (target.closest('input')) return;
+    const active = document.activeElement;
+    if (active instanceof HTMLInputElement) active.blur();
+  };
+  return (
+    <div className="account-body" onPointerDown={blurOutsideFields}>
+      {children}
+    </div>
+  );
+}
+
+/** The animation at the top of the account pages. */
+export function AccountBanner() {
+  return <img className="account-banner" src={assetUrl('login-loading-tip.gif')} alt="" />;
+}
+
+export function PhoneRow(props: {
+  areaCode: string;
+  onChooseArea: () => void;
+  phone: string;
+  onPhone: (phone: string) => void;
+}) {
+  return (
+    <div className="account-row">
+      <button type="button" className="account-area" aria-label="国家代码" onClick={props.onChooseArea}>
+        <span>{props.areaCode}</span>
+        <img src={assetUrl('login_down_tip.png')} alt="" />
+      </button>
+      <input
+        className="account-input"
+        type="text"
+        inputMode="numeric"
+        autoComplete="tel-national"
+        placeholder="请输入手机号"
+        value={props.phone}
+        onChange={(e) => props.onPhone(digitsOnly(e.target.value))}
+      />
+    </div>
+  );
+}
+
+export function CaptchaRow(props: {
+  value: string;
+  onChange: (captcha: string) => void;
+  /** The address of the captcha picture; empty until one has arrived. */
+  imageUrl: string;
+  onRefresh: () => void;
+}) {
+  return (
+    <div className="account-row">
+      <input
+        className="account-input"
+        type="text"
+        maxLength={4}
+        autoComplete="off"
+        autoCapitalize="off"
+        autoCorrect="off"
+        spellCheck={false}
+        placeholder="请输入图形验证码"
+        value={props.value}
+        onChange={(e) => props.onChange(e.target.value.slice(0, 4))}
+      />
+      {/* Until a picture has arrived the place is empty, and there is nothing to tap. */}
+      {props.imageUrl === '' ? (
+        <div className="account-captcha" />
+      ) : (
+        <button
+          type="button"
+          className="account-captcha"
+          aria-label="换一张图形验证码"
+          onClick={props.onRefresh}
+        >
+          <img src={props.imageUrl} alt="图形验证码" />
+        </button>
+      )}
+    </div>
+  );
+}
+
+export function SmsCodeRow(props: {
+  value: string;
+  onChange: (code: string) => void;
+  /** Seconds left of the countdown as drawn; above 0 the button is inert. */
+  seconds: number;
+  sent: boolean;
+  onSend: () => void;
+}) {
+  const counting = props.seconds > 0;
+  return (
+    <div className="account-sms">
+      <div className="account-row account-sms-field">
+        <input
+          className="account-input"
+          type="text"
+          inputMode="numeric"
+          autoComplete="one-time-code"
+          placeholder="请输入短信验证码"
+          value={props.value}
+          onChange={(e) => props.onChange(digitsOnly(e.target.value).slice(0, 6))}
+        />
+      </div>
+      <button
+        type="button"
+        className={counting ? 'account-sms-button counting' : 'account-sms-button'}
+        disabled={counting}
+        onClick={props.onSend}
+      >
+        {counting ? `${props.seconds}s后重发` : props.sent ? '重新发送' : '获取验证码'}
+      </button>
+    </div>
+  );
+}
+
+export function PasswordRow(props: {
+  hint: string;
+  value: string;
+  onChange: (pwd: string) => void;
+  hidden: boolean;
+  onToggle: () => void;
+}) {
+  return (
+    <div className="account-row">
+      <input
+        className="account-input"
+        type={props.hidden ? 'password' : 'text'}
+        autoComplete="new-password"
+        placeholder={props.hint}
+        value={props.value}
+        onChange={(e) => props.onChange(e.target.value)}
+      />
+      <button
+        type="button"
+        className="account-eye"
+        aria-label={props.hidden ? '显示密码' : '隐藏密码'}
+        onClick={props.onToggle}
+      >
+        <img src={assetUrl(props.hidden ? 'password_open.png' : 'password_close.png')} alt="" />
+      </button>
+    </div>
+  );
+}
+
+/** The green pill button that ends a form. */
+export function AccountMainButton(props: { label: string; onClick: () => void; small?: boolean }) {
+  return (
+    <button
+      type="button"
+      className={props.small ? 'account-main small' : 'account-main'}
+      onClick={props.onClick}
+    >
+      {props.label}
+    </button>
+  );
+}

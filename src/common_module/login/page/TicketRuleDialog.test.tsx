@@ -1,0 +1,52 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import { Navigator, NavigatorHost, resetNavigatorForTests } from '../../../router/Navigator';
+import { TicketRuleDialog } from './TicketRuleDialog';
+
+beforeEach(() => {
+  resetNavigatorForTests();
+  Navigator.replaceAll(<div>page</div>);
+  render(<NavigatorHost />);
+});
+afterEach(() => resetNavigatorForTests());
+
+const MARKUP = '第一条\n<img src=x onerror="window.hacked=1"><b>粗体</b>';
+
+test('shows the text as plain text, markup and all', () => {
+  act(() => new TicketRuleDialog('用户协议', MARKUP, false).showRuleDialog());
+  const dialog = screen.getByRole('dialog', { name: '用户协议' });
+  expect(screen.getByText('请知悉以下用户协议')).toBeTruthy();
+  expect(dialog.querySelector('img, b')).toBeNull();
+  expect(dialog.textContent).toContain(MARKUP);
+});
+
+test('"已阅读" closes the dialog, then runs the on-read action', async () => {
+  const order: string[] = [];
+  const onRead = vi.fn(() => order.push(Navigator.depth() === 1 ? 'closed' : 'open'));
+  act(() => new TicketRuleDialog('隐私政策', '文本', true, onRead).showRuleDialog());
+  expect(screen.getByText('请知悉以下隐私政策')).toBeTruthy();
+  await userEvent.click(screen.getByRole('button', { name: '已阅读' }));
+  expect(order).toEqual(['closed']);
+  expect(screen.queryByRole('dialog')).toBeNull();
+});
+
+test.each([
+  ['a tap outside the card', () => userEvent.click(screen.getByTestId('dialog-barrier'))],
+  ['dismissDialog', () => Promise.resolve(act(() => TicketRuleDialog.dismissDialog()))],
+])('%s closes it without the on-read action', async (_, close) => {
+  const onRead = vi.fn();
+  act(() => new TicketRuleDialog('隐私政策', '文本', true, onRead).showRuleDialog());
+  await userEvent.click(screen.getByText('文本'));
+  expect(screen.getByRole('dialog')).toBeTruthy();
+  await close();
+  expect(screen.queryByRole('dialog')).toBeNull();
+  expect(onRead).not.toHaveBeenCalled();
+});
+
+test('without an on-read action "已阅读" only closes it', async () => {
+  act(() => new TicketRuleDialog('用户协议', '文本', false).showRuleDialog());
+  await userEvent.click(screen.getByRole('button', { name: '已阅读' }));
+  expect(screen.queryByRole('dialog')).toBeNull();
+  expect(screen.getByText('page')).toBeTruthy();
+});

@@ -1,0 +1,45 @@
+import { Navigator } from '../../../router/Navigator';
+import './TicketRuleDialog.css';
+
+/**
+ * The reader of the user agreement and the privacy policy. "已阅读" closes it and then runs the
+ * caller's on-read action; a tap outside the card only closes it. The texts are shown as plain
+ * text, never as markup.
+ */
+export class TicketRuleDialog {
+  constructor(
+    readonly title: string,
+    readonly text: string,
+    /** Set for the privacy policy; chooses the subtitle. */
+    readonly isPrivacy: boolean,
+    readonly onRead?: () => void,
+  ) {}
+
+  showRuleDialog(): void {
+    void Navigator.push(<TicketRuleView dialog={this} />, { dialog: true, barrierDismissible: true });
+  }
+
+  /** Closes the top entry: the dialog, when it is shown. */
+  static dismissDialog(): void {
+    Navigator.pop();
+  }
+}
+
+function TicketRuleView({ dialog }: { dialog: TicketRuleDialog }) {
+  const read = () => {
+    Navigator.pop();
+    dialog.onRead?.();
+  };
+  return (
+    <div className="ticket-rule" role="dialog" aria-label={dialog.title}>
+      <h2 className="ticket-rule-title">{dialog.title}</h2>
+      <p className="ticket-rule-subtitle">{dialog.isPrivacy ? '请知悉以下隐私政策' : '请知悉以下用户协议'}</p>
+      <div className="ticket-rule-text" tabIndex={0}>
+        {dialog.text}
+      </div>
+      <button type="button" className="ticket-rule-read" onClick={read}>
+        已阅读
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,77 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { ReactNode } from 'react';
+import { vi } from 'vitest';
+import { ToastUtil } from '../../../extension/ToastUtil';
+import { HomeService } from '../../../player_module/home/service/HomeService';
+import { Navigator, NavigatorHost, resetNavigatorForTests } from '../../../router/Navigator';
+import { AreaCodeListModel } from '../model/AreaCodeListModel';
+import { CommonDataModel } from '../model/CommonDataModel';
+import { AccountServiceImpl } from '../service/AccountServiceImpl';
+
+// Test support for the registration and password-reset pages: the account services replaced by
+// spies that answer success, the page opened over a stand-in opener, and the fields by their hints.
+
+export const common = (code: number, message = '') => CommonDataModel.fromJson({ code, message });
+
+export const areaList = (countries: { name: string; tel: string }[]) =>
+  AreaCodeListModel.fromJson({ code: 0, message: '', data: { value: JSON.stringify(countries) } });
+
+export function mockAccountServices() {
+  let picture = 0;
+  const created: string[] = [];
+  const revoked: string[] = [];
+  // jsdom has no object addresses; the pages' captcha pictures get numbered ones.
+  if (!('createObjectURL' in URL))
+    Object.assign(URL, { createObjectURL: () => '', revokeObjectURL: () => undefined });
+  vi.spyOn(URL, 'createObjectURL').mockImplementation(() => {
+    const url = `blob:captcha-${++picture}`;
+    created.push(url);
+    return url;
+  });
+  vi.spyOn(URL, 'revokeObjectURL').mockImplementation((url: string) => {
+    revoked.push(url);
+  });
+  return {
+    created,
+    revoked,
+    toast: vi.spyOn(ToastUtil, 'showToast').mockImplementation(() => undefined),
+    getImageCode: vi
+      .spyOn(AccountServiceImpl, 'getImageCode')
+      .mockResolvedValue(new Uint8Array([137, 80, 78, 71])),
+    verify: vi.spyOn(AccountServiceImpl, 'vertifyMessageCode').mockResolvedValue(common(0)),
+    send: vi.spyOn(AccountServiceImpl, 'sendMessageCode').mockResolvedValue(common(0)),
+    areas: vi.spyOn(HomeService, 'getAreaNumberInfo').mockResolvedValue(
+      areaList([
+        { name: '中国', tel: '86' },
+        { name: '美国', tel: '1' },
+      ]),
+    ),
+  };
+}
+
+export type AccountMocks = ReturnType<typeof mockAccountServices>;
+
+export const toasts = (mocks: AccountMocks) => mocks.toast.mock.calls.map((c) => c[0]);
+
+/** Opens `page` over an opener page, as the sign-in page does. */
+export function openOver(page: ReactNode) {
+  resetNavigatorForTests();
+  Navigator.replaceAll(<p>opener</p>);
+  void Navigator.push(page);
+  return render(<NavigatorHost />);
+}
+
+/** Lets the answers of the mocked services arrive. */
+export async function settle() {
+  await act(async () => {
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+  });
+}
+
+export type User = ReturnType<typeof userEvent.setup>;
+
+/** Puts `text` into the field with the hint `hint`, as one change (the page's filters still apply). */
+export function type(hint: string, text: string) {
+  fireEvent.change(screen.getByPlaceholderText(hint), { target: { value: text } });
+}

@@ -1,0 +1,180 @@
+import { Config } from '../../../service/Config';
+import { DataConfig } from '../../../service/DataConfig';
+import { HttpRequest, type RequestMethod } from '../../../service/HttpRequest';
+import { Settings } from '../../../service/Settings';
+import { currentTransport, fetchBytes } from '../../../service/transport';
+import { CommonDataModel } from '../model/CommonDataModel';
+import { answerMapOrNothing } from '../model/jsonShapes';
+import { LoginModel } from '../model/LoginModel';
+
+type Params = Record<string, unknown>;
+
+/** The account requests' own "platform" parameter (beside the client's header): none elsewhere. */
+function platformCode(): number | undefined {
+  if (Settings.platform === 'android') return 10;
+  if (Settings.platform === 'ios') return 20;
+  return undefined;
+}
+
+/** The pages hold a dialling code such as "+86"; the service takes it without its first character. */
+function countryCodeParam(countryCode: string): string {
+  return countryCode.slice(1);
+}
+
+/** Puts `key` in only when `value` has one. */
+function putPresent(params: Params, key: string, value: unknown): void {
+  if (value !== undefined && value !== null) params[key] = value;
+}
+
+/** The push token travels only once the host has reported it. */
+function putDeviceToken(params: Params): void {
+  if (DataConfig.deviceToken !== '') params.deviceToken = DataConfig.deviceToken;
+}
+
+function putCountryCode(params: Params, countryCode: string | undefined): void {
+  if (countryCode !== undefined) params.countryCode = countryCodeParam(countryCode);
+}
+
+async function loginRequest(url: string, method: RequestMethod, params: Params): Promise<LoginModel> {
+  return LoginModel.fromJson(answerMapOrNothing(await HttpRequest.request(url, method, params)));
+}
+
+async function commonRequest(url: string, method: RequestMethod, params: Params): Promise<CommonDataModel> {
+  return CommonDataModel.fromJson(answerMapOrNothing(await HttpRequest.request(url, method, params)));
+}
+
+export interface LoginArguments {
+  mobile?: string;
+  pwd?: string;
+  /** The code of a WeChat authorisation, for a WeChat sign-in. */
+  wechatCode?: string;
+  /** A dialling code such as "+86". */
+  countryCode?: string;
+}
+
+/**
+ * The account requests. Each builds its parameters in the service's order, sends them through the
+ * service client and reads the answer; an answer whose `code` is not 0 is no failure here, the page
+ * decides. Transport and decoding failures fail the returned promise.
+ */
+export class AccountServiceImpl {
+  /** Signs in by phone number and password, or by a WeChat authorisation code. */
+  static login({ mobile, pwd, wechatCode, countryCode }: LoginArguments): Promise<LoginModel> {
+    const params: Params = {};
+    putPresent(params, 'mobile', mobile);
+    putPresent(params, 'pwd', pwd);
+    putPresent(params, 'code', wechatCode);
+    putCountryCode(params, countryCode);
+    putDeviceToken(params);
+    putPresent(params, 'platform', platformCode());
+    return loginRequest(Config.loginRoute, 'post', params);
+  }
+
+  /** Creates an account; with `openID` it carries the WeChat identity of a WeChat sign-in. */
+  static register(
+    mobile: string | undefined,
+    verify: string | undefined,
+    pwd: string | undefined,
+    countryCode: string | undefined,
+    { openID }: { openID?: string } = {},
+  ): Promise<LoginModel> {
+    const params: Params = {};
+    putPresent(params, 'mobile', mobile);
+    putPresent(params, 'pwd', pwd);
+    putPresent(params, 'verify', verify);
+    putPresent(params, 'openID', openID);
+    putCountryCode(params, countryCode);
+    putDeviceToken(params);
+    putPresent(params, 'platform', platformCode());
+    return loginRequest(Config.registerRoute, 'post', params);
+  }
+
+  /** Binds a WeChat identity to the existing account of a phone number. */
+  static bindWeiChat(
+    countryCode: string | undefined,
+    mobile: string | undefined,
+    openId: string | undefined,
+    verify: string | undefined,
+  ): Promise<LoginModel> {
+    const params: Params = {};
+    putPresent(params, 'mobile', mobile);
+    putPresent(params, 'verify', verify);
+    putPresent(params, 'openId', openId);
+    putDeviceToken(params);
+    putCountryCode(params, countryCode);
+    return loginRequest(Config.bindWeichatRoute, 'post', params);
+  }
+
+  /** Asks whether a WeChat identity may take this number (the codes are the binding page's). */
+  static checkMobileBindInfo(mobile?: string): Promise<CommonDataModel> {
+    // The key travels even without a number.
+    return commonRequest(Config.checkMobileRoute, 'post', { mobile: mobile ?? '' });
+  }
+
+  /** Sends an SMS code of the purpose "register" or "password", proven by the typed captcha. */
+  static sendMessageCode(
+    mobile: string,
+    inputValue: string,
+    countryCode: string | undefined,
+    type: string,
+  ): Promise<CommonDataModel> {
+    return commonRequest(Config.sendMessageRoute, 'post', {
+      mobile,
+      inputValue,
+      type,
+      countryCode: countryCode ? countryCodeParam(countryCode) : '',
+    });
+  }
+
+  /** Has the service check the typed image captcha against the picture's cookie. */
+  static vertifyMessageCode(inputValue: string): Promise<CommonDataModel> {
+    return commonRequest(Config.verifyCodeRoute, 'get', { inputValue });
+  }
+
+  static setPassword(
+    mobile: string | undefined,
+    newpwd: string | undefined,
+    verify: string | undefined,
+  ): Promise<CommonDataModel> {
+    const params: Params = {};
+    putPresent(params, 'mobile', mobile);
+    putPresent(params, 'newpwd', newpwd);
+    putPresent(params, 'verify', verify);
+    return commonRequest(Config.changePasswordRoute, 'put', params);
+  }
+
+  /** Records the role of the signed-in user: "player" or "coach". */
+  static chooseRule(identity: string): Promise<CommonDataModel> {
+    return commonRequest(Config.chooseRuleRote, 'put', { identity });
+  }
+
+  static logout(): Promise<CommonDataModel> {
+    return commonRequest(Config.logoutRoute, 'post', {});
+  }
+
+  /**
+   * The image captcha as raw bytes, on a client of its own: no overlay, no log, no time-outs, and
+   * only the "token" header. The picture's cookie stays with the service's other cookies, so the
+   * captcha check and the SMS request that follow are tied to the picture the user saw. Any failure
+   * of the request gives no picture; only a failure to open the cookie store fails.
+   */
+  static async getImageCode(): Promise<Uint8Array | undefined> {
+    await currentTransport();
+    try {
+      const body = await fetchBytes(HttpRequest.baseOptions.baseUrl + Config.sendImageCodeRoute, {
+        token: DataConfig.token,
+      });
+      const bytes = AccountServiceImpl.consolidateHttpClientResponseBytes(body);
+      console.log('获取图像成功');
+      return bytes;
+    } catch (error) {
+      console.log('网络错误：' + (error instanceof Error ? error.message : String(error)));
+      return undefined;
+    }
+  }
+
+  /** A new byte array holding the same bytes. */
+  static consolidateHttpClientResponseBytes(value: ArrayLike<number>): Uint8Array {
+    return Uint8Array.from(value);
+  }
+}

@@ -1,0 +1,67 @@
+import { useLayoutEffect, useReducer, useState } from 'react';
+import { Wheel } from '../../../platform/Wheel';
+import { DateTimeFormatter } from '../DateTimeFormatter';
+import type { DateTimePickerTheme } from '../DateTimePickerTheme';
+import type { DateTimePickerLocale } from '../i18n/DatePickerI18n';
+import { DatePickerWidgetState, type DatePickerChangeHandler } from './DatePickerWidgetState';
+import './DatePickerWidget.css';
+
+export interface DatePickerWidgetProps {
+  minDateTime: Date;
+  maxDateTime: Date;
+  /** Read once, when the picker first appears; later draws keep the user's choice. */
+  initialDateTime: Date;
+  /** Field tokens joined by separators, such as "yyyy年,MM月,d日": one wheel per token. */
+  dateFormat: string;
+  locale: DateTimePickerLocale;
+  pickerTheme: DateTimePickerTheme;
+  onChange?: DatePickerChangeHandler;
+}
+
+/** A row of year, month and day wheels between a minimum and a maximum date. */
+export function DatePickerWidget(props: DatePickerWidgetProps) {
+  const { dateFormat, locale, pickerTheme, onChange } = props;
+  const [state] = useState(() => new DatePickerWidgetState(props));
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+
+  useLayoutEffect(() => {
+    state.connect(redraw, onChange);
+  }, [state, onChange]);
+
+  const tokens = DateTimeFormatter.splitDateFormat(dateFormat);
+  const { pickerHeight, itemHeight, itemTextStyle } = pickerTheme;
+  const inset = 8;
+
+  return (
+    <div className="date-picker">
+      {tokens.map((token, column) => {
+        const controller = state.findScrollCtrl(token);
+        const range = state.findPickerItemRange(token);
+        if (!controller || !range) return null;
+        const [first, last] = range;
+        const text = (i: number) => DateTimeFormatter.formatDateTime(first + i, token, locale);
+        return (
+          <div
+            className="date-picker-column"
+            key={`${column}:${token}`}
+            style={{ height: pickerHeight, padding: inset }}
+          >
+            <Wheel
+              controller={controller}
+              itemCount={last - first + 1}
+              itemExtent={itemHeight}
+              height={Math.max(itemHeight, pickerHeight - 2 * inset)}
+              onSelectedItemChanged={(i) => state.changeSelection(token, i)}
+              itemLabel={text}
+              renderItem={(i) => (
+                <span style={{ color: itemTextStyle.color, fontSize: itemTextStyle.fontSize }}>
+                  {text(i)}
+                </span>
+              )}
+            />
+          </div>
+        );
+      })}
+    </div>
+  );
+}

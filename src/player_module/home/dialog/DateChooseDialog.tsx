@@ -1,0 +1,149 @@
+import { useCallback, useState } from 'react';
+import { Navigator, useRoute } from '../../../router/Navigator';
+import { DataConfig } from '../../../service/DataConfig';
+import { DateTimePickerTheme } from '../../../other_lib/src/DateTimePickerTheme';
+import { DateTimePickerLocale } from '../../../other_lib/src/i18n/DatePickerI18n';
+import { DatePickerWidget } from '../../../other_lib/src/widget/DatePickerWidget';
+import { localMidnight } from '../../../other_lib/src/widget/DatePickerWidgetState';
+import { LANDSCAPE_CARD } from './landscape';
+import { useScreenSize } from './useScreenSize';
+import './dialog.css';
+import './DateChooseDialog.css';
+
+const HOUR_MS = 3_600_000;
+/** China time is UTC+8 all year. */
+const CHINA_OFFSET_MS = 8 * HOUR_MS;
+/** From 00:00:00 to 23:59:59 of one day. */
+const DAY_END_MS = 24 * HOUR_MS - 1000;
+
+const DATE_FORMAT = 'yyyy年,MM月,d日';
+const PICKER_THEME = new DateTimePickerTheme({
+  pickerHeight: 220,
+  itemHeight: 30,
+  itemTextStyle: { color: '#000000', fontSize: 14 },
+});
+
+/** A calendar day: month 1 to 12, day from 1. */
+export interface CalendarDay {
+  year: number;
+  month: number;
+  day: number;
+}
+
+/** Local midnight of a "yyyy-MM-dd" text. */
+function parseLocalDay(text: string): Date {
+  const [year = 0, month = 1, day = 1] = text.split('-').map(Number);
+  return localMidnight(year, month, day);
+}
+
+const MIN_DATE = '1900-01-01';
+const MAX_DATE = '2099-01-01';
+
+/** The calendar day in China time of a moment, whatever the device's own time zone. */
+export function chinaCalendarDay(ms: number): CalendarDay {
+  const shifted = new Date(ms + CHINA_OFFSET_MS);
+  return { year: shifted.getUTCFullYear(), month: shifted.getUTCMonth() + 1, day: shifted.getUTCDate() };
+}
+
+/**
+ * Milliseconds of 00:00:00 (start) or 23:59:59 (end) of a calendar day in China time, computed from
+ * the calendar date alone so that the device's time zone plays no part.
+ */
+export function chinaDayBound({ year, month, day }: CalendarDay, isStart: boolean): number {
+  const utcMidnight = new Date(0);
+  utcMidnight.setUTCFullYear(year, month - 1, day);
+  const start = utcMidnight.getTime() - CHINA_OFFSET_MS;
+  return isStart ? start : start + DAY_END_MS;
+}
+
+/** Picks a calendar day and hands the caller its start or its end in China time. */
+export class DateChooseDialog {
+  /**
+   * `sureAction` receives the picked moment. Without a move of the wheels it is the opening value
+   * unchanged, or the time at which the dialog opened when there is none.
+   */
+  static showDateChooseDialog(
+    title: string,
+    sureAction: (picked: Date) => void,
+    time: number | null | undefined,
+    isStart: boolean,
+  ): void {
+    void Navigator.push(
+      <DateChooseDialogView title={title} sureAction={sureAction} time={time} isStart={isStart} />,
+      {
+        dialog: true,
+        barrierDismissible: true,
+      },
+    );
+  }
+}
+
+interface ViewProps {
+  title: string;
+  sureAction: (picked: Date) => void;
+  time: number | null | undefined;
+  isStart: boolean;
+}
+
+function DateChooseDialogView({ title, sureAction, time, isStart }: ViewProps) {
+  // Taken once, when the dialog opens: later draws (a resize, the keyboard) keep what the wheels set.
+  // Closes this dialog itself: an action that opened another page first does not lose it.
+  const { close } = useRoute();
+  const [opening] = useState(() => {
+    const ms = time ?? Date.now();
+    const { year, month, day } = chinaCalendarDay(ms);
+    return {
+      ms,
+      // The wheels show the China day of the opening moment, as local calendar fields.
+      day: localMidnight(year, month, day),
+      min: parseLocalDay(MIN_DATE),
+      max: parseLocalDay(MAX_DATE),
+    };
+  });
+  const [picked, setPicked] = useState(opening.ms);
+  useScreenSize();
+
+  const onChange = useCallback(
+    (date: Date) => {
+      setPicked(
+        chinaDayBound({ year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate() }, isStart),
+      );
+    },
+    [isStart],
+  );
+
+  const sure = () => {
+    sureAction(new Date(picked));
+    close();
+  };
+
+  return (
+    <div
+      className="date-dialog"
+      role="dialog"
+      aria-label={title}
+      style={DataConfig.isLandScape ? LANDSCAPE_CARD : undefined}
+    >
+      <h2 className="date-dialog-title">{title}</h2>
+      <div className="date-dialog-picker">
+        <DatePickerWidget
+          minDateTime={opening.min}
+          maxDateTime={opening.max}
+          initialDateTime={opening.day}
+          dateFormat={DATE_FORMAT}
+          locale={DateTimePickerLocale.en_us}
+          pickerTheme={PICKER_THEME}
+          onChange={onChange}
+        />
+      </div>
+      <div className="date-dialog-buttons">
+        <button type="button" className="dlg-button dlg-button-cancel" onClick={() => close()}>
+          取消
+        </button>
+        <button type="button" className="dlg-button dlg-button-sure" onClick={sure}>
+          确定
+        </button>
+      </div>
+    </div>
+  );
+}

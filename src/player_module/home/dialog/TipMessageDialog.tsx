@@ -1,0 +1,45 @@
+import { Navigator } from '../../../router/Navigator';
+import './dialog.css';
+import './TipMessageDialog.css';
+
+export interface TipMessageDialogOptions {
+  cancelAction?: () => void;
+  /** The cancel button appears only with a title (an empty one gives a button without text). */
+  cancelTitle?: string | null;
+  subTitle?: string | null;
+  sureAction?: () => void;
+  /** "确认" when not given. */
+  sureTitle?: string;
+}
+
+/** A message with a confirm button and an optional cancel button; each closes first, then acts. */
+export class TipMessageDialog {
+  static showChooseDialog(title: string, options: TipMessageDialogOptions = {}): void {
+    const { cancelAction, cancelTitle, subTitle, sureAction, sureTitle = '确认' } = options;
+    const sure = () => {
+      Navigator.pop();
+      sureAction?.();
+    };
+    const cancel = () => {
+      Navigator.pop();
+      cancelAction?.();
+    };
+    void Navigator.push(
+      <div className="dlg-card tip-dialog" role="dialog" aria-label={title}>
+        <h2 className="dlg-title">{title}</h2>
+        {subTitle ? <p className="tip-subtitle">{subTitle}</p> : null}
+        <div className="dlg-buttons tip-buttons">
+          {cancelTitle != null ? (
+            <button type="button" className="dlg-button dlg-button-cancel" onClick={cancel}>
+              {cancelTitle}
+            </button>
+          ) : null}
+          <button type="button" className="dlg-button dlg-button-sure" onClick={sure}>
+            {sureTitle}
+          </button>
+        </div>
+      </div>,
+      { dialog: true, barrierDismissible: true },
+    );
+  }
+}

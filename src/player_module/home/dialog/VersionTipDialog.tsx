@@ -1,0 +1,32 @@
+import { Navigator } from '../../../router/Navigator';
+import './dialog.css';
+import './VersionTipDialog.css';
+
+/** Announces a new version: "返回" closes, "去更新" closes and then runs the update action. */
+export class VersionTipDialog {
+  static showChooseDialog(
+    info: string | null | undefined,
+    updateAction: (() => void) | null | undefined,
+    title: string,
+  ): void {
+    const update = () => {
+      Navigator.pop();
+      updateAction?.();
+    };
+    void Navigator.push(
+      <div className="dlg-card version-dialog" role="dialog" aria-label={title}>
+        <h2 className="dlg-title version-title">{title}</h2>
+        {info ? <p className="version-info">{info}</p> : null}
+        <div className="dlg-buttons version-buttons">
+          <button type="button" className="dlg-button dlg-button-cancel" onClick={() => Navigator.pop()}>
+            返回
+          </button>
+          <button type="button" className="dlg-button dlg-button-sure" onClick={update}>
+            去更新
+          </button>
+        </div>
+      </div>,
+      { dialog: true, barrierDismissible: true },
+    );
+  }
+}

@@ -1,0 +1,110 @@
+import { useState, useSyncExternalStore } from 'react';
+import { Navigator, useRoute } from '../../../router/Navigator';
+import './dialog.css';
+import './WordInputDialog.css';
+
+export interface WordInputDialogOptions {
+  cancelAction?: () => void;
+  /** The cancel button's text; "取消" when none. */
+  cancelTitle?: string | null;
+  /** Digits only, with the numeric keyboard. */
+  isNumber?: boolean;
+}
+
+/** Asks for one line of text (or digits); "确定" passes it exactly as entered, also when empty. */
+export class WordInputDialog {
+  static showChooseDialog(
+    title: string,
+    hintText: string,
+    sureAction: (text: string) => void,
+    options: WordInputDialogOptions = {},
+  ): void {
+    // The dialog lies on a page of its own that covers the screen: a tap beside the card stays there.
+    void Navigator.push(
+      <WordInputDialogView
+        title={title}
+        hintText={hintText}
+        sureAction={sureAction}
+        cancelAction={options.cancelAction}
+        cancelTitle={options.cancelTitle}
+        isNumber={options.isNumber ?? false}
+      />,
+      { dialog: true, barrierDismissible: false },
+    );
+  }
+}
+
+/** Keeps only the characters 0 to 9, in their order. */
+export function digitsOnly(text: string): string {
+  return text.replace(/[^0-9]/g, '');
+}
+
+function subscribeViewport(onChange: () => void): () => void {
+  const viewport = window.visualViewport;
+  viewport?.addEventListener('resize', onChange);
+  window.addEventListener('resize', onChange);
+  return () => {
+    viewport?.removeEventListener('resize', onChange);
+    window.removeEventListener('resize', onChange);
+  };
+}
+
+/** The height of the screen left above the on-screen keyboard. */
+function useVisibleHeight(): number {
+  return useSyncExternalStore(subscribeViewport, () => window.visualViewport?.height ?? window.innerHeight);
+}
+
+interface ViewProps extends WordInputDialogOptions {
+  title: string;
+  hintText: string;
+  sureAction: (text: string) => void;
+  isNumber: boolean;
+}
+
+function WordInputDialogView({
+  title,
+  hintText,
+  sureAction,
+  cancelAction,
+  cancelTitle,
+  isNumber,
+}: ViewProps) {
+  // Closes this dialog itself: an action that opened another page first does not lose it.
+  const { close } = useRoute();
+  const [text, setText] = useState('');
+  const visibleHeight = useVisibleHeight();
+
+  const sure = () => {
+    sureAction(text);
+    close();
+  };
+  const cancel = () => {
+    cancelAction?.();
+    close();
+  };
+
+  return (
+    <div className="word-input-page" style={{ height: visibleHeight }}>
+      <div className="dlg-card word-input-dialog" role="dialog" aria-label={title}>
+        <h2 className="dlg-title">{title}</h2>
+        <input
+          className="word-input-field"
+          type="text"
+          inputMode={isNumber ? 'numeric' : 'text'}
+          autoFocus
+          placeholder={hintText}
+          value={text}
+          onChange={(e) => setText(isNumber ? digitsOnly(e.target.value) : e.target.value)}
+        />
+        <div className="dlg-buttons word-input-buttons">
+          <button type="button" className="dlg-button dlg-button-cancel" onClick={cancel}>
+            {cancelTitle ?? '取消'}
+          </button>
+          <button type="button" className="dlg-button dlg-button-sure" onClick={sure}>
+            确定
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}

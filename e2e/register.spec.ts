@@ -138,7 +138,8 @@ test.describe('registration', () => {
     expect(param(send!, 'countryCode')).toBe('86');
     for (const r of [verify!, send!]) expect(r.headers.cookie?.split('; ')).toContain(cookie);
 
-    await expect(smsButton(page)).toHaveText('获取验证码');
+    await expect(smsButton(page)).toHaveText('60s后重发');
+    await expect(smsButton(page)).toBeDisabled();
     await page.clock.runFor(1000);
     await expect(smsButton(page)).toHaveText('59s后重发');
     await expect(smsButton(page)).toBeDisabled();

@@ -1,5 +1,7 @@
 import { useState, type ComponentType } from 'react';
 import { DateChooseDialog } from '../../src/player_module/home/dialog/DateChooseDialog';
+import { TipMessageDialog } from '../../src/player_module/home/dialog/TipMessageDialog';
+import { VersionTipDialog } from '../../src/player_module/home/dialog/VersionTipDialog';
 import { DataConfig } from '../../src/service/DataConfig';
 
 /** 2021-03-05 00:00:00 in China time. */
@@ -26,4 +28,29 @@ function DateDialogScene() {
   );
 }
 
-export const dialogScenes: Record<string, ComponentType> = { 'date-dialog': DateDialogScene };
+// Opens the confirmation and the version dialog with a title and a second line of text, for
+// measuring where each part lies.
+function MessageDialogScene() {
+  return (
+    <div>
+      <button
+        onClick={() =>
+          TipMessageDialog.showChooseDialog('是否删除该洞？', {
+            subTitle: '删除后不可恢复',
+            cancelTitle: '取消',
+          })
+        }
+      >
+        open-tip
+      </button>
+      <button onClick={() => VersionTipDialog.showChooseDialog('修复已知问题', undefined, '发现新版本')}>
+        open-version
+      </button>
+    </div>
+  );
+}
+
+export const dialogScenes: Record<string, ComponentType> = {
+  'date-dialog': DateDialogScene,
+  'message-dialogs': MessageDialogScene,
+};

@@ -56,6 +56,7 @@ describe('currentTimeUntilEnd gives the bounds of today in China', () => {
 
   test.each([
     ['early morning, when the UTC date is still yesterday', '2021-03-06T07:30:00+08:00', '2021-03-06'],
+    ['07:59, the last minute before the UTC date turns', '2021-03-06T07:59:00+08:00', '2021-03-06'],
     ['the first millisecond of the day', '2021-03-06T00:00:00.000+08:00', '2021-03-06'],
     ['08:00, when the UTC date turns', '2021-03-06T08:00:00+08:00', '2021-03-06'],
     ['late evening', '2021-03-06T23:30:00+08:00', '2021-03-06'],

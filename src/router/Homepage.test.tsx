@@ -5,6 +5,7 @@ import { DataConfig } from '../service/DataConfig';
 import { EventAction, EventEngine } from '../service/EventEngine';
 import { Navigator, NavigatorHost, resetNavigatorForTests } from './Navigator';
 import { MyApp } from './MyApp';
+import { RouterConfig } from './RouterConfig';
 
 type Role = 'signedOut' | 'emptyToken' | 'player' | 'coach';
 
@@ -160,13 +161,108 @@ describe('named routes', () => {
   test.each([
     ['/Detail_Page', '详情'],
     ['/Other_Page', '加载中'],
-  ])('%s shows "%s" and pops back', async (name, text) => {
+  ])('%s shows "%s", entered without a name of its own, and pops back', async (name, text) => {
     await startApp('player');
     act(() => void Navigator.pushNamed(name));
     expect(await screen.findByText(text)).toBeTruthy();
-    expect(Navigator.names()).toEqual([undefined, name]);
+    expect(Navigator.names()).toEqual([undefined, undefined]);
     act(() => Navigator.pop());
     expect(Navigator.depth()).toBe(1);
+  });
+
+  test('a page of the route table is entered under its name', async () => {
+    RouterConfig.routes.set('/Listed_Page', () => <p>listed</p>);
+    try {
+      await startApp('player');
+      act(() => void Navigator.pushNamed('/Listed_Page'));
+      expect(await screen.findByText('listed')).toBeTruthy();
+      expect(Navigator.names()).toEqual([undefined, '/Listed_Page']);
+    } finally {
+      RouterConfig.routes.delete('/Listed_Page');
+    }
+  });
+});
+
+describe('building a set again', () => {
+  test.each([
+    [
+      'the sign-in page, on a sign-in event without a token',
+      'signedOut',
+      [],
+      EventAction.Login_Event,
+      'button',
+      '登录',
+    ],
+    [
+      'the trend page alone, on a second turn to landscape',
+      'player',
+      [EventAction.Histoey_In_Landscap_Event],
+      EventAction.Histoey_In_Landscap_Event,
+      'heading',
+      '趋势分析',
+    ],
+    ["the role's tab pages, on a sign-in event", 'player', [], EventAction.Login_Event, 'heading', '首页'],
+  ] as const)('creates %s anew', async (_, role, before, kind, what, name) => {
+    await startApp(role);
+    for (const k of before) await fire(k);
+    const page = await screen.findByRole(what, { name });
+    await fire(kind);
+    const rebuilt = await screen.findByRole(what, { name });
+    expect(rebuilt).not.toBe(page);
+    expect(page.isConnected).toBe(false);
+  });
+
+  test('a push message before sign-in leaves no dot on the bar that the sign-in builds', async () => {
+    await startApp('signedOut');
+    await fire(EventAction.UMMessage_Event);
+    DataConfig.token = 'tok';
+    await fire(EventAction.Login_Event);
+    expect(tabTitles()).toEqual(['首页', '赛事列表', '趋势分析', '我的']);
+    expect(DataConfig.hasUnreadMessage).toBe(true);
+    expect(anyDot()).toBe(false);
+  });
+
+  test('a role stored by setRule does not change the bar of the running shell', async () => {
+    await startApp('player');
+    try {
+      await DataConfig.setRule('coach');
+      await fire(EventAction.Histoey_Out_Landscap_Event);
+      expect(tabTitles()).toEqual(['首页', '赛事列表', '趋势分析', '我的']);
+    } finally {
+      localStorage.clear();
+    }
+  });
+});
+
+describe('events the shell does not handle', () => {
+  const handled: readonly string[] = [
+    EventAction.Login_Event,
+    EventAction.Logout_Event,
+    EventAction.Histoey_In_Landscap_Event,
+    EventAction.Histoey_Out_Landscap_Event,
+    EventAction.Show_History_Module_Event,
+    EventAction.UMMessage_Event,
+    EventAction.UMMessage_AllRead_Event,
+    EventAction.New_Version_Event,
+  ];
+  const others = Object.entries(EventAction)
+    .filter(([, value]) => typeof value === 'string' && !handled.includes(value))
+    .map(([name, value]) => [name, value as string] as const);
+
+  test.each(others)('%s changes nothing', async (_, kind) => {
+    await startApp('player');
+    await userEvent.click(screen.getByRole('tab', { name: '赛事列表' }));
+    await fire(EventAction.UMMessage_Event);
+    const page = screen.getByRole('heading', { name: '赛事列表' });
+    const flags = () => [DataConfig.token, DataConfig.hasUnreadMessage, DataConfig.isShowHistory];
+    const flagsBefore = flags();
+
+    await fire(kind);
+    expect(tabTitles()).toEqual(['首页', '赛事列表', '趋势分析', '我的']);
+    expect(screen.getByRole('tab', { name: '赛事列表' }).getAttribute('aria-selected')).toBe('true');
+    expect(dotOnLastTab()).toBe(true);
+    expect(screen.getByRole('heading', { name: '赛事列表' })).toBe(page);
+    expect(flags()).toEqual(flagsBefore);
   });
 });
 

@@ -155,7 +155,16 @@ export function Homepage() {
   }, [update]);
 
   if (tabs.pages.length === 0) return <UnKnowPage />;
-  if (tabs.pages.length === 1) return <div className="shell-single">{tabs.pages[0]!.element}</div>;
+  if (tabs.pages.length === 1) {
+    // Keyed like the tab pages: a set built again (the sign-in page after a sign-in without a
+    // token, the trend page on a second turn to landscape) starts over instead of keeping its state.
+    const only = tabs.pages[0]!;
+    return (
+      <div key={only.key} className="shell-single">
+        {only.element}
+      </div>
+    );
+  }
 
   const index = tabs.index;
   const select = (i: number) => update((t) => selectTab(t, i));

@@ -4,7 +4,8 @@ import { RouterConfig } from './RouterConfig';
 import { Homepage } from './Homepage';
 
 Navigator.configure({
-  named: (name) => RouterConfig.routes.get(name)?.() ?? RouterConfig.generateRoute(name),
+  named: (name) => RouterConfig.routes.get(name)?.(),
+  generated: (name) => RouterConfig.generateRoute(name),
   unknown: (name) => RouterConfig.onUnknownRoute(name),
 });
 

@@ -36,6 +36,7 @@ let stack: readonly Entry[] = [];
 const listeners = new Set<Listener>();
 let unknownRoute: (name: string) => ReactNode = () => null;
 let namedRoutes: (name: string) => ReactNode | undefined = () => undefined;
+let generatedRoutes: (name: string) => ReactNode | undefined = () => undefined;
 
 function emit(next: readonly Entry[]): void {
   stack = next;
@@ -84,10 +85,15 @@ export const Navigator = {
     });
   },
 
-  /** Pushes the page that the route table knows under `name`, or the placeholder page. */
+  /**
+   * Pushes the page that the route table knows under `name`, entered under that name. Otherwise the
+   * page that the generator makes for it, or the placeholder page: these carry no name of their
+   * own, so nothing can pop back to them by name.
+   */
   pushNamed<T = unknown>(name: string): Promise<T | undefined> {
-    const element = namedRoutes(name) ?? unknownRoute(name);
-    return Navigator.push<T>(element, { name });
+    const listed = namedRoutes(name);
+    if (listed !== undefined) return Navigator.push<T>(listed, { name });
+    return Navigator.push<T>(generatedRoutes(name) ?? unknownRoute(name));
   },
 
   /**
@@ -135,12 +141,17 @@ export const Navigator = {
     return stack.map((e) => e.name);
   },
 
-  /** Route table hooks: the named pages and the page shown for an unknown name. */
+  /**
+   * Route table hooks: the pages listed by name, the pages generated for a name, and the page shown
+   * for a name neither knows.
+   */
   configure(routes: {
     named: (name: string) => ReactNode | undefined;
+    generated?: (name: string) => ReactNode | undefined;
     unknown: (name: string) => ReactNode;
   }) {
     namedRoutes = routes.named;
+    generatedRoutes = routes.generated ?? (() => undefined);
     unknownRoute = routes.unknown;
   },
 };

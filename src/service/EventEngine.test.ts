@@ -158,6 +158,15 @@ describe('host channel', () => {
     expect(JSON.stringify(messages)).not.toContain('您有一条新消息');
   });
 
+  test('the host has its answer to a push message before any page hears of it', async () => {
+    const order: string[] = [];
+    const stop = EventEngine.eventBus.listen(() => order.push('heard'));
+    await host.call('umengMessage', '新消息').then(() => order.push('answered'));
+    await settle();
+    stop();
+    expect(order).toEqual(['answered', 'heard']);
+  });
+
   test('the device token becomes DataConfig.deviceToken and is masked in the console', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     await host.call('getDeviceToken', 'dev-token-7f3a');

@@ -142,13 +142,16 @@ export class EventEngine {
     // The push service's device token identifies this phone: it is never printed.
     console.log(method, method === 'getDeviceToken' ? '***' : argument);
     try {
+      const answered = Promise.resolve();
       if (method === 'umengMessage') {
         requireText(method, argument);
-        EventEngine.eventBus.fire(EventAction.UMMessage_Event);
+        // Fired once the answer has settled, so that the host has its answer before any page hears
+        // of the message.
+        void answered.then(() => EventEngine.eventBus.fire(EventAction.UMMessage_Event));
       } else if (method === 'getDeviceToken') {
         DataConfig.deviceToken = requireText(method, argument);
       }
-      return Promise.resolve();
+      return answered;
     } catch (error) {
       return Promise.reject(error);
     }

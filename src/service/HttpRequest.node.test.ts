@@ -277,6 +277,22 @@ describe('cookies and the captcha-cookie rule', () => {
     expect(cookie()).toBeUndefined();
   });
 
+  test('the cookie work of a request does not grow with the requests made before it', async () => {
+    await HttpRequest.request('/a/test/session', 'get');
+    const jar = await Cook.cookieJar;
+    const reads = vi.spyOn(jar, 'getCookies');
+    const readsOfOneRequest = async () => {
+      reads.mockClear();
+      await HttpRequest.request('/a/test/echo', 'get');
+      expect(cookie()).toBe('sid=abc');
+      return reads.mock.calls.length;
+    };
+    const first = await readsOfOneRequest();
+    expect(first).toBeGreaterThan(0);
+    for (let i = 0; i < 30; i++) await HttpRequest.request('/a/ping', 'get');
+    expect(await readsOfOneRequest()).toBe(first);
+  });
+
   test('the cookies of an error answer are kept too', async () => {
     await HttpRequest.request('/a/test/broken', 'get').catch(() => undefined);
     await HttpRequest.request('/a/test/session', 'get');

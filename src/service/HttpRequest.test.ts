@@ -54,6 +54,27 @@ test.each([
   expect(overlay()).toBeNull();
 });
 
+const selfReferring: Record<string, unknown> = { id: 1 };
+selfReferring.self = selfReferring;
+
+test.each([
+  [
+    'a parameter that cannot be read',
+    {
+      get mobile(): string {
+        throw new Error('unreadable parameter');
+      },
+    },
+  ],
+  ['a parameter that refers to itself', { round: selfReferring }],
+])('%s fails the request before it is sent, with the overlay gone', async (_name, params) => {
+  const fetchMock = vi.fn(() => Promise.resolve(json({ code: 0 })));
+  vi.stubGlobal('fetch', fetchMock);
+  await expect(HttpRequest.request('/a/ping', 'get', params)).rejects.toThrow();
+  expect(fetchMock).not.toHaveBeenCalled();
+  expect(overlay()).toBeNull();
+});
+
 test('with several requests running, the overlay goes when the last ends', async () => {
   const answers: ((r: Response) => void)[] = [];
   vi.stubGlobal(

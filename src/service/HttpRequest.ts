@@ -65,8 +65,10 @@ export class HttpRequest {
       token: DataConfig.token,
       platform: Settings.platform === 'android' ? '1' : '2',
     };
-    const logged = requestText({ address: base + url, params, method, headers, bodyData });
+    // Whatever fails from here on, the overlay must go: the log text too is made inside.
+    let logged = '';
     try {
+      logged = requestText({ address: base + url, params, method, headers, bodyData });
       const transport = await currentTransport();
       if (bodyData !== undefined) headers['content-type'] = 'application/json; charset=utf-8';
       // fetch cannot tell the connection from the wait for the answer's head: one limit covers

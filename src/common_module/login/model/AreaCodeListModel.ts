@@ -1,5 +1,5 @@
 import { DecodeError, readInt, readText, type JsonMap } from '../../../extension/readers';
-import { isJsonMap, requireJsonTextOfArray, requireMap } from './jsonShapes';
+import { DataAnswer, isJsonMap, requireJsonTextOfArray } from './jsonShapes';
 
 /** One country of the dialling-code list. */
 export class CodeModel {
@@ -78,21 +78,11 @@ export class Data {
 }
 
 /** The answer of the dialling-code list. */
-export class AreaCodeListModel {
-  code?: number;
-  message?: string;
+export class AreaCodeListModel extends DataAnswer<Data> {
   data = new Data();
 
   /** Fails with a DecodeError on a value of the wrong kind, a missing "data" or "value". */
   static fromJson(map: JsonMap): AreaCodeListModel {
-    const model = new AreaCodeListModel();
-    model.code = readInt(map, 'code');
-    model.message = readText(map, 'message');
-    model.data = Data.fromJson(requireMap(map, 'data'));
-    return model;
-  }
-
-  toJson(): Record<string, unknown> {
-    return { code: this.code ?? null, message: this.message ?? null, data: this.data.toJson() };
+    return new AreaCodeListModel().read(map, (data) => Data.fromJson(data));
   }
 }

@@ -1,6 +1,6 @@
 import { DataUtil } from '../../../extension/DataUtil';
-import { readInt, readText, valueOf, type JsonMap } from '../../../extension/readers';
-import { requireJsonTextOfMap, requireMap } from './jsonShapes';
+import { readText, valueOf, type JsonMap } from '../../../extension/readers';
+import { DataAnswer, requireJsonTextOfMap } from './jsonShapes';
 
 /** The player's figures that the service sends as JSON text under "keyword2". */
 const FIGURES = [
@@ -96,21 +96,11 @@ export class Data {
 }
 
 /** A player's profile as the service returns it (the player's own, or one of a coach's players). */
-export class PersonalInformationModel {
-  code?: number;
-  message?: string;
+export class PersonalInformationModel extends DataAnswer<Data> {
   data = new Data();
 
   /** Fails with a DecodeError on a value of the wrong kind or a missing "data". */
   static fromJson(map: JsonMap): PersonalInformationModel {
-    const model = new PersonalInformationModel();
-    model.code = readInt(map, 'code');
-    model.message = readText(map, 'message');
-    model.data = Data.fromJson(requireMap(map, 'data'));
-    return model;
-  }
-
-  toJson(): Record<string, unknown> {
-    return { code: this.code ?? null, message: this.message ?? null, data: this.data.toJson() };
+    return new PersonalInformationModel().read(map, (data) => Data.fromJson(data));
   }
 }

@@ -1,5 +1,5 @@
-import { readInt, readText, type JsonMap } from '../../../extension/readers';
-import { requireMap } from './jsonShapes';
+import { readText, type JsonMap } from '../../../extension/readers';
+import { DataAnswer } from './jsonShapes';
 
 /** Where the service stored an uploaded picture. */
 export class Data {
@@ -17,21 +17,11 @@ export class Data {
 }
 
 /** The answer of a picture upload. */
-export class UploadImageModel {
-  code?: number;
-  message?: string;
+export class UploadImageModel extends DataAnswer<Data> {
   data = new Data();
 
   /** Fails with a DecodeError on a value of the wrong kind or a missing "data". */
   static fromJson(map: JsonMap): UploadImageModel {
-    const model = new UploadImageModel();
-    model.code = readInt(map, 'code');
-    model.message = readText(map, 'message');
-    model.data = Data.fromJson(requireMap(map, 'data'));
-    return model;
-  }
-
-  toJson(): Record<string, unknown> {
-    return { code: this.code ?? null, message: this.message ?? null, data: this.data.toJson() };
+    return new UploadImageModel().read(map, (data) => Data.fromJson(data));
   }
 }

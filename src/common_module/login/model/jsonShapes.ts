@@ -1,4 +1,4 @@
-import { DecodeError, valueOf, type JsonMap } from '../../../extension/readers';
+import { DecodeError, readInt, readText, valueOf, type JsonMap } from '../../../extension/readers';
 
 /** Whether a decoded JSON value is an object (not an array, not null). */
 export function isJsonMap(value: unknown): value is JsonMap {
@@ -66,4 +66,23 @@ export function answerMap(answer: unknown): JsonMap {
   const map = answerMapOrNothing(answer);
   if (map === undefined) throw new DecodeError(ANSWER, 'an object');
   return map;
+}
+
+/** An answer of the service that carries one record under "data", beside its code and message. */
+export abstract class DataAnswer<D extends { toJson(): unknown }> {
+  code?: number;
+  message?: string;
+  abstract data: D;
+
+  /** Reads "code", "message" and, by `readData`, the object under "data" (which must be there). */
+  protected read(map: JsonMap, readData: (data: JsonMap) => D): this {
+    this.code = readInt(map, 'code');
+    this.message = readText(map, 'message');
+    this.data = readData(requireMap(map, 'data'));
+    return this;
+  }
+
+  toJson(): Record<string, unknown> {
+    return { code: this.code ?? null, message: this.message ?? null, data: this.data.toJson() };
+  }
 }

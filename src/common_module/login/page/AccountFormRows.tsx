@@ -1,11 +1,14 @@
-import type { PointerEvent, ReactNode } from 'react';
+import { useState, type PointerEvent, type ReactNode } from 'react';
 import { assetUrl } from '../../../assets';
 import { Navigator } from '../../../router/Navigator';
+import { Config } from '../../../service/Config';
+import type { Agreement } from './useAgreement';
+import type { PhoneCodeFields } from './usePhoneCodeFields';
 import './AccountFormRows.css';
 
-// The pieces that the registration and password-reset forms share: the app bar, the phone row
-// with its area code, the image captcha row, the SMS-code row with its countdown button and the
-// password rows with their eye buttons.
+// The pieces that the account pages share: the app bar, the phone row with its area code, the image
+// captcha row, the SMS-code row with its countdown button, the password rows with their eye buttons
+// and the agreement line.
 
 const digitsOnly = (text: string) => text.replace(/[^0-9]/g, '');
 
@@ -36,12 +39,19 @@ export function AccountFormBody({ children }: { children: ReactNode }) {
   );
 }
 
+/** A blank of `size` design units down the column of a page. */
+export function Gap({ size }: { size: number }) {
+  return <div className="account-gap" style={{ height: `calc(${String(size)} * var(--u))` }} />;
+}
+
 /** The animation at the top of the account pages. */
 export function AccountBanner() {
   return <img className="account-banner" src={assetUrl('login-loading-tip.gif')} alt="" />;
 }
 
 export function PhoneRow(props: {
+  /** The field's hint; the sign-in page words it its own way. */
+  hint?: string;
   areaCode: string;
   onChooseArea: () => void;
   phone: string;
@@ -58,7 +68,7 @@ export function PhoneRow(props: {
         type="text"
         inputMode="numeric"
         autoComplete="tel-national"
-        placeholder="请输入手机号"
+        placeholder={props.hint ?? '请输入手机号'}
         value={props.phone}
         onChange={(e) => props.onPhone(digitsOnly(e.target.value))}
       />
@@ -138,19 +148,50 @@ export function SmsCodeRow(props: {
   );
 }
 
+/** The phone row, the captcha row and the SMS-code row of a form that proves a phone number. */
+export function PhoneCodeRows({ fields }: { fields: PhoneCodeFields }) {
+  return (
+    <>
+      <PhoneRow
+        areaCode={fields.areaCode}
+        onChooseArea={fields.chooseArea}
+        phone={fields.phone}
+        onPhone={fields.setPhone}
+      />
+      <Gap size={10} />
+      <CaptchaRow
+        value={fields.captcha}
+        onChange={fields.setCaptcha}
+        imageUrl={fields.captchaImage.imageUrl}
+        onRefresh={fields.captchaImage.refresh}
+      />
+      <Gap size={10} />
+      <SmsCodeRow
+        value={fields.smsCode}
+        onChange={fields.setSmsCode}
+        seconds={fields.sms.seconds}
+        sent={fields.sms.sent}
+        onSend={fields.sendSms}
+      />
+    </>
+  );
+}
+
+/** A password field; it starts hidden, and its eye button shows and hides it again. */
 export function PasswordRow(props: {
   hint: string;
   value: string;
   onChange: (pwd: string) => void;
-  hidden: boolean;
-  onToggle: () => void;
+  /** "new-password" on the forms that set one. */
+  autoComplete?: 'new-password' | 'current-password';
 }) {
+  const [hidden, setHidden] = useState(true);
   return (
     <div className="account-row">
       <input
         className="account-input"
-        type={props.hidden ? 'password' : 'text'}
-        autoComplete="new-password"
+        type={hidden ? 'password' : 'text'}
+        autoComplete={props.autoComplete ?? 'new-password'}
         placeholder={props.hint}
         value={props.value}
         onChange={(e) => props.onChange(e.target.value)}
@@ -158,10 +199,10 @@ export function PasswordRow(props: {
       <button
         type="button"
         className="account-eye"
-        aria-label={props.hidden ? '显示密码' : '隐藏密码'}
-        onClick={props.onToggle}
+        aria-label={hidden ? '显示密码' : '隐藏密码'}
+        onClick={() => setHidden((h) => !h)}
       >
-        <img src={assetUrl(props.hidden ? 'password_open.png' : 'password_close.png')} alt="" />
+        <img src={assetUrl(hidden ? 'password_open.png' : 'password_close.png')} alt="" />
       </button>
     </div>
   );
@@ -177,5 +218,33 @@ export function AccountMainButton(props: { label: string; onClick: () => void; s
     >
       {props.label}
     </button>
+  );
+}
+
+/** The tick of the user agreement and the links that open the privacy policy and the agreement. */
+export function AgreementRow({ agreement }: { agreement: Agreement }) {
+  const { agreed, toggle, openReader } = agreement;
+  const openPrivacy = () => openReader('隐私政策', Config.PrivateStr, true);
+  const openProtocol = () => openReader('用户协议', Config.ProtocolStr, false);
+  return (
+    <div className="account-agreement">
+      <button
+        type="button"
+        className="account-tick"
+        role="checkbox"
+        aria-checked={agreed}
+        aria-label="同意用户协议"
+        onClick={toggle}
+      >
+        <img src={assetUrl(agreed ? 'select_tip.png' : 'unselect_tip.png')} alt="" />
+      </button>
+      <span className="account-agreement-text">登录注册代表您已同意</span>
+      <button type="button" className="account-link" onClick={openPrivacy}>
+        《隐私条款》
+      </button>
+      <button type="button" className="account-link" onClick={openProtocol}>
+        《用户协议》
+      </button>
+    </div>
   );
 }

@@ -1,12 +1,12 @@
 import { assetUrl } from '../../../assets';
-import { ToastUtil } from '../../../extension/ToastUtil';
 import { PersondalDetailPage } from '../../../player_module/mine/page/PersondalDetailPage';
 import { Navigator } from '../../../router/Navigator';
 import { DataConfig } from '../../../service/DataConfig';
 import { EventAction, EventEngine } from '../../../service/EventEngine';
 import { TeacherPersonDetailPage } from '../../../teacher_module/mine/page/TeacherPersonDetailPage';
 import { AccountServiceImpl } from '../service/AccountServiceImpl';
-import { AccountAppBar, AccountFormBody } from './AccountFormRows';
+import { AccountAppBar, AccountFormBody, Gap } from './AccountFormRows';
+import { showRefusal } from './accountToasts';
 import './ChooseRolePage.css';
 
 /**
@@ -17,13 +17,23 @@ import './ChooseRolePage.css';
 async function chooseRole(identity: 'player' | 'coach'): Promise<void> {
   const isTeacher = identity === 'coach';
   const answer = await AccountServiceImpl.chooseRule(identity);
-  if (answer.code !== 0) {
-    ToastUtil.showToast(answer.message);
-    return;
-  }
+  if (showRefusal(answer)) return;
   await DataConfig.isTeacherRole(isTeacher);
   EventEngine.eventBus.fire(EventAction.Login_Event);
   Navigator.replaceAll(isTeacher ? <TeacherPersonDetailPage mode={0} /> : <PersondalDetailPage mode={0} />);
+}
+
+/** One role: its picture, which chooses it, and its name below. */
+function RoleOption({ label, picture, onChoose }: { label: string; picture: string; onChoose: () => void }) {
+  return (
+    <>
+      <button type="button" className="choose-role-picture" aria-label={label} onClick={onChoose}>
+        <img src={assetUrl(picture)} alt="" />
+      </button>
+      <Gap size={10} />
+      <p className="choose-role-label">{label}</p>
+    </>
+  );
 }
 
 /** The role choice of a user who has just signed in or registered and has no role yet. */
@@ -33,28 +43,10 @@ export function ChooseRolePage() {
     <div className="account-page choose-role">
       <AccountAppBar title="选择身份" />
       <AccountFormBody>
-        <div className="choose-role-gap-70" />
-        <button
-          type="button"
-          className="choose-role-picture"
-          aria-label="我是球员"
-          onClick={() => choose('player')}
-        >
-          <img src={assetUrl('player_tip.png')} alt="" />
-        </button>
-        <div className="choose-role-gap-10" />
-        <p className="choose-role-label">我是球员</p>
-        <div className="choose-role-gap-30" />
-        <button
-          type="button"
-          className="choose-role-picture"
-          aria-label="我是教练"
-          onClick={() => choose('coach')}
-        >
-          <img src={assetUrl('teacher_tip.png')} alt="" />
-        </button>
-        <div className="choose-role-gap-10" />
-        <p className="choose-role-label">我是教练</p>
+        <Gap size={70} />
+        <RoleOption label="我是球员" picture="player_tip.png" onChoose={() => choose('player')} />
+        <Gap size={30} />
+        <RoleOption label="我是教练" picture="teacher_tip.png" onChoose={() => choose('coach')} />
       </AccountFormBody>
     </div>
   );

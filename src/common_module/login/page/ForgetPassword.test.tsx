@@ -1,32 +1,18 @@
 import { screen } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, expect, test, vi } from 'vitest';
-import { Navigator, resetNavigatorForTests } from '../../../router/Navigator';
+import { beforeEach, expect, test, vi } from 'vitest';
+import { Navigator } from '../../../router/Navigator';
 import { AccountServiceImpl } from '../service/AccountServiceImpl';
 import { PASSWORD_FORMAT_TOAST } from './accountFormChecks';
-import {
-  common,
-  mockAccountServices,
-  openOver,
-  settle,
-  toasts,
-  type,
-  type AccountMocks,
-  type User,
-} from './accountFormTestKit';
+import { common, openOver, setUpAccountPageTests, settle, type, typePhoneCode } from './accountFormTestKit';
 import { ForgetPassword } from './ForgetPassword';
 
-let mocks: AccountMocks;
+const kit = setUpAccountPageTests();
 const resetSpy = () => vi.spyOn(AccountServiceImpl, 'setPassword').mockResolvedValue(common(0));
 let reset: ReturnType<typeof resetSpy>;
-let user: User;
 
 beforeEach(() => {
-  mocks = mockAccountServices();
   reset = resetSpy();
-  user = userEvent.setup();
 });
-afterEach(() => resetNavigatorForTests());
 
 function fillForm(fields: {
   phone?: string;
@@ -36,9 +22,7 @@ function fillForm(fields: {
   captcha?: string;
 }) {
   const { phone = '13800000001', sms = '123456', pwd = 'newpass8', confirm = pwd, captcha = 'AB3D' } = fields;
-  type('请输入手机号', phone);
-  type('请输入图形验证码', captcha);
-  type('请输入短信验证码', sms);
+  typePhoneCode({ phone, captcha, sms });
   type('请输入新密码', pwd);
   type('确认您的密码', confirm);
 }
@@ -57,19 +41,19 @@ test.each([
 ])('%s', async (_name, fields, toast) => {
   openOver(<ForgetPassword />);
   fillForm(fields);
-  await user.click(confirmButton());
+  await kit.user.click(confirmButton());
   await settle();
-  expect(toasts(mocks)).toEqual([toast]);
+  expect(kit.toasts()).toEqual([toast]);
   expect(reset).not.toHaveBeenCalled();
 });
 
 test('a valid reset sends number, new password and code, says "修改成功" and goes back', async () => {
   openOver(<ForgetPassword />);
   fillForm({});
-  await user.click(confirmButton());
+  await kit.user.click(confirmButton());
   expect(await screen.findByText('opener')).toBeTruthy();
   expect(reset).toHaveBeenCalledWith('13800000001', 'newpass8', '123456');
-  expect(toasts(mocks)).toEqual(['修改成功']);
+  expect(kit.toasts()).toEqual(['修改成功']);
   expect(Navigator.depth()).toBe(1);
 });
 
@@ -77,9 +61,9 @@ test('a refused reset shows its message and stays with the fields as typed', asy
   reset.mockResolvedValue(common(-2004, '验证码错误'));
   openOver(<ForgetPassword />);
   fillForm({});
-  await user.click(confirmButton());
+  await kit.user.click(confirmButton());
   await settle();
-  expect(toasts(mocks)).toEqual(['验证码错误']);
+  expect(kit.toasts()).toEqual(['验证码错误']);
   expect(Navigator.depth()).toBe(2);
   expect(screen.getByPlaceholderText<HTMLInputElement>('请输入短信验证码').value).toBe('123456');
 });
@@ -87,20 +71,20 @@ test('a refused reset shows its message and stays with the fields as typed', asy
 test('the SMS code is sent for the purpose "password" once the captcha is verified', async () => {
   openOver(<ForgetPassword />);
   fillForm({});
-  await user.click(screen.getByRole('button', { name: '获取验证码' }));
+  await kit.user.click(screen.getByRole('button', { name: '获取验证码' }));
   await settle();
-  expect(mocks.verify).toHaveBeenCalledWith('AB3D');
-  expect(mocks.send).toHaveBeenCalledWith('13800000001', 'AB3D', '+86', 'password');
-  expect(toasts(mocks)).toEqual(['验证码发送成功']);
+  expect(kit.mocks.verify).toHaveBeenCalledWith('AB3D');
+  expect(kit.mocks.send).toHaveBeenCalledWith('13800000001', 'AB3D', '+86', 'password');
+  expect(kit.toasts()).toEqual(['验证码发送成功']);
 });
 
 test('a 3-character captcha asks for the right one and sends nothing', async () => {
   openOver(<ForgetPassword />);
   fillForm({ captcha: 'AB3' });
-  await user.click(screen.getByRole('button', { name: '获取验证码' }));
+  await kit.user.click(screen.getByRole('button', { name: '获取验证码' }));
   await settle();
-  expect(toasts(mocks)).toEqual(['请输入正确的图形验证码']);
-  expect(mocks.verify).not.toHaveBeenCalled();
+  expect(kit.toasts()).toEqual(['请输入正确的图形验证码']);
+  expect(kit.mocks.verify).not.toHaveBeenCalled();
 });
 
 test('both password fields start hidden and each eye shows only its own', async () => {
@@ -108,6 +92,6 @@ test('both password fields start hidden and each eye shows only its own', async 
   const pwd = screen.getByPlaceholderText<HTMLInputElement>('请输入新密码');
   const confirm = screen.getByPlaceholderText<HTMLInputElement>('确认您的密码');
   expect([pwd.type, confirm.type]).toEqual(['password', 'password']);
-  await user.click(screen.getAllByRole('button', { name: '显示密码' })[1]!);
+  await kit.user.click(screen.getAllByRole('button', { name: '显示密码' })[1]!);
   expect([pwd.type, confirm.type]).toEqual(['password', 'text']);
 });

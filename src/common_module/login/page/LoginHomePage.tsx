@@ -1,5 +1,5 @@
-import { assetUrl } from '../../../assets';
 import { Navigator } from '../../../router/Navigator';
+import { AccountBanner, Gap } from './AccountFormRows';
 import { PasswordLogin } from './PasswordLogin';
 import { RegisterPage } from './RegisterPage';
 import './LoginHomePage.css';
@@ -8,9 +8,9 @@ import './LoginHomePage.css';
 export function LoginHomePage() {
   return (
     <div className="login-home">
-      <div className="login-home-gap-100" />
-      <img className="login-home-banner" src={assetUrl('login-loading-tip.gif')} alt="" />
-      <div className="login-home-gap-108" />
+      <Gap size={100} />
+      <AccountBanner />
+      <Gap size={108} />
       <button
         type="button"
         className="login-home-button"
@@ -18,7 +18,7 @@ export function LoginHomePage() {
       >
         登录
       </button>
-      <div className="login-home-gap-20" />
+      <Gap size={20} />
       <button
         type="button"
         className="login-home-button register"

@@ -1,22 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { Navigator, resetNavigatorForTests } from '../../../router/Navigator';
+import { Navigator } from '../../../router/Navigator';
 import { DataConfig } from '../../../service/DataConfig';
 import { EventAction, EventEngine } from '../../../service/EventEngine';
 import { LoginModel } from '../model/LoginModel';
 import { AccountServiceImpl } from '../service/AccountServiceImpl';
 import { PASSWORD_FORMAT_TOAST } from './accountFormChecks';
-import {
-  common,
-  mockAccountServices,
-  openOver,
-  settle,
-  toasts,
-  type,
-  type AccountMocks,
-  type User,
-} from './accountFormTestKit';
+import { common, openOver, setUpAccountPageTests, settle, type, typePhoneCode } from './accountFormTestKit';
 import { RegisterPage } from './RegisterPage';
 
 const signedIn = (extra: Record<string, unknown> = {}) =>
@@ -32,38 +22,33 @@ function pageSpies() {
   };
 }
 
-let mocks: AccountMocks;
+const kit = setUpAccountPageTests();
 let register: ReturnType<typeof pageSpies>['register'];
 let check: ReturnType<typeof pageSpies>['check'];
 let bind: ReturnType<typeof pageSpies>['bind'];
 let store: ReturnType<typeof pageSpies>['store'];
 let setRule: ReturnType<typeof pageSpies>['setRule'];
-let user: User;
 
 beforeEach(() => {
-  mocks = mockAccountServices();
   ({ register, check, bind, store, setRule } = pageSpies());
   vi.spyOn(DataConfig, 'loadUserCache').mockResolvedValue();
-  user = userEvent.setup();
 });
+// Real timers again before the kit empties the navigator: the last after-hook registered runs first.
 afterEach(() => {
   vi.useRealTimers();
-  resetNavigatorForTests();
 });
 
 /** Opens the page and closes the privacy reader it offers at first with a tap outside it. */
 async function open(isBind = false, openID = '') {
   const view = openOver(<RegisterPage isBind={isBind} openID={openID} />);
   expect(await screen.findByRole('dialog', { name: '隐私政策' })).toBeTruthy();
-  await user.click(screen.getByTestId('dialog-barrier'));
+  await kit.user.click(screen.getByTestId('dialog-barrier'));
   return view;
 }
 
 function fillForm(fields: { phone?: string; sms?: string; pwd?: string; captcha?: string }) {
   const { phone = '13900000009', sms = '123456', pwd = 'secret1', captcha = 'AB3D' } = fields;
-  type('请输入手机号', phone);
-  type('请输入图形验证码', captcha);
-  type('请输入短信验证码', sms);
+  typePhoneCode({ phone, captcha, sms });
   type('请输入密码', pwd);
 }
 
@@ -71,24 +56,24 @@ function fillForm(fields: { phone?: string; sms?: string; pwd?: string; captcha?
 const useFakeClock = () =>
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'setTimeout', 'clearTimeout'] });
 
-const agree = () => user.click(screen.getByRole('checkbox', { name: '同意用户协议' }));
+const agree = () => kit.user.click(screen.getByRole('checkbox', { name: '同意用户协议' }));
 const smsButton = () => screen.getByRole('button', { name: /获取验证码|重新发送|s后重发/ });
 
 describe('the captcha picture', () => {
   test('is fetched when the page opens, shown from its bytes and replaced by a tap', async () => {
     await open();
     await settle();
-    expect(mocks.getImageCode).toHaveBeenCalledTimes(1);
+    expect(kit.mocks.getImageCode).toHaveBeenCalledTimes(1);
     expect(screen.getByRole<HTMLImageElement>('img', { name: '图形验证码' }).src).toBe('blob:captcha-1');
-    await user.click(screen.getByRole('button', { name: '换一张图形验证码' }));
+    await kit.user.click(screen.getByRole('button', { name: '换一张图形验证码' }));
     await settle();
-    expect(mocks.getImageCode).toHaveBeenCalledTimes(2);
+    expect(kit.mocks.getImageCode).toHaveBeenCalledTimes(2);
     expect(screen.getByRole<HTMLImageElement>('img', { name: '图形验证码' }).src).toBe('blob:captcha-2');
-    expect(mocks.revoked).toEqual(['blob:captcha-1']);
+    expect(kit.mocks.revoked).toEqual(['blob:captcha-1']);
   });
 
   test('leaves the place empty when no picture can be had', async () => {
-    mocks.getImageCode.mockResolvedValue(undefined);
+    kit.mocks.getImageCode.mockResolvedValue(undefined);
     await open();
     await settle();
     expect(screen.queryByRole('img', { name: '图形验证码' })).toBeNull();
@@ -97,7 +82,7 @@ describe('the captcha picture', () => {
 
   test('takes no fifth character', async () => {
     await open();
-    await user.type(screen.getByPlaceholderText('请输入图形验证码'), 'ABCDE');
+    await kit.user.type(screen.getByPlaceholderText('请输入图形验证码'), 'ABCDE');
     expect(screen.getByPlaceholderText<HTMLInputElement>('请输入图形验证码').value).toBe('ABCD');
   });
 });
@@ -108,50 +93,50 @@ describe('sending the SMS code', () => {
     ['a captcha the service refuses', {}, common(-2008, '图形验证码错误'), ['图形验证码错误'], 1],
     ['no phone number, after the captcha is verified', { phone: '' }, null, ['请输入手机号'], 1],
   ])('%s', async (_name, fields, verifyAnswer, expected, verifications) => {
-    if (verifyAnswer) mocks.verify.mockResolvedValue(verifyAnswer);
+    if (verifyAnswer) kit.mocks.verify.mockResolvedValue(verifyAnswer);
     await open();
     fillForm(fields);
-    await user.click(smsButton());
+    await kit.user.click(smsButton());
     await settle();
-    expect(toasts(mocks)).toEqual(expected);
-    expect(mocks.verify).toHaveBeenCalledTimes(verifications);
-    expect(mocks.send).not.toHaveBeenCalled();
+    expect(kit.toasts()).toEqual(expected);
+    expect(kit.mocks.verify).toHaveBeenCalledTimes(verifications);
+    expect(kit.mocks.send).not.toHaveBeenCalled();
   });
 
   test('a refused send shows its message and starts no countdown', async () => {
-    mocks.send.mockResolvedValue(common(-2001, '发送失败'));
+    kit.mocks.send.mockResolvedValue(common(-2001, '发送失败'));
     await open();
     fillForm({});
-    await user.click(smsButton());
+    await kit.user.click(smsButton());
     await settle();
-    expect(toasts(mocks)).toEqual(['发送失败']);
-    await user.click(smsButton());
+    expect(kit.toasts()).toEqual(['发送失败']);
+    await kit.user.click(smsButton());
     await settle();
-    expect(mocks.send).toHaveBeenCalledTimes(2);
+    expect(kit.mocks.send).toHaveBeenCalledTimes(2);
   });
 
   test('sends for the chosen area code, then counts down a second at a time', async () => {
     await open();
     await settle();
-    await user.click(screen.getByRole('button', { name: '国家代码' }));
-    await user.click(screen.getByRole('button', { name: '美国(+1)' }));
-    await user.click(screen.getByRole('button', { name: '确定' }));
+    await kit.user.click(screen.getByRole('button', { name: '国家代码' }));
+    await kit.user.click(screen.getByRole('button', { name: '美国(+1)' }));
+    await kit.user.click(screen.getByRole('button', { name: '确定' }));
     expect(screen.getByRole('button', { name: '国家代码' }).textContent).toBe('+1');
     fillForm({ phone: '2025550100', captcha: 'XY7Z' });
 
     useFakeClock();
     fireEvent.click(smsButton());
     await settle();
-    expect(mocks.verify).toHaveBeenCalledWith('XY7Z');
-    expect(mocks.send).toHaveBeenCalledWith('2025550100', 'XY7Z', '+1', 'register');
-    expect(toasts(mocks)).toEqual(['验证码发送成功']);
-    expect(smsButton().textContent).toBe('获取验证码');
-
-    // Until the first tick the button looks as before; a tap then verifies again but sends nothing.
+    expect(kit.mocks.verify).toHaveBeenCalledWith('XY7Z');
+    expect(kit.mocks.send).toHaveBeenCalledWith('2025550100', 'XY7Z', '+1', 'register');
+    expect(kit.toasts()).toEqual(['验证码发送成功']);
+    // From the send on the button counts and takes no tap, also before the first tick.
+    expect(smsButton().textContent).toBe('60s后重发');
+    expect(smsButton()).toHaveProperty('disabled', true);
     fireEvent.click(smsButton());
     await settle();
-    expect(mocks.verify).toHaveBeenCalledTimes(2);
-    expect(mocks.send).toHaveBeenCalledTimes(1);
+    expect(kit.mocks.verify).toHaveBeenCalledTimes(1);
+    expect(kit.mocks.send).toHaveBeenCalledTimes(1);
 
     act(() => {
       vi.advanceTimersByTime(1000);
@@ -178,9 +163,9 @@ describe('the main button', () => {
   ])('%s', async (_name, fields, toast) => {
     await open();
     fillForm(fields);
-    await user.click(screen.getByRole('button', { name: '注册' }));
+    await kit.user.click(screen.getByRole('button', { name: '注册' }));
     await settle();
-    expect(toasts(mocks)).toEqual([toast]);
+    expect(kit.toasts()).toEqual([toast]);
     expect(register).not.toHaveBeenCalled();
   });
 
@@ -188,7 +173,7 @@ describe('the main button', () => {
     await open();
     const field = screen.getByPlaceholderText<HTMLInputElement>('请输入密码');
     expect(field.type).toBe('password');
-    await user.click(screen.getByRole('button', { name: '显示密码' }));
+    await kit.user.click(screen.getByRole('button', { name: '显示密码' }));
     expect(field.type).toBe('text');
   });
 
@@ -196,20 +181,32 @@ describe('the main button', () => {
     await open();
     fillForm({ pwd: 'a'.repeat(20) });
     await agree();
-    await user.click(screen.getByRole('button', { name: '注册' }));
+    await kit.user.click(screen.getByRole('button', { name: '注册' }));
     expect(await screen.findByText('选择身份')).toBeTruthy();
     expect(register).toHaveBeenCalledWith('13900000009', '123456', 'a'.repeat(20), '+86', {
       openID: undefined,
     });
-    expect(toasts(mocks)).toEqual(['注册成功']);
+    expect(kit.toasts()).toEqual(['注册成功']);
     expect(store).toHaveBeenCalledWith(await register.mock.results[0]!.value);
+    expect(Navigator.depth()).toBe(3);
+  });
+
+  test('a new account opens the role choice even when the answer names a role', async () => {
+    register.mockResolvedValue(signedIn({ identity: 'coach' }));
+    await open();
+    fillForm({});
+    await agree();
+    await kit.user.click(screen.getByRole('button', { name: '注册' }));
+    expect(await screen.findByText('选择身份')).toBeTruthy();
+    expect(kit.toasts()).toEqual(['注册成功']);
+    expect(setRule).not.toHaveBeenCalled();
     expect(Navigator.depth()).toBe(3);
   });
 
   test('"已阅读" in a reader accepts the agreement', async () => {
     await open();
-    await user.click(screen.getByRole('button', { name: '《用户协议》' }));
-    await user.click(await screen.findByRole('button', { name: '已阅读' }));
+    await kit.user.click(screen.getByRole('button', { name: '《用户协议》' }));
+    await kit.user.click(await screen.findByRole('button', { name: '已阅读' }));
     expect(screen.getByRole('checkbox', { name: '同意用户协议' }).getAttribute('aria-checked')).toBe('true');
   });
 
@@ -218,9 +215,9 @@ describe('the main button', () => {
     await open();
     fillForm({});
     await agree();
-    await user.click(screen.getByRole('button', { name: '注册' }));
+    await kit.user.click(screen.getByRole('button', { name: '注册' }));
     await settle();
-    expect(toasts(mocks)).toEqual(['该手机号已注册']);
+    expect(kit.toasts()).toEqual(['该手机号已注册']);
     expect(store).not.toHaveBeenCalled();
     expect(screen.getByPlaceholderText<HTMLInputElement>('请输入手机号').value).toBe('13900000009');
   });
@@ -232,10 +229,10 @@ describe('binding mode', () => {
     expect(screen.getByRole('heading', { name: '绑定手机号' })).toBeTruthy();
     check.mockResolvedValue(common(-2023, '该手机号已绑定其他微信'));
     fillForm({});
-    await user.click(screen.getByRole('button', { name: '绑定' }));
+    await kit.user.click(screen.getByRole('button', { name: '绑定' }));
     await settle();
     expect(check).toHaveBeenCalledWith('13900000009');
-    expect(toasts(mocks)).toEqual(['该手机号已绑定其他微信']);
+    expect(kit.toasts()).toEqual(['该手机号已绑定其他微信']);
     expect(register).not.toHaveBeenCalled();
     expect(bind).not.toHaveBeenCalled();
   });
@@ -243,10 +240,10 @@ describe('binding mode', () => {
   test('a new number registers with the open id and opens the role choice', async () => {
     await open(true, 'wx_abc');
     fillForm({});
-    await user.click(screen.getByRole('button', { name: '绑定' }));
+    await kit.user.click(screen.getByRole('button', { name: '绑定' }));
     expect(await screen.findByText('选择身份')).toBeTruthy();
     expect(register).toHaveBeenCalledWith('13900000009', '123456', 'secret1', '+86', { openID: 'wx_abc' });
-    expect(toasts(mocks)).toEqual(['注册成功']);
+    expect(kit.toasts()).toEqual(['注册成功']);
     expect(bind).not.toHaveBeenCalled();
   });
 
@@ -254,11 +251,11 @@ describe('binding mode', () => {
     check.mockResolvedValue(common(-2003, '将绑定'));
     await open(true, 'wx_abc');
     fillForm({});
-    await user.click(screen.getByRole('button', { name: '绑定' }));
+    await kit.user.click(screen.getByRole('button', { name: '绑定' }));
     expect(await screen.findByText('选择身份')).toBeTruthy();
     expect(bind).toHaveBeenCalledWith('+86', '13900000009', 'wx_abc', '123456');
     expect(register).not.toHaveBeenCalled();
-    expect(toasts(mocks)).toEqual(['绑定成功']);
+    expect(kit.toasts()).toEqual(['绑定成功']);
     expect(setRule).not.toHaveBeenCalled();
   });
 
@@ -269,10 +266,10 @@ describe('binding mode', () => {
     const unsubscribe = EventEngine.eventBus.listen((e) => events.push(e.kind));
     await open(true, 'wx_abc');
     fillForm({});
-    await user.click(screen.getByRole('button', { name: '绑定' }));
+    await kit.user.click(screen.getByRole('button', { name: '绑定' }));
     await settle();
     unsubscribe();
-    expect(toasts(mocks)).toEqual(['绑定成功']);
+    expect(kit.toasts()).toEqual(['绑定成功']);
     expect(store).toHaveBeenCalledTimes(1);
     expect(setRule).toHaveBeenCalledWith('coach');
     expect(events).toEqual([EventAction.Login_Event]);
@@ -294,9 +291,9 @@ describe('binding mode', () => {
     bind.mockResolvedValue(bindAnswer);
     await open(true, 'wx_abc');
     fillForm({});
-    await user.click(screen.getByRole('button', { name: '绑定' }));
+    await kit.user.click(screen.getByRole('button', { name: '绑定' }));
     await settle();
-    expect(toasts(mocks)).toEqual(expected);
+    expect(kit.toasts()).toEqual(expected);
     expect(store).not.toHaveBeenCalled();
     expect(Navigator.depth()).toBe(2);
   });

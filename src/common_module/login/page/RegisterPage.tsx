@@ -1,12 +1,6 @@
-import { useCallback, useEffect, useState } from 'react';
-import { assetUrl } from '../../../assets';
+import { useState } from 'react';
 import { ToastUtil } from '../../../extension/ToastUtil';
-import { MyApp } from '../../../router/MyApp';
 import { Navigator } from '../../../router/Navigator';
-import { Config } from '../../../service/Config';
-import { DataConfig } from '../../../service/DataConfig';
-import { EventAction, EventEngine } from '../../../service/EventEngine';
-import type { LoginModel } from '../model/LoginModel';
 import { AccountServiceImpl } from '../service/AccountServiceImpl';
 import { registerFormError } from './accountFormChecks';
 import {
@@ -14,17 +8,16 @@ import {
   AccountBanner,
   AccountFormBody,
   AccountMainButton,
-  CaptchaRow,
+  AgreementRow,
+  Gap,
   PasswordRow,
-  PhoneRow,
-  SmsCodeRow,
+  PhoneCodeRows,
 } from './AccountFormRows';
-import { ChooseRolePage } from './ChooseRolePage';
+import { showFormError, showRefusal } from './accountToasts';
 import { PasswordLogin } from './PasswordLogin';
-import { TicketRuleDialog } from './TicketRuleDialog';
-import { useAreaCode } from './useAreaCode';
-import { useCaptchaImage } from './useCaptchaImage';
-import { useSmsCodeSender } from './useSmsCodeSender';
+import { signInSucceeded } from './signInSucceeded';
+import { useAgreement } from './useAgreement';
+import { usePhoneCodeFields } from './usePhoneCodeFields';
 import './RegisterPage.css';
 
 export interface RegisterPageProps {
@@ -46,46 +39,19 @@ const MOBILE_HAS_ACCOUNT = -2003;
  * role already, to a restarted application showing that role's tabs.
  */
 export function RegisterPage({ isBind, openID }: RegisterPageProps) {
-  const [phone, setPhone] = useState('');
-  const [smsCode, setSmsCode] = useState('');
-  const [captcha, setCaptcha] = useState('');
+  const fields = usePhoneCodeFields('register');
+  const { phone, smsCode, areaCode } = fields;
   const [pwd, setPwd] = useState('');
-  // Passwords start hidden here as on the other account pages; the eye shows them on demand.
-  const [pwdHidden, setPwdHidden] = useState(true);
-  const [agreed, setAgreed] = useState(false);
-  const { areaCode, chooseArea } = useAreaCode();
-  const captchaImage = useCaptchaImage();
-  const sms = useSmsCodeSender('register');
-
-  // Either reader's "已阅读" accepts the agreement; closing it by a tap outside does not.
-  const openReader = useCallback((title: string, text: string, isPrivacy: boolean) => {
-    new TicketRuleDialog(title, text, isPrivacy, () => setAgreed(true)).showRuleDialog();
-  }, []);
-
-  // The privacy policy is offered once, shortly after the page first appears.
-  useEffect(() => {
-    const timer = setTimeout(() => openReader('隐私政策', Config.PrivateStr, true), 100);
-    return () => clearTimeout(timer);
-  }, [openReader]);
-
-  /** Stores the new session and opens the role choice over this page. */
-  const toRoleChoice = async (answer: LoginModel, toast: string) => {
-    ToastUtil.showToast(toast);
-    await DataConfig.setUserCacheData(answer);
-    void Navigator.push(<ChooseRolePage />);
-  };
+  const agreement = useAgreement();
 
   const register = async (withOpenID?: string) => {
     const answer = await AccountServiceImpl.register(phone, smsCode, pwd, areaCode, { openID: withOpenID });
-    if (answer.code !== 0) {
-      ToastUtil.showToast(answer.message ?? '');
-      return;
-    }
-    await toRoleChoice(answer, '注册成功');
+    if (showRefusal(answer)) return;
+    await signInSucceeded(answer, { toast: '注册成功', newAccount: true });
   };
 
   const registerMobile = async () => {
-    if (!agreed) {
+    if (!agreement.agreed) {
       ToastUtil.showToast('请先同意用户协议');
       return;
     }
@@ -100,29 +66,13 @@ export function RegisterPage({ isBind, openID }: RegisterPageProps) {
       await register(openID);
     } else if (check.code === MOBILE_HAS_ACCOUNT) {
       const answer = await AccountServiceImpl.bindWeiChat(areaCode, phone, openID, smsCode);
-      if (answer.code !== 0) {
-        ToastUtil.showToast(answer.message ?? '');
-        return;
-      }
-      const identity = answer.identity;
-      if (!identity) {
-        await toRoleChoice(answer, '绑定成功');
-        return;
-      }
-      ToastUtil.showToast('绑定成功');
-      await DataConfig.setUserCacheData(answer);
-      await DataConfig.setRule(identity);
-      EventEngine.eventBus.fire(EventAction.Login_Event);
-      Navigator.replaceAll(<MyApp />);
+      if (showRefusal(answer)) return;
+      await signInSucceeded(answer, { toast: '绑定成功' });
     }
   };
 
   const submit = async () => {
-    const error = registerFormError({ phone, smsCode, pwd });
-    if (error !== null) {
-      ToastUtil.showToast(error);
-      return;
-    }
+    if (showFormError(registerFormError({ phone, smsCode, pwd }))) return;
     await (isBind ? bindWeiChat() : registerMobile());
   };
 
@@ -130,77 +80,31 @@ export function RegisterPage({ isBind, openID }: RegisterPageProps) {
     <div className="account-page register-page">
       <AccountAppBar title={isBind ? '绑定手机号' : '注册'} />
       <AccountFormBody>
-        <div className="register-gap-13" />
+        <Gap size={13} />
         <AccountBanner />
-        <div className="register-gap-28" />
-        <PhoneRow areaCode={areaCode} onChooseArea={chooseArea} phone={phone} onPhone={setPhone} />
-        <div className="account-gap-10" />
-        <CaptchaRow
-          value={captcha}
-          onChange={setCaptcha}
-          imageUrl={captchaImage.imageUrl}
-          onRefresh={captchaImage.refresh}
-        />
-        <div className="account-gap-10" />
-        <SmsCodeRow
-          value={smsCode}
-          onChange={setSmsCode}
-          seconds={sms.seconds}
-          sent={sms.sent}
-          onSend={() => void sms.send({ phone, captcha, areaCode })}
-        />
-        <div className="account-gap-10" />
-        <PasswordRow
-          hint="请输入密码"
-          value={pwd}
-          onChange={setPwd}
-          hidden={pwdHidden}
-          onToggle={() => setPwdHidden((h) => !h)}
-        />
-        <div className="register-gap-40" />
+        <Gap size={28} />
+        <PhoneCodeRows fields={fields} />
+        <Gap size={10} />
+        <PasswordRow hint="请输入密码" value={pwd} onChange={setPwd} />
+        {/* The gaps of 16 and 24 above the main button. */}
+        <Gap size={40} />
         <AccountMainButton
           label={isBind ? '绑定' : '注册'}
           onClick={() => void submit().catch(() => undefined)}
         />
-        <div className="account-gap-10" />
+        <Gap size={10} />
         <p className="register-login">
           <span className="register-login-ask">已有账号？</span>
           <button
             type="button"
-            className="register-link"
+            className="account-link register-link"
             onClick={() => void Navigator.push(<PasswordLogin />)}
           >
             去登录
           </button>
         </p>
-        <div className="account-gap-10" />
-        <div className="register-agreement">
-          <button
-            type="button"
-            className="register-tick"
-            role="checkbox"
-            aria-checked={agreed}
-            aria-label="同意用户协议"
-            onClick={() => setAgreed((a) => !a)}
-          >
-            <img src={assetUrl(agreed ? 'select_tip.png' : 'unselect_tip.png')} alt="" />
-          </button>
-          <span className="register-agreement-text">登录注册代表您已同意</span>
-          <button
-            type="button"
-            className="register-doc"
-            onClick={() => openReader('隐私政策', Config.PrivateStr, true)}
-          >
-            《隐私条款》
-          </button>
-          <button
-            type="button"
-            className="register-doc"
-            onClick={() => openReader('用户协议', Config.ProtocolStr, false)}
-          >
-            《用户协议》
-          </button>
-        </div>
+        <Gap size={10} />
+        <AgreementRow agreement={agreement} />
       </AccountFormBody>
     </div>
   );

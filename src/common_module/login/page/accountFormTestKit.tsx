@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { vi } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 import { ToastUtil } from '../../../extension/ToastUtil';
 import { HomeService } from '../../../player_module/home/service/HomeService';
 import { Navigator, NavigatorHost, resetNavigatorForTests } from '../../../router/Navigator';
@@ -52,8 +52,6 @@ export function mockAccountServices() {
 
 export type AccountMocks = ReturnType<typeof mockAccountServices>;
 
-export const toasts = (mocks: AccountMocks) => mocks.toast.mock.calls.map((c) => c[0]);
-
 /** Opens `page` over an opener page, as the sign-in page does. */
 export function openOver(page: ReactNode) {
   resetNavigatorForTests();
@@ -71,7 +69,38 @@ export async function settle() {
 
 export type User = ReturnType<typeof userEvent.setup>;
 
+/**
+ * Sets up each test of a page's file: before it, the services mocked and a user-event session; after
+ * it, the navigator emptied. The object handed back gives the running test's mocks, user and toasts.
+ */
+export function setUpAccountPageTests() {
+  let mocks: AccountMocks;
+  let user: User;
+  beforeEach(() => {
+    mocks = mockAccountServices();
+    user = userEvent.setup();
+  });
+  afterEach(() => resetNavigatorForTests());
+  return {
+    get mocks() {
+      return mocks;
+    },
+    get user() {
+      return user;
+    },
+    /** The toasts shown so far, in order. */
+    toasts: () => mocks.toast.mock.calls.map((c) => c[0]),
+  };
+}
+
 /** Puts `text` into the field with the hint `hint`, as one change (the page's filters still apply). */
 export function type(hint: string, text: string) {
   fireEvent.change(screen.getByPlaceholderText(hint), { target: { value: text } });
+}
+
+/** Types the phone number, the captcha and the SMS code, in this order. */
+export function typePhoneCode({ phone, captcha, sms }: { phone: string; captcha: string; sms: string }) {
+  type('请输入手机号', phone);
+  type('请输入图形验证码', captcha);
+  type('请输入短信验证码', sms);
 }

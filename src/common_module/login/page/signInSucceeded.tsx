@@ -7,19 +7,24 @@ import type { LoginModel } from '../model/LoginModel';
 import { ChooseRolePage } from './ChooseRolePage';
 
 /**
- * What a successful sign-in does: stores the session, then either opens the role choice (a user
- * without a role) or stores the role, announces the sign-in and restarts the application, whose
- * shell reads the stored session back and shows the role's tabs. Navigation goes through the
- * application's navigator, so an answer that arrives after its page closed still lands.
+ * What a successful sign-in does: shows `toast`, stores the session, then either opens the role
+ * choice (a user without a role, and always a new account) or stores the role, announces the
+ * sign-in and restarts the application, whose shell reads the stored session back and shows the
+ * role's tabs. Navigation goes through the application's navigator, so an answer that arrives after
+ * its page closed still lands.
  */
-export async function signInSucceeded(answer: LoginModel): Promise<void> {
-  ToastUtil.showToast('登录成功');
+export async function signInSucceeded(
+  answer: LoginModel,
+  { toast = '登录成功', newAccount = false }: { toast?: string; newAccount?: boolean } = {},
+): Promise<void> {
+  ToastUtil.showToast(toast);
   await DataConfig.setUserCacheData(answer);
-  if (!answer.identity) {
+  const identity = newAccount ? undefined : answer.identity;
+  if (!identity) {
     void Navigator.push(<ChooseRolePage />);
     return;
   }
-  await DataConfig.setRule(answer.identity);
+  await DataConfig.setRule(identity);
   EventEngine.eventBus.fire(EventAction.Login_Event);
   Navigator.replaceAll(<MyApp />);
 }

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { ToastUtil } from '../../../extension/ToastUtil';
 import { AccountServiceImpl } from '../service/AccountServiceImpl';
 import { isCaptchaLengthValid, sendCodeFieldError } from './accountFormChecks';
+import { showFormError, showRefusal } from './accountToasts';
 import { useSmsCountdown } from './useSmsCountdown';
 
 export type SmsPurpose = 'register' | 'password';
@@ -28,21 +29,11 @@ export function useSmsCodeSender(purpose: SmsPurpose) {
         return;
       }
       const verified = await AccountServiceImpl.vertifyMessageCode(captcha);
-      if (verified.code !== 0) {
-        ToastUtil.showToast(verified.message);
-        return;
-      }
+      if (showRefusal(verified)) return;
       if (isRunning()) return;
-      const fieldError = sendCodeFieldError(phone, captcha);
-      if (fieldError !== null) {
-        ToastUtil.showToast(fieldError);
-        return;
-      }
+      if (showFormError(sendCodeFieldError(phone, captcha))) return;
       const sent = await AccountServiceImpl.sendMessageCode(phone, captcha, areaCode, purpose);
-      if (sent.code !== 0) {
-        ToastUtil.showToast(sent.message);
-        return;
-      }
+      if (showRefusal(sent)) return;
       ToastUtil.showToast('验证码发送成功');
       start();
     },

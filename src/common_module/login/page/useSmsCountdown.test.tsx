@@ -34,15 +34,15 @@ const advance = (ms: number) =>
     vi.advanceTimersByTime(ms);
   });
 
-test('counts down from 59 a second at a time; the start itself draws nothing', () => {
+test('shows 60 from the start, then counts down a second at a time', () => {
   render(probe());
   act(() => {
     api.start();
   });
-  expect(shown()).toBe('0/false');
+  expect(shown()).toBe('60/true');
   expect(api.isRunning()).toBe(true);
   advance(999);
-  expect(shown()).toBe('0/false');
+  expect(shown()).toBe('60/true');
   advance(1);
   expect(shown()).toBe('59/true');
   advance(58_000);

@@ -19,9 +19,10 @@ interface Shown {
 }
 
 /**
- * The countdown of the SMS-code button: 60 seconds, one tick a second. Starting it does not redraw
- * the button; each tick takes a second off and redraws it, so the first text seen is "59s后重发".
- * At 0 the timer is cancelled and forgotten; it is also cancelled when the page closes.
+ * The countdown of the SMS-code button: 60 seconds, one tick a second. From the successful send on
+ * the button shows the seconds left ("60s后重发" until the first tick, then "59s后重发", ...) and
+ * does not react, so no redraw in that first second can offer the old button again. At 0 the
+ * timer is cancelled and forgotten; it is also cancelled when the page closes.
  */
 export function useSmsCountdown(): SmsCountdown {
   const [shown, setShown] = useState<Shown>({ seconds: 0, sent: false });
@@ -45,6 +46,7 @@ export function useSmsCountdown(): SmsCountdown {
     if (!live.current) return;
     if (timer.current !== null) clearInterval(timer.current);
     left.current = SMS_COUNTDOWN_SECONDS;
+    setShown({ seconds: SMS_COUNTDOWN_SECONDS, sent: true });
     timer.current = setInterval(() => {
       left.current -= 1;
       setShown({ seconds: left.current, sent: true });

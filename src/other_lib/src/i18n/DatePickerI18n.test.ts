@@ -105,7 +105,7 @@ test.each<[DateTimePickerLocale, string, string, string, string]>([
   ['es', 'Enero', 'Jan.', 'Lunes', 'Lun'],
   ['fr', 'Janvier', 'Janv.', 'Lundi', 'Lun.'],
   ['ro', 'Ianuarie', 'Jan.', 'Luni', 'Lun'],
-  ['bn', 'জানুয়ারী', 'Jan.', 'সোমবার', 'সোম'],
+  ['bn', 'জানুয়ারী', 'Jan.', 'রবিবার', 'রবি'],
   ['bs', 'Januar', 'Jan.', 'Ponedjeljak', 'Pon'],
   ['ar', 'كانون الثاني', 'Jan.', 'Monday', 'Mon'],
   ['jp', '1月', 'Jan.', '月曜日', '月'],
@@ -115,7 +115,7 @@ test.each<[DateTimePickerLocale, string, string, string, string]>([
   ['it', 'Gennaio', 'Jan.', 'Lunedì', 'Lu'],
   ['hu', 'Január', 'Jan.', 'Hétfő', 'H'],
   ['hr', 'Siječanj', 'Jan.', 'Monday', 'Pon'],
-  ['uk', 'Січень', 'Jan.', 'Понеділок', 'пн'],
+  ['uk', 'Cічень', 'Jan.', 'Понеділок', 'пн'],
   ['tr', 'Ocak', 'Ock.', 'Pazartesi', 'Pzt'],
   ['vi', 'Tháng 1', 'Jan.', 'Thứ 2', 'T2'],
   ['sr_cyrl', 'Јануар', 'Jan.', 'Понедељак', 'Пон'],
@@ -161,4 +161,32 @@ test('a table without short weekdays cuts its full names to three characters', (
     'Sâm',
     'Dum',
   ]);
+});
+
+test('Bengali weekdays begin with Sunday, in both lengths', () => {
+  expect(DatePickerI18n.getLocaleWeeks('bn')).toEqual([
+    'রবিবার',
+    'সোমবার',
+    'মঙ্গলবার',
+    'বুধবার',
+    'বৃহস্পতিবার',
+    'শুক্রবার',
+    'শনিবার',
+  ]);
+  expect(DatePickerI18n.getLocaleWeeks('bn', false)).toEqual([
+    'রবি',
+    'সোম',
+    'মঙ্গল',
+    'বুধ',
+    'বৃহস্পতি',
+    'শুক্র',
+    'শনি',
+  ]);
+});
+
+test('the first Ukrainian month begins with a Latin C, the others are Cyrillic throughout', () => {
+  const [first, ...others] = DatePickerI18n.getLocaleMonths('uk');
+  expect(first!.codePointAt(0)).toBe(0x43);
+  expect(first!.slice(1)).toBe('ічень');
+  for (const name of others) expect(name).toMatch(/^[\u0400-\u04ff']+$/);
 });

@@ -1,6 +1,6 @@
 import { stringsTable } from './StringsI18n';
 
-// Monday first, like every other table, so that weekday 1 is Monday here too.
+// Sunday first, unlike the other tables: weekday 1 is রবিবার here.
 export const StringsBn = stringsTable({
   months: [
     'জানুয়ারী',
@@ -16,6 +16,6 @@ export const StringsBn = stringsTable({
     'নভেম্বর',
     'ডিসেম্বর',
   ],
-  weeksFull: ['সোমবার', 'মঙ্গলবার', 'বুধবার', 'বৃহস্পতিবার', 'শুক্রবার', 'শনিবার', 'রবিবার'],
-  weeksShort: ['সোম', 'মঙ্গল', 'বুধ', 'বৃহস্পতি', 'শুক্র', 'শনি', 'রবি'],
+  weeksFull: ['রবিবার', 'সোমবার', 'মঙ্গলবার', 'বুধবার', 'বৃহস্পতিবার', 'শুক্রবার', 'শনিবার'],
+  weeksShort: ['রবি', 'সোম', 'মঙ্গল', 'বুধ', 'বৃহস্পতি', 'শুক্র', 'শনি'],
 });

@@ -2,7 +2,8 @@ import { stringsTable } from './StringsI18n';
 
 export const StringsUk = stringsTable({
   months: [
-    'Січень',
+    // Written with a Latin "C" (U+0043) at its start, not the Cyrillic "С" of the other names.
+    'Cічень',
     'Лютий',
     'Березень',
     'Квітень',

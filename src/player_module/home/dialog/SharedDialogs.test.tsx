@@ -342,6 +342,25 @@ describe('the text field', () => {
   });
 });
 
+describe('the focus of the text field', () => {
+  const innerHeight = window.innerHeight;
+  afterEach(() => {
+    window.innerHeight = innerHeight;
+  });
+
+  test('comes back to the field whenever the dialog is drawn again', () => {
+    open(() => WordInputDialog.showChooseDialog('t', '请输入', () => undefined));
+    const field = screen.getByPlaceholderText('请输入');
+    expect(document.activeElement).toBe(field);
+    act(() => field.blur());
+    expect(document.activeElement).not.toBe(field);
+    // The keyboard goes down: the screen above it grows, and the dialog is drawn again.
+    window.innerHeight = innerHeight + 200;
+    act(() => void window.dispatchEvent(new Event('resize')));
+    expect(document.activeElement).toBe(field);
+  });
+});
+
 test.each<[string, () => void, string]>([
   [
     'choice',

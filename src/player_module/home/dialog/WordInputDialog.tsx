@@ -1,4 +1,4 @@
-import { useState, useSyncExternalStore } from 'react';
+import { useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Navigator, useRoute } from '../../../router/Navigator';
 import './dialog.css';
 import './WordInputDialog.css';
@@ -73,6 +73,12 @@ function WordInputDialogView({
   const { close } = useRoute();
   const [text, setText] = useState('');
   const visibleHeight = useVisibleHeight();
+  const field = useRef<HTMLInputElement>(null);
+
+  // The field takes the focus on every draw, not only the first: the keyboard stays with the dialog.
+  useLayoutEffect(() => {
+    field.current?.focus();
+  });
 
   const sure = () => {
     sureAction(text);
@@ -90,8 +96,8 @@ function WordInputDialogView({
         <input
           className="word-input-field"
           type="text"
+          ref={field}
           inputMode={isNumber ? 'numeric' : 'text'}
-          autoFocus
           placeholder={hintText}
           value={text}
           onChange={(e) => setText(isNumber ? digitsOnly(e.target.value) : e.target.value)}

@@ -1,20 +1,8 @@
-import { Navigator } from '../../../router/Navigator';
-import { MyApp } from '../../../router/MyApp';
-import './PersondalDetailPage.css';
+import { ProfileEditorPlaceholder } from '../../../common_module/base_page/ProfileEditorPlaceholder';
 
-/**
- * The player's profile editor; mode 0 is the first setup right after the role choice. So far only
- * its title and its save button, which restarts the application.
- */
+/** The player's profile editor; mode 0 is the first setup right after the role choice. */
 export function PersondalDetailPage({ mode }: { mode: number }) {
-  return (
-    <div className="profile-editor" data-page="PersondalDetailPage" data-mode={mode}>
-      <h1 className="profile-editor-title">个人信息</h1>
-      <button type="button" className="profile-editor-save" onClick={() => Navigator.replaceAll(<MyApp />)}>
-        保存
-      </button>
-    </div>
-  );
+  return <ProfileEditorPlaceholder page="PersondalDetailPage" mode={mode} />;
 }
 
 export default PersondalDetailPage;

@@ -7,38 +7,11 @@ import { DataConfig } from './DataConfig';
 import { HttpRequest, TransferError } from './HttpRequest';
 import { Settings, type Platform } from './Settings';
 import { configureTransport, defaultTransportKind, fetchBytes } from './transport';
+import { startStandIn, type StandIn } from '../../stand-in/server.ts';
+import { routes } from '../../stand-in/routes/index.ts';
+import type { Route } from '../../stand-in/types.ts';
 
-/*
- * The explicit-jar transport against a real stand-in service. The stand-in is a Node program
- * outside the app's type project, so it is loaded by path and described here as far as used.
- */
-interface Logged {
-  method: string;
-  path: string;
-  query: string;
-  headers: Record<string, string | string[] | undefined>;
-  body: string;
-}
-interface Reply {
-  status?: number;
-  json?: unknown;
-  raw?: string;
-  contentType?: string;
-  setCookie?: string[];
-}
-interface Route {
-  method: 'GET' | 'POST' | 'PUT';
-  path: string;
-  handle: () => Reply;
-}
-interface StandIn {
-  url: string;
-  close(): Promise<void>;
-  session(): { log: Logged[]; next: Record<string, unknown>[] };
-}
-const serverModule = '../../stand-in/server.ts';
-const routesModule = '../../stand-in/routes/index.ts';
-
+// The explicit-jar transport against a real stand-in service, with a few paths of its own.
 const ANSWER_SECRETS = { token: 'answer-token-secret', openId: 'answer-openid-secret' };
 const testRoutes: Route[] = [
   ...(['GET', 'POST', 'PUT'] as const).map((method) => ({
@@ -81,10 +54,6 @@ const last = () => log().at(-1)!;
 const next = (answer: Record<string, unknown>) => standIn.session().next.push(answer);
 
 beforeAll(async () => {
-  const { startStandIn } = (await import(/* @vite-ignore */ serverModule)) as {
-    startStandIn: (o: { port: number; routes: unknown[]; quiet: boolean }) => Promise<StandIn>;
-  };
-  const { routes } = (await import(/* @vite-ignore */ routesModule)) as { routes: unknown[] };
   standIn = await startStandIn({ port: 0, routes: [...routes, ...testRoutes], quiet: true });
   HttpRequest.configureForTests({ baseUrl: standIn.url });
 });

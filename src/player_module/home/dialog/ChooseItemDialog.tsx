@@ -3,6 +3,7 @@ import { Navigator, useRoute } from '../../../router/Navigator';
 import { DataConfig } from '../../../service/DataConfig';
 import { LANDSCAPE_CARD } from './landscape';
 import { useScreenSize } from './useScreenSize';
+import { DialogButtons } from './DialogButtons';
 import './dialog.css';
 import './ChooseItemDialog.css';
 
@@ -99,14 +100,10 @@ function ChooseItemDialogView(props: ViewProps) {
           </button>
         ))}
       </div>
-      <div className="dlg-buttons">
-        <button type="button" className="dlg-button dlg-button-cancel" onClick={cancel}>
-          {cancelTitle ?? '取消'}
-        </button>
-        <button type="button" className="dlg-button dlg-button-sure" onClick={sure}>
-          确定
-        </button>
-      </div>
+      <DialogButtons
+        cancel={{ title: cancelTitle ?? '取消', onClick: cancel }}
+        sure={{ title: '确定', onClick: sure }}
+      />
     </div>
   );
 }

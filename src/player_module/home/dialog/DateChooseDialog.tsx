@@ -7,6 +7,7 @@ import { DatePickerWidget } from '../../../other_lib/src/widget/DatePickerWidget
 import { localMidnight } from '../../../other_lib/src/widget/DatePickerWidgetState';
 import { LANDSCAPE_CARD } from './landscape';
 import { useScreenSize } from './useScreenSize';
+import { DialogButtons } from './DialogButtons';
 import './dialog.css';
 import './DateChooseDialog.css';
 
@@ -136,14 +137,11 @@ function DateChooseDialogView({ title, sureAction, time, isStart }: ViewProps) {
           onChange={onChange}
         />
       </div>
-      <div className="date-dialog-buttons">
-        <button type="button" className="dlg-button dlg-button-cancel" onClick={() => close()}>
-          取消
-        </button>
-        <button type="button" className="dlg-button dlg-button-sure" onClick={sure}>
-          确定
-        </button>
-      </div>
+      <DialogButtons
+        className="date-dialog-buttons"
+        cancel={{ title: '取消', onClick: () => close() }}
+        sure={{ title: '确定', onClick: sure }}
+      />
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import { Navigator } from '../../../router/Navigator';
+import { DialogButtons } from './DialogButtons';
 import './dialog.css';
 import './TipMessageDialog.css';
 
@@ -28,16 +29,11 @@ export class TipMessageDialog {
       <div className="dlg-card tip-dialog" role="dialog" aria-label={title}>
         <h2 className="dlg-title">{title}</h2>
         {subTitle ? <p className="tip-subtitle">{subTitle}</p> : null}
-        <div className="dlg-buttons tip-buttons">
-          {cancelTitle != null ? (
-            <button type="button" className="dlg-button dlg-button-cancel" onClick={cancel}>
-              {cancelTitle}
-            </button>
-          ) : null}
-          <button type="button" className="dlg-button dlg-button-sure" onClick={sure}>
-            {sureTitle}
-          </button>
-        </div>
+        <DialogButtons
+          className="dlg-buttons tip-buttons"
+          cancel={cancelTitle != null ? { title: cancelTitle, onClick: cancel } : undefined}
+          sure={{ title: sureTitle, onClick: sure }}
+        />
       </div>,
       { dialog: true, barrierDismissible: true },
     );

@@ -1,4 +1,5 @@
 import { Navigator } from '../../../router/Navigator';
+import { DialogButtons } from './DialogButtons';
 import './dialog.css';
 import './VersionTipDialog.css';
 
@@ -17,14 +18,11 @@ export class VersionTipDialog {
       <div className="dlg-card version-dialog" role="dialog" aria-label={title}>
         <h2 className="dlg-title version-title">{title}</h2>
         {info ? <p className="version-info">{info}</p> : null}
-        <div className="dlg-buttons version-buttons">
-          <button type="button" className="dlg-button dlg-button-cancel" onClick={() => Navigator.pop()}>
-            返回
-          </button>
-          <button type="button" className="dlg-button dlg-button-sure" onClick={update}>
-            去更新
-          </button>
-        </div>
+        <DialogButtons
+          className="dlg-buttons version-buttons"
+          cancel={{ title: '返回', onClick: () => Navigator.pop() }}
+          sure={{ title: '去更新', onClick: update }}
+        />
       </div>,
       { dialog: true, barrierDismissible: true },
     );

@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Navigator, useRoute } from '../../../router/Navigator';
+import { DialogButtons } from './DialogButtons';
 import './dialog.css';
 import './WordInputDialog.css';
 
@@ -102,14 +103,11 @@ function WordInputDialogView({
           value={text}
           onChange={(e) => setText(isNumber ? digitsOnly(e.target.value) : e.target.value)}
         />
-        <div className="dlg-buttons word-input-buttons">
-          <button type="button" className="dlg-button dlg-button-cancel" onClick={cancel}>
-            {cancelTitle ?? '取消'}
-          </button>
-          <button type="button" className="dlg-button dlg-button-sure" onClick={sure}>
-            确定
-          </button>
-        </div>
+        <DialogButtons
+          className="dlg-buttons word-input-buttons"
+          cancel={{ title: cancelTitle ?? '取消', onClick: cancel }}
+          sure={{ title: '确定', onClick: sure }}
+        />
       </div>
     </div>
   );

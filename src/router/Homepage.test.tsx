@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { DataConfig } from '../service/DataConfig';
 import { EventAction, EventEngine } from '../service/EventEngine';
 import { Navigator, NavigatorHost, resetNavigatorForTests } from './Navigator';
@@ -49,7 +49,6 @@ beforeEach(() => {
     isShowHistory: false,
   });
 });
-afterEach(() => resetNavigatorForTests());
 
 describe('the shell', () => {
   test.each([

@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { renderStack } from '../test/renderStack';
+import { beforeEach, describe, expect, test } from 'vitest';
 import { useState } from 'react';
-import { Navigator, NavigatorHost, resetNavigatorForTests } from './Navigator';
+import { Navigator } from './Navigator';
 
 function Counter({ label }: { label: string }) {
   const [n, setN] = useState(0);
@@ -9,11 +10,8 @@ function Counter({ label }: { label: string }) {
 }
 
 beforeEach(() => {
-  resetNavigatorForTests();
-  Navigator.replaceAll(<Counter label="root" />);
-  render(<NavigatorHost />);
+  renderStack(<Counter label="root" />);
 });
-afterEach(() => resetNavigatorForTests());
 
 const back = () => act(() => void window.dispatchEvent(new PopStateEvent('popstate')));
 

@@ -33,7 +33,6 @@ beforeEach(() => {
 
 afterEach(() => {
   stopListening();
-  resetNavigatorForTests();
 });
 
 const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 0)));

@@ -44,7 +44,6 @@ beforeEach(() => {
 
 afterEach(() => {
   stopListening();
-  resetNavigatorForTests();
   Settings.platform = platform;
 });
 

@@ -1,15 +1,13 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
+import { renderStack } from '../../../test/renderStack';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, expect, test, vi } from 'vitest';
-import { Navigator, NavigatorHost, resetNavigatorForTests } from '../../../router/Navigator';
+import { beforeEach, expect, test, vi } from 'vitest';
+import { Navigator } from '../../../router/Navigator';
 import { TicketRuleDialog } from './TicketRuleDialog';
 
 beforeEach(() => {
-  resetNavigatorForTests();
-  Navigator.replaceAll(<div>page</div>);
-  render(<NavigatorHost />);
+  renderStack(<div>page</div>);
 });
-afterEach(() => resetNavigatorForTests());
 
 const MARKUP = '第一条\n<img src=x onerror="window.hacked=1"><b>粗体</b>';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { afterEach, beforeEach, vi } from 'vitest';
+import { beforeEach, vi } from 'vitest';
 import { ToastUtil } from '../../../extension/ToastUtil';
 import { HomeService } from '../../../player_module/home/service/HomeService';
 import { Navigator, NavigatorHost, resetNavigatorForTests } from '../../../router/Navigator';
@@ -80,7 +80,6 @@ export function setUpAccountPageTests() {
     mocks = mockAccountServices();
     user = userEvent.setup();
   });
-  afterEach(() => resetNavigatorForTests());
   return {
     get mocks() {
       return mocks;

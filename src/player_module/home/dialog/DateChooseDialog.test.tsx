@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { renderStack } from '../../../test/renderStack';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { Navigator, NavigatorHost, resetNavigatorForTests } from '../../../router/Navigator';
 import { DataConfig } from '../../../service/DataConfig';
 import { chinaCalendarDay, chinaDayBound, DateChooseDialog } from './DateChooseDialog';
 
@@ -8,12 +8,9 @@ const at = (iso: string) => Date.parse(iso);
 const OPENING = at('2021-03-05T00:00:00+08:00');
 
 beforeEach(() => {
-  resetNavigatorForTests();
-  Navigator.replaceAll(<div>page</div>);
-  render(<NavigatorHost />);
+  renderStack(<div>page</div>);
 });
 afterEach(() => {
-  resetNavigatorForTests();
   DataConfig.isLandScape = false;
   vi.useRealTimers();
 });

@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { renderStack } from '../../../test/renderStack';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { Navigator, NavigatorHost, resetNavigatorForTests } from '../../../router/Navigator';
+import { Navigator } from '../../../router/Navigator';
 import { DataConfig } from '../../../service/DataConfig';
 import { ChooseItemDialog, type ChooseItemDialogOptions } from './ChooseItemDialog';
 import { TipMessageDialog } from './TipMessageDialog';
@@ -9,12 +10,9 @@ import { VersionTipDialog } from './VersionTipDialog';
 import { WordInputDialog } from './WordInputDialog';
 
 beforeEach(() => {
-  resetNavigatorForTests();
-  Navigator.replaceAll(<div>page</div>);
-  render(<NavigatorHost />);
+  renderStack(<div>page</div>);
 });
 afterEach(() => {
-  resetNavigatorForTests();
   DataConfig.isLandScape = false;
 });
 

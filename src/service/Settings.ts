@@ -17,6 +17,8 @@ export interface DeploymentSettings {
   protocolText: string | undefined;
   privacyText: string | undefined;
   hostChannel: string;
+  /** The name under which a native host injects its WeChat bridge on the window. */
+  weChatBridge: string;
   /** Origin of the host page allowed to post calls on the host channel; none: posted calls refused. */
   hostOrigin: string | undefined;
 }
@@ -60,6 +62,7 @@ export function readSettings(env: Env): DeploymentSettings {
     protocolText: env.VITE_PROTOCOL_TEXT || undefined,
     privacyText: env.VITE_PRIVACY_TEXT || undefined,
     hostChannel: text(env, 'VITE_HOST_CHANNEL', 'golf/host'),
+    weChatBridge: text(env, 'VITE_WECHAT_BRIDGE', 'golf/wechat'),
     hostOrigin: env.VITE_HOST_ORIGIN || undefined,
   };
   if (settings.hostOrigin !== undefined) {

@@ -1,6 +1,6 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import { contentSecurityPolicyPlugin } from './tools/contentSecurityPolicy';
+import { contentSecurityPolicyPlugin } from './tools/contentSecurityPolicy.ts';
 
 /**
  * Writes the start page's own stylesheet into the page: it is small, and as a file of its own it

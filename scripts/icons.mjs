@@ -1,5 +1,6 @@
 // Draws the tab-bar and navigation icons as PNG files into src/assets/ (run by hand when an icon
-// changes: node scripts/icons.mjs). Uses the system Chromium to rasterise small SVG drawings.
+// changes: node scripts/icons.mjs). Uses the system Chromium to rasterise small SVG drawings. The
+// largest is drawn 30 wide (the tab icons), so 90 pixels keep it sharp at a pixel ratio of 3.
 import { chromium } from 'playwright-core';
 import { writeFileSync } from 'node:fs';
 import { findChromium } from './chromium.mjs';
@@ -36,11 +37,14 @@ const files = {
   'back_tip.png': shapes.back(),
 };
 
+/** Pixels of every icon's side. */
+const SIZE = 90;
+
 const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
-const page = await browser.newPage({ viewport: { width: 60, height: 60 } });
+const page = await browser.newPage({ viewport: { width: SIZE, height: SIZE } });
 for (const [name, body] of Object.entries(files)) {
   await page.setContent(
-    `<html><body style="margin:0;background:transparent"><svg xmlns="http://www.w3.org/2000/svg" width="60" height="60" viewBox="0 0 60 60">${body}</svg></body></html>`,
+    `<html><body style="margin:0;background:transparent"><svg xmlns="http://www.w3.org/2000/svg" width="${SIZE}" height="${SIZE}" viewBox="0 0 60 60">${body}</svg></body></html>`,
   );
   writeFileSync(`src/assets/${name}`, await page.screenshot({ omitBackground: true }));
 }

@@ -58,7 +58,7 @@ export function readSettings(env: Env): DeploymentSettings {
     weChatAppId: text(env, 'VITE_WECHAT_APP_ID', 'wx0000000000000000'),
     weChatUniversalLink: text(env, 'VITE_WECHAT_UNIVERSAL_LINK', 'https://golf.example.com/app/'),
     iosUpdateUrl: text(env, 'VITE_IOS_UPDATE_URL', 'https://apps.apple.com/cn/app/id0000000000'),
-    testImgUrl: text(env, 'VITE_TEST_IMG_URL', '/club-default.png'),
+    testImgUrl: text(env, 'VITE_TEST_IMG_URL', '/club-default.svg'),
     protocolText: env.VITE_PROTOCOL_TEXT || undefined,
     privacyText: env.VITE_PRIVACY_TEXT || undefined,
     hostChannel: text(env, 'VITE_HOST_CHANNEL', 'golf/host'),

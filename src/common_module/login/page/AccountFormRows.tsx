@@ -54,7 +54,7 @@ export function Gap({ size, scale = 'width' }: { size: number; scale?: GapScale 
 
 /** The animation at the top of the account pages. */
 export function AccountBanner() {
-  return <img className="account-banner" src={assetUrl('login-loading-tip.gif')} alt="" />;
+  return <img className="account-banner" src={assetUrl('login-loading-tip.svg')} alt="" />;
 }
 
 export function PhoneRow(props: {

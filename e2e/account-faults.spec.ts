@@ -28,6 +28,18 @@ async function typeAll(page: Page, values: Record<string, string>) {
   return values;
 }
 
+/** A form that proves a phone number: the SMS code sent (the captcha typed for it), then the rest. */
+async function proveAndType(
+  page: Page,
+  standIn: StandInHandle,
+  phone: string,
+  rest: Record<string, string>,
+): Promise<Record<string, string>> {
+  await sendSmsCode(page, standIn, phone);
+  const captcha = await field(page, '请输入图形验证码').inputValue();
+  return { 请输入手机号: phone, 请输入图形验证码: captcha, ...(await typeAll(page, rest)) };
+}
+
 const FORMS: Form[] = [
   {
     name: 'sign-in',
@@ -47,14 +59,11 @@ const FORMS: Form[] = [
     path: '/a/register',
     async fill(page, standIn) {
       await openRegister(page);
-      await sendSmsCode(page, standIn, '13900000031');
       await page.getByRole('checkbox', { name: '同意用户协议' }).click();
-      const captcha = await field(page, '请输入图形验证码').inputValue();
-      return {
-        请输入手机号: '13900000031',
-        请输入图形验证码: captcha,
-        ...(await typeAll(page, { 请输入短信验证码: SMS_CODE, 请输入密码: 'newpass1' })),
-      };
+      return proveAndType(page, standIn, '13900000031', {
+        请输入短信验证码: SMS_CODE,
+        请输入密码: 'newpass1',
+      });
     },
     submit: '注册',
     success: '注册成功',
@@ -64,17 +73,11 @@ const FORMS: Form[] = [
     path: '/a/pwd/reset',
     async fill(page, standIn) {
       await openReset(page);
-      await sendSmsCode(page, standIn, '13800000001');
-      const captcha = await field(page, '请输入图形验证码').inputValue();
-      return {
-        请输入手机号: '13800000001',
-        请输入图形验证码: captcha,
-        ...(await typeAll(page, {
-          请输入短信验证码: SMS_CODE,
-          请输入新密码: 'newpass1',
-          确认您的密码: 'newpass1',
-        })),
-      };
+      return proveAndType(page, standIn, '13800000001', {
+        请输入短信验证码: SMS_CODE,
+        请输入新密码: 'newpass1',
+        确认您的密码: 'newpass1',
+      });
     },
     submit: '确认',
     success: '修改成功',

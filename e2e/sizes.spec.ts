@@ -13,10 +13,16 @@ async function box(locator: Locator) {
 
 const fontSize = (locator: Locator) => locator.evaluate((el) => getComputedStyle(el).fontSize);
 
-async function dismissPrivacy(page: Page) {
+/** The sign-in page, its privacy policy accepted; with a phone number and a password typed. */
+async function openSignIn(page: Page, account?: { phone: string; pwd: string }) {
+  await page.goto('/');
+  await page.getByRole('button', { name: '登录' }).click();
   await expect(page.getByRole('dialog', { name: '隐私政策' })).toBeVisible();
   await page.getByRole('button', { name: '已阅读' }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
+  if (!account) return;
+  await page.getByPlaceholder('请输入您的手机号码').fill(account.phone);
+  await page.getByPlaceholder('请输入密码').fill(account.pwd);
 }
 
 for (const [width, height] of [
@@ -47,9 +53,7 @@ for (const [width, height] of [
       page,
       standIn: _,
     }) => {
-      await page.goto('/');
-      await page.getByRole('button', { name: '登录' }).click();
-      await dismissPrivacy(page);
+      await openSignIn(page);
       const phone = page.getByPlaceholder('请输入您的手机号码');
       const row = await box(page.locator('.account-row').filter({ has: phone }));
       const pwdRow = await box(
@@ -67,11 +71,7 @@ for (const [width, height] of [
     });
 
     test('the loading overlay: a 45 circle on a panel with corners of 10', async ({ page, standIn }) => {
-      await page.goto('/');
-      await page.getByRole('button', { name: '登录' }).click();
-      await dismissPrivacy(page);
-      await page.getByPlaceholder('请输入您的手机号码').fill('13800000001');
-      await page.getByPlaceholder('请输入密码').fill('player123');
+      await openSignIn(page, { phone: '13800000001', pwd: 'player123' });
       await standIn.next({ path: '/a/login', delayMs: 3000 });
       await page.getByRole('button', { name: '登录', exact: true }).click();
       const circle = await box(page.locator('.loading-fading-circle'));
@@ -85,11 +85,7 @@ for (const [width, height] of [
       page,
       standIn: _,
     }) => {
-      await page.goto('/');
-      await page.getByRole('button', { name: '登录' }).click();
-      await dismissPrivacy(page);
-      await page.getByPlaceholder('请输入您的手机号码').fill('13800000003');
-      await page.getByPlaceholder('请输入密码').fill('newbie123');
+      await openSignIn(page, { phone: '13800000003', pwd: 'newbie123' });
       await page.getByRole('button', { name: '登录', exact: true }).click();
       await expect(page.getByRole('heading', { name: '选择身份' })).toBeVisible();
       const player = await box(page.getByRole('button', { name: '我是球员' }));

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { test, expect, SCREENS } from './fixtures';
 
 // Sizes are logical pixels as they stand; only design units follow the screen: by its width
 // (W / 375) on the sign-in pages, by its height (H / 667) on the role page. Both screens below are
@@ -25,10 +25,7 @@ async function openSignIn(page: Page, account?: { phone: string; pwd: string }) 
   await page.getByPlaceholder('请输入密码').fill(account.pwd);
 }
 
-for (const [width, height] of [
-  [375, 667],
-  [414, 896],
-] as const) {
+for (const [width, height] of SCREENS) {
   test.describe(`at ${width} × ${height}`, () => {
     test.use({ viewport: { width, height } });
     const wu = width / 375;

@@ -275,15 +275,18 @@ describe('WeChat sign-in', () => {
 });
 
 describe('the start page', () => {
+  // The sign-in page opens its privacy policy over itself by its own clock: waiting for that
+  // dialog keeps the count of entries independent of how fast the test runs.
   test.each([
-    ['登录', () => screen.findByRole('button', { name: '微信登录' })],
-    ['注册', () => screen.findByTestId('register-page')],
-  ])('"%s" opens its page', async (button, opened) => {
+    ['登录', () => screen.findByRole('dialog', { name: '隐私政策' }), 3],
+    ['注册', () => screen.findByTestId('register-page'), 2],
+  ])('"%s" opens its page', async (button, opened, depth) => {
     transport.answers = [jsonAnswer({ code: 0, data: { value: '[]' } })];
     Navigator.replaceAll(<LoginHomePage />);
     render(<NavigatorHost />);
     await userEvent.click(screen.getByRole('button', { name: button }));
     expect(await opened()).toBeTruthy();
-    expect(Navigator.depth()).toBe(2);
+    if (button === '登录') expect(screen.getByRole('button', { name: '微信登录' })).toBeTruthy();
+    expect(Navigator.depth()).toBe(depth);
   });
 });

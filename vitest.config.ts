@@ -10,6 +10,8 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'stand-in/**/*.test.ts', 'tools/**/*.test.ts'],
     setupFiles: ['./src/test/setup.ts'],
     restoreMocks: true,
+    // The time a test may take on a busy machine; no test measures speed.
+    testTimeout: 20_000,
     env: { TZ: 'Asia/Shanghai' },
   },
 });

@@ -21,10 +21,8 @@ async function startApp(role: Role) {
   signIn(role);
   Navigator.replaceAll(<MyApp />);
   render(<NavigatorHost />);
-  // The first shell of a file also loads the pages' modules: on a busy machine that takes a while.
-  const wait = { timeout: 5000 };
-  if (role === 'player' || role === 'coach') await screen.findByRole('tablist', {}, wait);
-  else await screen.findByText('登录', {}, wait);
+  if (role === 'player' || role === 'coach') await screen.findByRole('tablist');
+  else await screen.findByText('登录');
 }
 
 const fire = async (kind: string) => {

@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 
 // Each tab page is its own chunk, loaded when a tab set first needs it, so the first screen carries
 // only the page it shows.
@@ -11,7 +11,7 @@ const pages = {
   PlayerListPage: lazy(() => import('../teacher_module/player/page/PlayerListPage')),
   TeacherMinePage: lazy(() => import('../teacher_module/mine/page/TeacherMinePage')),
   LoginHomePage: lazy(() => import('../common_module/login/page/LoginHomePage')),
-} satisfies Record<string, LazyExoticComponent<ComponentType>>;
+} satisfies Record<string, ComponentType>;
 
 export type TabPageName = keyof typeof pages;
 

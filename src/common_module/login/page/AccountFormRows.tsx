@@ -227,8 +227,8 @@ export function AccountMainButton(props: { label: string; onClick: () => void; s
 /** The tick of the user agreement and the links that open the privacy policy and the agreement. */
 export function AgreementRow({ agreement }: { agreement: Agreement }) {
   const { agreed, toggle, openReader } = agreement;
-  const openPrivacy = () => openReader('隐私政策', Config.PrivateStr, true);
-  const openProtocol = () => openReader('用户协议', Config.ProtocolStr, false);
+  const openPrivacy = () => openReader('隐私政策', Config.PrivateStr(), true);
+  const openProtocol = () => openReader('用户协议', Config.ProtocolStr(), false);
   return (
     <div className="account-agreement">
       <button

@@ -243,11 +243,16 @@ describe('the start page', () => {
   test.each([
     ['登录', () => screen.findByRole('button', { name: '微信登录' })],
     ['注册', () => screen.findByTestId('register-page')],
-  ])('"%s" opens its page', async (button, opened) => {
+  ])('"%s" opens its page, once for a double tap while its code is fetched', async (button, opened) => {
     transport.answers = [jsonAnswer({ code: 0, data: { value: '[]' } })];
     Navigator.replaceAll(<LoginHomePage />);
     render(<NavigatorHost />);
-    await userEvent.click(screen.getByRole('button', { name: button }));
+    const tap = screen.getByRole('button', { name: button });
+    // Two taps before the page's code has arrived.
+    act(() => {
+      tap.click();
+      tap.click();
+    });
     expect(await opened()).toBeTruthy();
     expect(Navigator.depth()).toBe(2);
   });

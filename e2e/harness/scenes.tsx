@@ -4,6 +4,7 @@ import { sessionScenes } from './sessionScenes';
 import { registerScenes } from './registerScenes';
 import { dialogScenes } from './dialogScenes';
 import { pictureScenes } from './pictureScenes';
+import { stackScenes } from './stackScenes';
 
 /** Scenes of the harness by name; each area adds its own. */
 export const scenes: Record<string, ComponentType> = {
@@ -12,4 +13,5 @@ export const scenes: Record<string, ComponentType> = {
   ...registerScenes,
   ...dialogScenes,
   ...pictureScenes,
+  ...stackScenes,
 };

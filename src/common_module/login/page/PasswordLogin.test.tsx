@@ -280,11 +280,16 @@ describe('the start page', () => {
   test.each([
     ['登录', () => screen.findByRole('dialog', { name: '隐私政策' }), 3],
     ['注册', () => screen.findByTestId('register-page'), 2],
-  ])('"%s" opens its page', async (button, opened, depth) => {
+  ])('"%s" opens its page, once for a double tap while its code is fetched', async (button, opened, depth) => {
     transport.answers = [jsonAnswer({ code: 0, data: { value: '[]' } })];
     Navigator.replaceAll(<LoginHomePage />);
     render(<NavigatorHost />);
-    await userEvent.click(screen.getByRole('button', { name: button }));
+    const tap = screen.getByRole('button', { name: button });
+    // Two taps before the page's code has arrived.
+    act(() => {
+      tap.click();
+      tap.click();
+    });
     expect(await opened()).toBeTruthy();
     if (button === '登录') expect(screen.getByRole('button', { name: '微信登录' })).toBeTruthy();
     expect(Navigator.depth()).toBe(depth);

@@ -137,7 +137,8 @@ describe('sending the SMS code', () => {
     // From the send on the button counts and takes no tap, also before the first tick.
     expect(smsButton().textContent).toBe('60s后重发');
     expect(smsButton()).toHaveProperty('disabled', true);
-    fireEvent.click(smsButton());
+    // A tap as the browser delivers it: a disabled button takes none.
+    act(() => smsButton().click());
     await settle();
     expect(kit.mocks.verify).toHaveBeenCalledTimes(1);
     expect(kit.mocks.send).toHaveBeenCalledTimes(1);

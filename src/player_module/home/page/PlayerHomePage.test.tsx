@@ -10,6 +10,8 @@ import { jsonAnswer, RecordingTransport } from '../../../test/RecordingTransport
 import { FIGURES } from '../../../test/recentFigures';
 import { renderStack } from '../../../test/renderStack';
 import { ProDataShowType } from '../../history/model/ProDataShowType';
+// Loaded up front, so that the service's on-demand load of it is quick in every test.
+import '../model/HistoryRaceModel';
 import PlayerHomePage from './PlayerHomePage';
 
 /** Answers by path; a path without an answer gets a plain success. */
@@ -61,10 +63,10 @@ afterEach(() => stop());
 const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 0)));
 const paths = () => transport.paths();
 
+/** Opens the page and lets every request of its start, and their answers, run to the end. */
 async function open() {
   renderStack(<PlayerHomePage />);
-  await settle();
-  await settle();
+  for (let i = 0; i < 5; i++) await settle();
 }
 
 describe('loading', () => {

@@ -177,6 +177,7 @@ export default function PlayerHomePage() {
   const { profile, texts, overPar } = useHomeData();
   return (
     <div className="player-home">
+      <h1 className="home-title">首页</h1>
       <div className="home-header">
         <img className="home-header-picture" src={assetUrl('home_back_176.png')} alt="" />
         {profile && <ProfileCard profile={profile} />}

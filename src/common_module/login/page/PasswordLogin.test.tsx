@@ -248,7 +248,8 @@ describe('the start page', () => {
     Navigator.replaceAll(<LoginHomePage />);
     render(<NavigatorHost />);
     await userEvent.click(screen.getByRole('button', { name: button }));
-    expect(await opened()).toBeTruthy();
+    // Counted before the sign-in page's privacy policy, which opens by itself shortly after.
     expect(Navigator.depth()).toBe(2);
+    expect(await opened()).toBeTruthy();
   });
 });

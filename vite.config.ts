@@ -1,5 +1,6 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { contentSecurityPolicyPlugin } from './tools/contentSecurityPolicy.ts';
 
 /**
  * Writes the start page's own stylesheet into the page: it is small, and as a file of its own it
@@ -32,7 +33,7 @@ function inlineEntryCss(): Plugin {
 const serviceUrl = process.env.SERVICE_URL ?? `http://127.0.0.1:${process.env.STAND_IN_PORT ?? '8787'}`;
 
 export default defineConfig({
-  plugins: [react(), inlineEntryCss()],
+  plugins: [react(), inlineEntryCss(), contentSecurityPolicyPlugin()],
   server: {
     host: '127.0.0.1',
     port: Number(process.env.APP_PORT ?? '5173'),

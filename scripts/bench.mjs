@@ -21,7 +21,9 @@ if (build.status !== 0) process.exit(build.status ?? 1);
 const standInPort = 8891;
 const appPort = 4191;
 const servers = [
-  spawn('node_modules/.bin/tsx', ['stand-in/main.ts'], { env: { ...process.env, STAND_IN_PORT: String(standInPort) } }),
+  spawn('node_modules/.bin/tsx', ['stand-in/main.ts'], {
+    env: { ...process.env, STAND_IN_PORT: String(standInPort) },
+  }),
   spawn('node_modules/.bin/vite', ['preview', '--port', String(appPort), '--strictPort'], {
     env: { ...process.env, SERVICE_URL: `http://127.0.0.1:${standInPort}` },
   }),
@@ -63,8 +65,16 @@ const flags = ['--headless=new', '--disable-gpu', '--no-first-run', '--disable-b
 if (process.getuid?.() === 0) flags.push('--no-sandbox');
 const lh = spawnSync(
   'npx',
-  ['-y', 'lighthouse@12', url, '--only-categories=performance', '--output=json', '--output-path=bench/out/lighthouse.json',
-    '--quiet', `--chrome-flags=${flags.join(' ')}`],
+  [
+    '-y',
+    'lighthouse@12',
+    url,
+    '--only-categories=performance',
+    '--output=json',
+    '--output-path=bench/out/lighthouse.json',
+    '--quiet',
+    `--chrome-flags=${flags.join(' ')}`,
+  ],
   { stdio: 'inherit', env: { ...process.env, CHROME_PATH: chrome } },
 );
 stop();
@@ -77,10 +87,30 @@ if (lh.status === 0) {
 }
 
 const rows = [
-  ['first screen JavaScript (gzip)', `${firstScreenKB.toFixed(1)} KB`, `≤ ${budgets.firstScreenJsGzipKB} KB`, firstScreenKB <= budgets.firstScreenJsGzipKB],
-  ['Lighthouse performance', score ?? 'n/a', `≥ ${budgets.lighthousePerformanceMin}`, score !== undefined && score >= budgets.lighthousePerformanceMin],
-  ['first contentful paint', fcp === undefined ? 'n/a' : `${fcp.toFixed(0)} ms`, `≤ ${budgets.lighthouseFcpMaxMs} ms`, fcp !== undefined && fcp <= budgets.lighthouseFcpMaxMs],
-  ['total blocking time', tbt === undefined ? 'n/a' : `${tbt.toFixed(0)} ms`, `≤ ${budgets.lighthouseTbtMaxMs} ms`, tbt !== undefined && tbt <= budgets.lighthouseTbtMaxMs],
+  [
+    'first screen JavaScript (gzip)',
+    `${firstScreenKB.toFixed(1)} KB`,
+    `≤ ${budgets.firstScreenJsGzipKB} KB`,
+    firstScreenKB <= budgets.firstScreenJsGzipKB,
+  ],
+  [
+    'Lighthouse performance',
+    score ?? 'n/a',
+    `≥ ${budgets.lighthousePerformanceMin}`,
+    score !== undefined && score >= budgets.lighthousePerformanceMin,
+  ],
+  [
+    'first contentful paint',
+    fcp === undefined ? 'n/a' : `${fcp.toFixed(0)} ms`,
+    `≤ ${budgets.lighthouseFcpMaxMs} ms`,
+    fcp !== undefined && fcp <= budgets.lighthouseFcpMaxMs,
+  ],
+  [
+    'total blocking time',
+    tbt === undefined ? 'n/a' : `${tbt.toFixed(0)} ms`,
+    `≤ ${budgets.lighthouseTbtMaxMs} ms`,
+    tbt !== undefined && tbt <= budgets.lighthouseTbtMaxMs,
+  ],
 ];
 console.log('\nbenchmark                          value        budget');
 for (const [name, value, budget, okay] of rows) {

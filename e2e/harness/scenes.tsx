@@ -4,6 +4,7 @@ import { sessionScenes } from './sessionScenes';
 import { registerScenes } from './registerScenes';
 import { dialogScenes } from './dialogScenes';
 import { homeScenes } from './homeScenes';
+import { pictureScenes } from './pictureScenes';
 
 /** Scenes of the harness by name; each area adds its own. */
 export const scenes: Record<string, ComponentType> = {
@@ -12,4 +13,5 @@ export const scenes: Record<string, ComponentType> = {
   ...registerScenes,
   ...dialogScenes,
   ...homeScenes,
+  ...pictureScenes,
 };

@@ -39,14 +39,22 @@ export function AccountFormBody({ children }: { children: ReactNode }) {
   );
 }
 
-/** A blank of `size` design units down the column of a page. */
-export function Gap({ size }: { size: number }) {
-  return <div className="account-gap" style={{ height: `calc(${String(size)} * var(--u))` }} />;
+/**
+ * How a gap's size is read: design units scaled with the screen's width (the default of the account
+ * forms), design units scaled with its height, or plain logical pixels.
+ */
+export type GapScale = 'width' | 'height' | 'plain';
+
+const GAP_UNIT: Record<GapScale, string> = { width: 'var(--wu)', height: 'var(--hu)', plain: '1px' };
+
+/** A blank of `size` down the column of a page. */
+export function Gap({ size, scale = 'width' }: { size: number; scale?: GapScale }) {
+  return <div className="account-gap" style={{ height: `calc(${String(size)} * ${GAP_UNIT[scale]})` }} />;
 }
 
 /** The animation at the top of the account pages. */
 export function AccountBanner() {
-  return <img className="account-banner" src={assetUrl('login-loading-tip.gif')} alt="" />;
+  return <img className="account-banner" src={assetUrl('login-loading-tip.svg')} alt="" />;
 }
 
 export function PhoneRow(props: {

@@ -10,7 +10,7 @@ export function LoginHomePage() {
     <div className="login-home">
       <Gap size={100} />
       <AccountBanner />
-      <Gap size={108} />
+      <Gap size={108} scale="plain" />
       <button
         type="button"
         className="login-home-button"
@@ -18,7 +18,7 @@ export function LoginHomePage() {
       >
         登录
       </button>
-      <Gap size={20} />
+      <Gap size={20} scale="plain" />
       <button
         type="button"
         className="login-home-button register"

@@ -1,6 +1,7 @@
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { assetUrl } from '../../../assets';
 import type { PersonalInformationModel } from '../../../common_module/login/model/PersonalInformationModel';
+import { lazyPage } from '../../../router/lazyPage';
 import { Navigator } from '../../../router/Navigator';
 import { DataConfig } from '../../../service/DataConfig';
 import { EventAction, EventEngine, type EventKind } from '../../../service/EventEngine';
@@ -11,7 +12,7 @@ import { averageText, drawTextGroup, NO_TILE_TEXTS, tileTexts, type TileTexts } 
 import './PlayerHomePage.css';
 
 // The tournament form is its own chunk: the home tab carries only what it shows.
-const CreateRacePage = lazy(() => import('./CreateRacePage'));
+const CreateRacePage = lazyPage(() => import('./CreateRacePage'));
 
 interface Shown {
   profile: PersonalInformationModel | undefined;
@@ -144,12 +145,7 @@ function useHomeData(): Shown {
 }
 
 function openCreateRace(): void {
-  void Navigator.push(
-    <Suspense fallback={null}>
-      <CreateRacePage id={0} isFromEntry={false} />
-    </Suspense>,
-    { name: '/CreateRacePage' },
-  );
+  void Navigator.push(<CreateRacePage id={0} flag={false} />, { name: '/CreateRacePage' });
 }
 
 function ProfileCard({ profile }: { profile: PersonalInformationModel }) {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { FIGURES } from '../src/test/recentFigures';
-import { expect, test, type StandInHandle } from './fixtures';
+import { expect, SCREENS, test, type StandInHandle } from './fixtures';
 
 const PLAYER = { id: 5, mobile: '13900000005', pwd: 'player555', nick: '五号球员', userId: 'P0005' };
 
@@ -55,20 +55,6 @@ test.describe('the player home tab', () => {
     await expect(page.getByRole('button', { name: '创建赛事' })).toHaveCount(0);
   });
 
-  test("the tiles are laid out by the screen width, the average circle on the top row's lower edge", async ({
-    page,
-    standIn,
-  }) => {
-    await signIn(page, standIn);
-    const tile = await page.getByRole('button', { name: /^开球/ }).boundingBox();
-    const circle = await page.getByRole('group', { name: '平均杆数' }).boundingBox();
-    // (375 − 50) / 2 wide, 1.5 times that high.
-    expect([tile!.x, tile!.width, tile!.height]).toEqual([20, 162.5, 243.75]);
-    expect(circle!.width).toBe(120);
-    expect(circle!.x + circle!.width / 2).toBeCloseTo(187.5, 1);
-    expect(circle!.y + circle!.height / 2).toBeCloseTo(tile!.y + tile!.height, 1);
-  });
-
   test('"创建赛事" opens the tournament form, and its back arrow returns', async ({ page, standIn }) => {
     await signIn(page, standIn);
     await page.getByRole('button', { name: '创建赛事' }).click();
@@ -78,6 +64,34 @@ test.describe('the player home tab', () => {
     await expect(page.getByText(PLAYER.nick)).toBeVisible();
   });
 });
+
+for (const [width, height] of SCREENS) {
+  test.describe(`at ${width} × ${height}`, () => {
+    test.use({ viewport: { width, height } });
+
+    test("the tiles follow the screen's width, the average circle sits on the top row's lower edge", async ({
+      page,
+      standIn,
+    }) => {
+      await signIn(page, standIn);
+      const tile = await page.getByRole('button', { name: /^开球/ }).boundingBox();
+      const right = await page.getByRole('button', { name: /^攻果岭/ }).boundingBox();
+      const circle = await page.getByRole('group', { name: '平均杆数' }).boundingBox();
+      const tileWidth = (width - 50) / 2;
+      expect([tile!.x, tile!.width, tile!.height, right!.x]).toEqual([
+        20,
+        tileWidth,
+        tileWidth * 1.5,
+        30 + tileWidth,
+      ]);
+      // The circle and the fonts are logical pixels at any width.
+      expect([circle!.width, circle!.height]).toEqual([120, 120]);
+      expect(circle!.x + circle!.width / 2).toBeCloseTo(width / 2, 1);
+      expect(circle!.y + circle!.height / 2).toBeCloseTo(tile!.y + tile!.height, 1);
+      await expect(page.getByText('70.50')).toHaveCSS('font-size', '24px');
+    });
+  });
+}
 
 test.describe('the home tab in the whole application', () => {
   async function openHarness(page: Page) {

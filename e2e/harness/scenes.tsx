@@ -3,6 +3,7 @@ import { requestScenes } from './requestScenes';
 import { sessionScenes } from './sessionScenes';
 import { registerScenes } from './registerScenes';
 import { dialogScenes } from './dialogScenes';
+import { homeScenes } from './homeScenes';
 import { pictureScenes } from './pictureScenes';
 import { stackScenes } from './stackScenes';
 
@@ -12,6 +13,7 @@ export const scenes: Record<string, ComponentType> = {
   ...requestScenes,
   ...registerScenes,
   ...dialogScenes,
+  ...homeScenes,
   ...pictureScenes,
   ...stackScenes,
 };

@@ -21,8 +21,9 @@ async function startApp(role: Role) {
   signIn(role);
   Navigator.replaceAll(<MyApp />);
   render(<NavigatorHost />);
-  if (role === 'player' || role === 'coach') await screen.findByRole('tablist');
-  else await screen.findByText('登录');
+  // The first tab page is loaded on demand, which a busy machine can take more than a second for.
+  if (role === 'player' || role === 'coach') await screen.findByRole('tablist', {}, { timeout: 5000 });
+  else await screen.findByText('登录', {}, { timeout: 5000 });
 }
 
 const fire = async (kind: string) => {

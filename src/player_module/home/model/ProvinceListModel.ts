@@ -1,0 +1,29 @@
+import { orNull } from '../../../extension/recordReaders';
+import { readInt, readText, type JsonMap } from '../../../extension/readers';
+import { regionData, RegionItem, RegionListAnswer } from './RegionListAnswer';
+
+export class ProvinceModel extends RegionItem {
+  countryId?: number;
+  sort?: string;
+
+  static fromJson(map: JsonMap): ProvinceModel {
+    const p = new ProvinceModel();
+    p.readShared(map);
+    p.countryId = readInt(map, 'countryId');
+    p.sort = readText(map, 'sort');
+    return p;
+  }
+
+  toJson(): Record<string, unknown> {
+    return this.written({ countryId: orNull(this.countryId), sort: orNull(this.sort) });
+  }
+}
+
+/** The provinces of a country. */
+export class ProvinceListModel extends RegionListAnswer<'provinceList', ProvinceModel> {
+  data = regionData('provinceList', [] as ProvinceModel[]);
+
+  static fromJson(map: JsonMap): ProvinceListModel {
+    return new ProvinceListModel().readRegions(map, 'provinceList', (i) => ProvinceModel.fromJson(i));
+  }
+}

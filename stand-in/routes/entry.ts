@@ -59,7 +59,13 @@ export interface Entry {
 }
 
 function seed(): Entry {
-  const t = fixture<Pick<Entry, 'tournaments' | 'rounds' | 'holes'>>('tournaments.json');
+  type Played = Pick<Entry, 'tournaments' | 'rounds' | 'holes'>;
+  const [own, more] = [fixture<Played>('tournaments.json'), fixture<Played>('rounds.json')];
+  const t: Played = {
+    tournaments: [...own.tournaments, ...more.tournaments],
+    rounds: [...own.rounds, ...more.rounds],
+    holes: [...own.holes, ...more.holes],
+  };
   const c = fixture<Pick<Entry, 'clubs' | 'courses'>>('clubs.json');
   const r = fixture<Pick<Entry, 'countries' | 'provinces' | 'cities'>>('regions.json');
   const records: { id: number }[][] = [t.tournaments, t.rounds, t.holes, c.clubs, c.courses];
@@ -177,11 +183,15 @@ function createRound(ctx: Ctx): Reply {
   const tournamentInputId = int(ctx, 'tournamentInputId');
   const t = entry(ctx.state).tournaments.find((x) => x.id === tournamentInputId);
   if (!own(ctx, t)) return fail(-3001, '赛事不存在');
-  const r: Round = {
-    id: newId(ctx.state),
-    tournamentInputId: t.id,
-    ...received(ctx, { roundNumber: 'int', ...ROUND_KEYS, previousRoundInputId: 'int' }),
-  };
+  const fields = received(ctx, { roundNumber: 'int', ...ROUND_KEYS, previousRoundInputId: 'int' });
+  // A round added after a saved one starts with that round's conditions.
+  const previous = entry(ctx.state).rounds.find(
+    (x) => x.id === fields.previousRoundInputId && x.tournamentInputId === t.id,
+  );
+  const copied = previous
+    ? Object.fromEntries(Object.keys(ROUND_KEYS).filter((k) => k !== 'rankAfterRound').map((k) => [k, previous[k]]))
+    : {};
+  const r: Round = { id: newId(ctx.state), tournamentInputId: t.id, ...copied, ...fields };
   entry(ctx.state).rounds.push(r);
   return ok({ id: r.id });
 }

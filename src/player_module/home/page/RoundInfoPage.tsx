@@ -1,0 +1,236 @@
+import { useReducer, useState } from 'react';
+import { assetUrl } from '../../../assets';
+import { LanguageConvertUtil } from '../../../extension/LanguageConvertUtil';
+import { ToastUtil } from '../../../extension/ToastUtil';
+import { lazyPage } from '../../../router/lazyPage';
+import { Navigator } from '../../../router/Navigator';
+import { Config } from '../../../service/Config';
+import { ChooseItemDialog } from '../dialog/ChooseItemDialog';
+import type { RoundInput } from '../model/RoundInput';
+import { HomeService } from '../service/HomeService';
+import type { CourseChoice } from './coursePicks';
+import { EntryHeader, EntryTitleBar } from './EntryTitleBar';
+import './RoundInfoPage.css';
+
+const RacePlacePage = lazyPage(() => import('./RacePlacePage'));
+
+export interface RoundInfoPageProps {
+  /** The tournament's club, whose courses are offered. */
+  clubId: number;
+  /** Sent as `tournamentInputId` when the round is created. */
+  tournamentId: number;
+  /** Some hole of the front nine is saved on the service. */
+  frontEntered: boolean;
+  /** Some hole of the back nine is saved on the service. */
+  backEntered: boolean;
+  /** The round being edited, changed in place: the caller shows the same record. */
+  round: RoundInput;
+}
+
+const WINDS = ['强风', '中风', '微风', '无风'];
+const TEMPERATURES = ['热', '适中', '冷'];
+const COURSE_TYPES = ['森林球场', '山地球场', '林克斯球场', '平原球场', '沙丘球场', '湖泊球场'];
+const GREEN_SPEEDS: readonly [string, string][] = [
+  ['Fast', '快速(>10)'],
+  ['Medium', '中速(8-10)'],
+  ['Slow', '慢速(<8)'],
+];
+
+/** The checks of a new round, in order: the first missing condition's message. */
+export function missingCondition(round: RoundInput): string | undefined {
+  if (!round.playedCourse) return '请选择场地';
+  if (!round.windIntensity) return '请选择风力';
+  if (!round.tempLevel) return '请选择温度';
+  if (!round.courseType) return '请选择场地类型';
+  return undefined;
+}
+
+/** Writes one field of the round the caller holds: the form edits that record in place. */
+function put<K extends keyof RoundInput>(round: RoundInput, key: K, value: RoundInput[K]): void {
+  round[key] = value;
+}
+
+const rankText = (round: RoundInput) => (round.rankAfterRound ? String(round.rankAfterRound) : '');
+
+/** The form of one round's conditions; it creates a round the service does not know yet. */
+export default function RoundInfoPage({ clubId, tournamentId, frontEntered, backEntered, round }: RoundInfoPageProps) {
+  const [, tick] = useReducer((n: number) => n + 1, 0);
+  const [rank, setRank] = useState(() => rankText(round));
+  /** Every choice is already in the round; the rank field shows the round's rank again. */
+  const rebuild = () => {
+    setRank(rankText(round));
+    tick();
+  };
+
+  const onRank = (typed: string) => {
+    const digits = typed.replace(/[^0-9]/g, '');
+    setRank(digits);
+    const value = Number(digits);
+    if (digits !== '' && Number.isSafeInteger(value)) put(round, 'rankAfterRound', value);
+  };
+
+  const choosePlace = () => {
+    void Navigator.push<CourseChoice>(
+      <RacePlacePage
+        clubId={clubId}
+        playedCourse={round.playedCourse}
+        frontRecorded={frontEntered}
+        backRecorded={backEntered}
+      />,
+    ).then((choice) => {
+      if (choice) {
+        put(round, 'playedCourse', choice.selectPlaceIds);
+        put(round, 'roundPlaceStr', choice.selectPlaceNames);
+      }
+      rebuild();
+    });
+  };
+
+  const choose = (title: string, labels: string[], shown: string | undefined, store: (label: string) => void) => {
+    ChooseItemDialog.showChooseDialog(
+      title,
+      labels,
+      0,
+      (label) => {
+        store(label);
+        rebuild();
+      },
+      { selectTitle: shown },
+    );
+  };
+
+  const wind = LanguageConvertUtil.zh_weather_With_data(round.windIntensity);
+  const temperature = LanguageConvertUtil.zh_temperature_With_data(round.tempLevel);
+  const courseType = LanguageConvertUtil.zh_place_type_With_data(round.courseType);
+
+  const save = () => {
+    const conditions = {
+      courseType: round.courseType,
+      greenSpeed: round.greenSpeed,
+      playedCourse: round.playedCourse,
+      rankAfterRound: round.rankAfterRound,
+      tempLevel: round.tempLevel,
+      windIntensity: round.windIntensity,
+    };
+    if (!round.isNewCreate && round.id !== undefined) {
+      void HomeService.editRoundInfo(round.id, conditions).then((answer) => {
+        if (answer.code !== 0) return;
+        put(round, 'isNewCreate', false);
+        Navigator.pop(round);
+      });
+      return;
+    }
+    const missing = missingCondition(round);
+    if (missing !== undefined) {
+      ToastUtil.showToast(missing);
+      return;
+    }
+    void HomeService.createRoundInfo(tournamentId, round.roundNumber, {
+      ...conditions,
+      rankAfterRound: round.rankAfterRound ?? 0,
+    }).then((answer) => {
+      if (answer.code !== 0) return;
+      put(round, 'isNewCreate', false);
+      put(round, 'id', Number(answer.id));
+      Navigator.pop(round);
+    });
+  };
+
+  const box = (label: string | undefined, placeholder: string, onTap: () => void, name: string) => (
+    <button type="button" className="round-info-box" onClick={onTap} aria-label={name}>
+      <span
+        className={label === undefined ? 'round-info-placeholder' : undefined}
+        style={label === undefined ? undefined : { color: Config.hadInputColor.css }}
+      >
+        {label ?? placeholder}
+      </span>
+      <img src={assetUrl('right_tip.png')} alt="" />
+    </button>
+  );
+
+  const blur = () => (document.activeElement as HTMLElement | null)?.blur();
+
+  return (
+    <div className="entry-page round-info">
+      <EntryHeader picture="home_back_200.png" height={100} pictureHeight={150}>
+        <EntryTitleBar title="轮次信息" />
+      </EntryHeader>
+      <div className="round-info-body">
+        <div className="round-info-card" onClick={blur}>
+          <label className="round-info-row">
+            <span className="round-info-label">本轮名次:</span>
+            <input
+              className="round-info-rank"
+              inputMode="numeric"
+              placeholder="非必填，可修改"
+              value={rank}
+              onClick={(e) => e.stopPropagation()}
+              onChange={(e) => onRank(e.currentTarget.value)}
+            />
+          </label>
+        </div>
+        <div className="round-info-card" onClick={blur}>
+          <div className="round-info-row">
+            <span className="round-info-label">比赛场地:</span>
+            {box(round.roundPlaceStr || undefined, '请选择比赛场地', choosePlace, '比赛场地')}
+          </div>
+          <div className="round-info-row">
+            <span className="round-info-label">赛场风力:</span>
+            {box(
+              wind,
+              '请选择风力',
+              () => choose('风力选择', WINDS, wind, (l) => put(round, 'windIntensity', LanguageConvertUtil.en_weather_With_data(l))),
+              '赛场风力',
+            )}
+          </div>
+          <div className="round-info-row">
+            <span className="round-info-label">赛场温度:</span>
+            {box(
+              temperature,
+              '请选择温度',
+              () =>
+                choose('赛场温度', TEMPERATURES, temperature, (l) => {
+                  put(round, 'tempLevel', LanguageConvertUtil.en_temperature_With_data(l));
+                }),
+              '赛场温度',
+            )}
+          </div>
+          <div className="round-info-row">
+            <span className="round-info-label">果岭速度:</span>
+            <span className="round-info-speeds">
+              {GREEN_SPEEDS.map(([code, label]) => (
+                <button
+                  type="button"
+                  key={code}
+                  aria-pressed={round.greenSpeed === code}
+                  className={round.greenSpeed === code ? 'round-info-speed round-info-speed-on' : 'round-info-speed'}
+                  onClick={() => {
+                    put(round, 'greenSpeed', code);
+                    rebuild();
+                  }}
+                >
+                  {label}
+                </button>
+              ))}
+            </span>
+          </div>
+          <div className="round-info-row">
+            <span className="round-info-label">场地类型:</span>
+            {box(
+              courseType,
+              '请选择类型',
+              () =>
+                choose('场地类型', COURSE_TYPES, courseType, (l) => {
+                  put(round, 'courseType', LanguageConvertUtil.en_place_type_With_data(l));
+                }),
+              '场地类型',
+            )}
+          </div>
+        </div>
+      </div>
+      <button type="button" className="round-info-save" onClick={save}>
+        保存
+      </button>
+    </div>
+  );
+}

@@ -189,7 +189,11 @@ function createRound(ctx: Ctx): Reply {
     (x) => x.id === fields.previousRoundInputId && x.tournamentInputId === t.id,
   );
   const copied = previous
-    ? Object.fromEntries(Object.keys(ROUND_KEYS).filter((k) => k !== 'rankAfterRound').map((k) => [k, previous[k]]))
+    ? Object.fromEntries(
+        Object.keys(ROUND_KEYS)
+          .filter((k) => k !== 'rankAfterRound')
+          .map((k) => [k, previous[k]]),
+      )
     : {};
   const r: Round = { id: newId(ctx.state), tournamentInputId: t.id, ...copied, ...fields };
   entry(ctx.state).rounds.push(r);

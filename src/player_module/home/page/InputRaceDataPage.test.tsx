@@ -16,7 +16,14 @@ const COURSES = [
 ];
 
 const ROUNDS: Record<number, Record<string, unknown>> = {
-  811: { id: 811, roundNumber: 1, playedCourse: '12,13', courseType: 'Parkland', windIntensity: 'Mild', rankAfterRound: 12 },
+  811: {
+    id: 811,
+    roundNumber: 1,
+    playedCourse: '12,13',
+    courseType: 'Parkland',
+    windIntensity: 'Mild',
+    rankAfterRound: 12,
+  },
   // Codes the tables lack: the wind keeps its placeholder, the temperature shows "无匹配".
   812: { id: 812, roundNumber: 2, playedCourse: '14,0', windIntensity: 'Gale', tempLevel: 'Freezing' },
   813: { id: 813, roundNumber: 3, playedCourse: '12,12', greenSpeed: 'Fast' },
@@ -48,7 +55,12 @@ beforeEach(() => {
     .on('GET', '/a/u/tournamentInput/37', () => ({
       code: 0,
       data: {
-        tournamentInput: { id: 37, tournamentName: '秋季联赛', beginDate: 1790179200000, endDate: 1790352000000 },
+        tournamentInput: {
+          id: 37,
+          tournamentName: '秋季联赛',
+          beginDate: 1790179200000,
+          endDate: 1790352000000,
+        },
         roundInputs,
         club,
       },
@@ -59,7 +71,9 @@ beforeEach(() => {
       return {
         code: 0,
         data: holes.map(([n, done], i) => ({ id: 5000 + i, holeNumber: n, ifMade: done ? 10 : 0 })),
-        holeNumber2RoundScoreCard: Object.fromEntries(holes.map(([n, , c]) => [String(n), { holeNumber: n, scoreCtg: c }])),
+        holeNumber2RoundScoreCard: Object.fromEntries(
+          holes.map(([n, , c]) => [String(n), { holeNumber: n, scoreCtg: c }]),
+        ),
       };
     });
   for (const id of [811, 812, 813, 901]) {
@@ -76,7 +90,12 @@ const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 0)));
 async function open(props: Partial<{ justCreated: boolean; fromDetail: boolean; round: number }> = {}) {
   renderStack(<div>home</div>);
   void Navigator.push(
-    <InputRaceDataPage id={37} justCreated={props.justCreated ?? false} fromDetail={props.fromDetail ?? false} round={props.round ?? 0} />,
+    <InputRaceDataPage
+      id={37}
+      justCreated={props.justCreated ?? false}
+      fromDetail={props.fromDetail ?? false}
+      round={props.round ?? 0}
+    />,
   );
   await settle();
   await settle();
@@ -95,7 +114,9 @@ function holes(): string[] {
 const tap = (name: string) => userEvent.click(screen.getByRole('button', { name }));
 const confirmAdd = async () => {
   await tap('增加轮次');
-  await userEvent.click(within(screen.getByRole('dialog', { name: '是否增加新轮次' })).getByRole('button', { name: '确定' }));
+  await userEvent.click(
+    within(screen.getByRole('dialog', { name: '是否增加新轮次' })).getByRole('button', { name: '确定' }),
+  );
   await settle();
   await settle();
 };
@@ -190,7 +211,7 @@ describe('the tournament entry page', () => {
     await tap('第2洞');
     await settle();
     expect(await screen.findByRole('heading', { name: '第2洞' })).toBeTruthy();
-    await act(() => Navigator.pop());
+    act(() => Navigator.pop());
     await settle();
     await settle();
     stop();

@@ -53,7 +53,11 @@ export default function InputRaceDataPage({ id, justCreated, fromDetail, round }
   };
 
   const askAddRound = () => {
-    TipMessageDialog.showChooseDialog('是否增加新轮次', { cancelTitle: '取消', sureTitle: '确定', sureAction: addItem });
+    TipMessageDialog.showChooseDialog('是否增加新轮次', {
+      cancelTitle: '取消',
+      sureTitle: '确定',
+      sureAction: addItem,
+    });
   };
 
   const openRoundInfo = () => {
@@ -175,7 +179,9 @@ function ConditionsCard({ round, onOpen }: { round: RoundInput; onOpen: () => vo
   const item = (picture: string, label: string | undefined, placeholder: string) => (
     <span className="race-entry-condition">
       <img src={assetUrl(picture)} alt="" />
-      <span className={label === undefined ? 'race-entry-placeholder' : undefined}>{label ?? placeholder}</span>
+      <span className={label === undefined ? 'race-entry-placeholder' : undefined}>
+        {label ?? placeholder}
+      </span>
     </span>
   );
   const rank = round.rankAfterRound ? String(round.rankAfterRound) : undefined;
@@ -184,11 +190,23 @@ function ConditionsCard({ round, onOpen }: { round: RoundInput; onOpen: () => vo
       <span className="race-entry-conditions-text">
         <strong className="race-entry-place">{round.showRoundPlaceStr ?? '请选择比赛场地'}</strong>
         <span className="race-entry-condition-row">
-          {item('input_place_tip.png', LanguageConvertUtil.zh_place_type_With_data(round.courseType), '场地类型')}
-          {item('input_place_tip.png', LanguageConvertUtil.zh_weather_With_data(round.windIntensity), '赛场风力')}
+          {item(
+            'input_place_tip.png',
+            LanguageConvertUtil.zh_place_type_With_data(round.courseType),
+            '场地类型',
+          )}
+          {item(
+            'input_place_tip.png',
+            LanguageConvertUtil.zh_weather_With_data(round.windIntensity),
+            '赛场风力',
+          )}
         </span>
         <span className="race-entry-condition-row">
-          {item('input_temputear_tip.png', LanguageConvertUtil.zh_temperature_With_data(round.tempLevel), '赛场温度')}
+          {item(
+            'input_temputear_tip.png',
+            LanguageConvertUtil.zh_temperature_With_data(round.tempLevel),
+            '赛场温度',
+          )}
           {item('input_rank_tip.png', rank, '本轮名次')}
           {item('input_speed_tip.png', LanguageConvertUtil.zh_speed_With_data(round.greenSpeed), '果岭速度')}
         </span>

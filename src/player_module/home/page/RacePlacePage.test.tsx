@@ -9,7 +9,13 @@ import { RoutedTransport } from '../../../test/RoutedTransport';
 import RacePlacePage, { type RacePlacePageProps } from './RacePlacePage';
 
 const CLUBS: Record<string, { name: string; courses: [number, string][] }> = {
-  '7': { name: '观澜湖高尔夫球会', courses: [[12, 'A场'], [15, 'B场']] },
+  '7': {
+    name: '观澜湖高尔夫球会',
+    courses: [
+      [12, 'A场'],
+      [15, 'B场'],
+    ],
+  },
   '8': { name: '九龙湖高尔夫球会', courses: [[21, '湖景前九']] },
 };
 
@@ -47,11 +53,10 @@ async function open(props: Partial<RacePlacePageProps> = {}): Promise<{ closed: 
   return { closed };
 }
 
-const course = (half: '前9洞' | '后9洞', name: string) => screen.getByRole('button', { name: `${half} ${name}(9洞)` });
+const course = (half: '前9洞' | '后9洞', name: string) =>
+  screen.getByRole('button', { name: `${half} ${name}(9洞)` });
 const selected = () =>
-  screen
-    .getAllByRole('button', { pressed: true })
-    .map((b) => b.getAttribute('aria-label'));
+  screen.getAllByRole('button', { pressed: true }).map((b) => b.getAttribute('aria-label'));
 const sure = () => userEvent.click(screen.getByRole('button', { name: '确定' }));
 
 describe('the course choice page', () => {
@@ -102,7 +107,9 @@ describe('the course choice page', () => {
     await sure();
     await settle();
     if (outcome === 'refused') {
-      const dialog = screen.getByRole('dialog', { name: '您选择的洞数与录入洞数不符，请点亮剩余9洞信息，否则将无法保存' });
+      const dialog = screen.getByRole('dialog', {
+        name: '您选择的洞数与录入洞数不符，请点亮剩余9洞信息，否则将无法保存',
+      });
       await userEvent.click(within(dialog).getByRole('button', { name: '确认' }));
       await settle();
       expect(result).toBe('open');
@@ -124,7 +131,7 @@ describe('the course choice page', () => {
     await userEvent.click(screen.getByRole('button', { name: '观澜湖高尔夫球会' }));
     await screen.findByRole('heading', { name: '选择俱乐部' });
     expect(Navigator.names().at(-1)).toBe('/ClubListPage');
-    await act(() => Navigator.pop({ id: 8, name: '九龙湖高尔夫球会' }));
+    act(() => Navigator.pop({ id: 8, name: '九龙湖高尔夫球会' }));
     await settle();
     expect(service.requests('/a/course/search').at(-1)).toBe('GET /a/course/search?clubId=8');
     expect(screen.getByRole('button', { name: '前9洞 湖景前九(9洞)' })).toBeTruthy();

@@ -66,7 +66,12 @@ class PlaceColumns {
 }
 
 /** The choice of a round's front-nine and back-nine courses among the club's courses. */
-export default function RacePlacePage({ clubId, playedCourse, frontRecorded, backRecorded }: RacePlacePageProps) {
+export default function RacePlacePage({
+  clubId,
+  playedCourse,
+  frontRecorded,
+  backRecorded,
+}: RacePlacePageProps) {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [playedFront, playedBack] = playedIds(playedCourse);
   const [s] = useState(() => new PlaceColumns(clubId, [playedFront, playedBack], rebuild));

@@ -80,7 +80,12 @@ describe('the round information page', () => {
 
   test('a refused creation keeps the page open and the round unsaved', async () => {
     code = -1;
-    const round = newRound({ playedCourse: '12,13', windIntensity: 'Mild', tempLevel: 'Hot', courseType: 'Links' });
+    const round = newRound({
+      playedCourse: '12,13',
+      windIntensity: 'Mild',
+      tempLevel: 'Hot',
+      courseType: 'Links',
+    });
     await open(round);
     await save();
     await settle();

@@ -53,7 +53,13 @@ function put<K extends keyof RoundInput>(round: RoundInput, key: K, value: Round
 const rankText = (round: RoundInput) => (round.rankAfterRound ? String(round.rankAfterRound) : '');
 
 /** The form of one round's conditions; it creates a round the service does not know yet. */
-export default function RoundInfoPage({ clubId, tournamentId, frontEntered, backEntered, round }: RoundInfoPageProps) {
+export default function RoundInfoPage({
+  clubId,
+  tournamentId,
+  frontEntered,
+  backEntered,
+  round,
+}: RoundInfoPageProps) {
   const [, tick] = useReducer((n: number) => n + 1, 0);
   const [rank, setRank] = useState(() => rankText(round));
   /** Every choice is already in the round; the rank field shows the round's rank again. */
@@ -86,7 +92,12 @@ export default function RoundInfoPage({ clubId, tournamentId, frontEntered, back
     });
   };
 
-  const choose = (title: string, labels: string[], shown: string | undefined, store: (label: string) => void) => {
+  const choose = (
+    title: string,
+    labels: string[],
+    shown: string | undefined,
+    store: (label: string) => void,
+  ) => {
     ChooseItemDialog.showChooseDialog(
       title,
       labels,
@@ -179,7 +190,10 @@ export default function RoundInfoPage({ clubId, tournamentId, frontEntered, back
             {box(
               wind,
               '请选择风力',
-              () => choose('风力选择', WINDS, wind, (l) => put(round, 'windIntensity', LanguageConvertUtil.en_weather_With_data(l))),
+              () =>
+                choose('风力选择', WINDS, wind, (l) =>
+                  put(round, 'windIntensity', LanguageConvertUtil.en_weather_With_data(l)),
+                ),
               '赛场风力',
             )}
           </div>
@@ -203,7 +217,9 @@ export default function RoundInfoPage({ clubId, tournamentId, frontEntered, back
                   type="button"
                   key={code}
                   aria-pressed={round.greenSpeed === code}
-                  className={round.greenSpeed === code ? 'round-info-speed round-info-speed-on' : 'round-info-speed'}
+                  className={
+                    round.greenSpeed === code ? 'round-info-speed round-info-speed-on' : 'round-info-speed'
+                  }
                   onClick={() => {
                     put(round, 'greenSpeed', code);
                     rebuild();

@@ -38,15 +38,35 @@ describe('the course choice', () => {
   test.each([
     ['nothing chosen', { ...base, playedFront: 12, playedBack: 15, frontChosen: false }, 'none chosen'],
     ['a new round given the front only', { ...base, playedFront: 0, playedBack: 0 }, 'half course'],
-    ['a new round given the back only', { ...base, playedFront: 0, playedBack: 0, frontChosen: false, backChosen: true }, 'half course'],
+    [
+      'a new round given the back only',
+      { ...base, playedFront: 0, playedBack: 0, frontChosen: false, backChosen: true },
+      'half course',
+    ],
     ['a new round given both halves', { ...base, playedFront: 0, playedBack: 0, backChosen: true }, 'close'],
     [
       'both halves recorded, the back left out',
       { ...base, playedFront: 12, playedBack: 15, frontRecorded: true, backRecorded: true },
       'holes mismatch',
     ],
-    ['only the front recorded, the back left out', { ...base, playedFront: 12, playedBack: 15, frontRecorded: true }, 'close'],
-    ['a front-only round moved to the back only', { ...base, playedFront: 12, playedBack: 0, frontChosen: false, backChosen: true, frontRecorded: true, backRecorded: true }, 'close'],
+    [
+      'only the front recorded, the back left out',
+      { ...base, playedFront: 12, playedBack: 15, frontRecorded: true },
+      'close',
+    ],
+    [
+      'a front-only round moved to the back only',
+      {
+        ...base,
+        playedFront: 12,
+        playedBack: 0,
+        frontChosen: false,
+        backChosen: true,
+        frontRecorded: true,
+        backRecorded: true,
+      },
+      'close',
+    ],
   ] as const)('%s', (_, a, outcome) => {
     expect(sureOutcome(a)).toBe(outcome);
   });

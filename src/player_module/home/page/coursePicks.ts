@@ -13,7 +13,8 @@ export interface CourseChoice {
 export function playedIds(played: string | null | undefined): [number, number] {
   if (!played) return [0, 0];
   const parts = played.split(',');
-  const idOf = (text: string | undefined) => (text !== undefined && /^\d+$/.test(text.trim()) ? Number(text) : 0);
+  const idOf = (text: string | undefined) =>
+    text !== undefined && /^\d+$/.test(text.trim()) ? Number(text) : 0;
   return [idOf(parts[0]), idOf(parts[1])];
 }
 

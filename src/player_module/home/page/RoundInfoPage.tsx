@@ -27,9 +27,44 @@ export interface RoundInfoPageProps {
   round: RoundInput;
 }
 
-const WINDS = ['强风', '中风', '微风', '无风'];
-const TEMPERATURES = ['热', '适中', '冷'];
-const COURSE_TYPES = ['森林球场', '山地球场', '林克斯球场', '平原球场', '沙丘球场', '湖泊球场'];
+/** A condition chosen from a list: its row, its dialog and its code tables. */
+interface ChoiceRow {
+  name: string;
+  title: string;
+  placeholder: string;
+  labels: string[];
+  key: 'windIntensity' | 'tempLevel' | 'courseType';
+  label: (code: string | undefined) => string | undefined;
+  code: (label: string) => string | undefined;
+}
+
+const WIND: ChoiceRow = {
+  name: '赛场风力',
+  title: '风力选择',
+  placeholder: '请选择风力',
+  labels: ['强风', '中风', '微风', '无风'],
+  key: 'windIntensity',
+  label: (c) => LanguageConvertUtil.zh_weather_With_data(c),
+  code: (l) => LanguageConvertUtil.en_weather_With_data(l),
+};
+const TEMPERATURE: ChoiceRow = {
+  name: '赛场温度',
+  title: '赛场温度',
+  placeholder: '请选择温度',
+  labels: ['热', '适中', '冷'],
+  key: 'tempLevel',
+  label: (c) => LanguageConvertUtil.zh_temperature_With_data(c),
+  code: (l) => LanguageConvertUtil.en_temperature_With_data(l),
+};
+const COURSE_TYPE: ChoiceRow = {
+  name: '场地类型',
+  title: '场地类型',
+  placeholder: '请选择类型',
+  labels: ['森林球场', '山地球场', '林克斯球场', '平原球场', '沙丘球场', '湖泊球场'],
+  key: 'courseType',
+  label: (c) => LanguageConvertUtil.zh_place_type_With_data(c),
+  code: (l) => LanguageConvertUtil.en_place_type_With_data(l),
+};
 const GREEN_SPEEDS: readonly [string, string][] = [
   ['Fast', '快速(>10)'],
   ['Medium', '中速(8-10)'],
@@ -92,27 +127,19 @@ export default function RoundInfoPage({
     });
   };
 
-  const choose = (
-    title: string,
-    labels: string[],
-    shown: string | undefined,
-    store: (label: string) => void,
-  ) => {
+  /** Opens the row's list at the label shown now; "确定" stores the chosen label's code. */
+  const choose = (row: ChoiceRow, shown: string | undefined) => {
     ChooseItemDialog.showChooseDialog(
-      title,
-      labels,
+      row.title,
+      row.labels,
       0,
       (label) => {
-        store(label);
+        put(round, row.key, row.code(label));
         rebuild();
       },
       { selectTitle: shown },
     );
   };
-
-  const wind = LanguageConvertUtil.zh_weather_With_data(round.windIntensity);
-  const temperature = LanguageConvertUtil.zh_temperature_With_data(round.tempLevel);
-  const courseType = LanguageConvertUtil.zh_place_type_With_data(round.courseType);
 
   const save = () => {
     const conditions = {
@@ -159,6 +186,16 @@ export default function RoundInfoPage({
     </button>
   );
 
+  const choiceRow = (row: ChoiceRow) => {
+    const shown = row.label(round[row.key]);
+    return (
+      <div className="round-info-row">
+        <span className="round-info-label">{row.name}:</span>
+        {box(shown, row.placeholder, () => choose(row, shown), row.name)}
+      </div>
+    );
+  };
+
   const blur = () => (document.activeElement as HTMLElement | null)?.blur();
 
   return (
@@ -185,30 +222,8 @@ export default function RoundInfoPage({
             <span className="round-info-label">比赛场地:</span>
             {box(round.roundPlaceStr || undefined, '请选择比赛场地', choosePlace, '比赛场地')}
           </div>
-          <div className="round-info-row">
-            <span className="round-info-label">赛场风力:</span>
-            {box(
-              wind,
-              '请选择风力',
-              () =>
-                choose('风力选择', WINDS, wind, (l) =>
-                  put(round, 'windIntensity', LanguageConvertUtil.en_weather_With_data(l)),
-                ),
-              '赛场风力',
-            )}
-          </div>
-          <div className="round-info-row">
-            <span className="round-info-label">赛场温度:</span>
-            {box(
-              temperature,
-              '请选择温度',
-              () =>
-                choose('赛场温度', TEMPERATURES, temperature, (l) => {
-                  put(round, 'tempLevel', LanguageConvertUtil.en_temperature_With_data(l));
-                }),
-              '赛场温度',
-            )}
-          </div>
+          {choiceRow(WIND)}
+          {choiceRow(TEMPERATURE)}
           <div className="round-info-row">
             <span className="round-info-label">果岭速度:</span>
             <span className="round-info-speeds">
@@ -230,18 +245,7 @@ export default function RoundInfoPage({
               ))}
             </span>
           </div>
-          <div className="round-info-row">
-            <span className="round-info-label">场地类型:</span>
-            {box(
-              courseType,
-              '请选择类型',
-              () =>
-                choose('场地类型', COURSE_TYPES, courseType, (l) => {
-                  put(round, 'courseType', LanguageConvertUtil.en_place_type_With_data(l));
-                }),
-              '场地类型',
-            )}
-          </div>
+          {choiceRow(COURSE_TYPE)}
         </div>
       </div>
       <button type="button" className="round-info-save" onClick={save}>

@@ -6,6 +6,7 @@ import { dialogScenes } from './dialogScenes';
 import { homeScenes } from './homeScenes';
 import { pictureScenes } from './pictureScenes';
 import { stackScenes } from './stackScenes';
+import { entryScenes } from './entryScenes';
 
 /** Scenes of the harness by name; each area adds its own. */
 export const scenes: Record<string, ComponentType> = {
@@ -16,4 +17,5 @@ export const scenes: Record<string, ComponentType> = {
   ...homeScenes,
   ...pictureScenes,
   ...stackScenes,
+  ...entryScenes,
 };

@@ -3,5 +3,12 @@ import { baseRoutes } from './base.ts';
 import { captchaRoutes } from './captcha.ts';
 import { accountRoutes } from './account.ts';
 import { constantRoutes } from './constant.ts';
+import { trendRoutes } from './trend.ts';
 
-export const routes: Route[] = [...baseRoutes, ...captchaRoutes, ...accountRoutes, ...constantRoutes];
+export const routes: Route[] = [
+  ...baseRoutes,
+  ...captchaRoutes,
+  ...accountRoutes,
+  ...constantRoutes,
+  ...trendRoutes,
+];

@@ -68,7 +68,7 @@ describe('HistoryDetailModel', () => {
     ['girFromFairwayBunker as a number', {}, { girFromFairwayBunker: 3 }, 'girFromFairwayBunker', 3],
   ])('%s', (_, round, advanced, key, value) => {
     const data = decode(JSON.parse(JSON.stringify(oneRound(round, advanced)))).data;
-    const record: Record<string, unknown> = key in ROUND_KPI ? data.roundKPIs[0]! : data.roundAdvancedKPIs[0]!;
+    const record = (key in ROUND_KPI ? data.roundKPIs[0]! : data.roundAdvancedKPIs[0]!) as unknown as Record<string, unknown>;
     expect(record[key]).toBe(value);
   });
 

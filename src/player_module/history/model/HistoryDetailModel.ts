@@ -31,6 +31,10 @@ interface Writable {
   toJson(): Record<string, unknown>;
 }
 
+/** A record class as the list, map and record readers take it. */
+type RecordLike = (new () => Writable) & { fromJson(map: JsonMap): unknown };
+type Of<C extends RecordLike> = InstanceType<C>;
+
 /** The constructor of a record made from a table, with its `fromJson`. */
 interface RecordClass<T extends Table> {
   new (): Fields<T> & Writable;
@@ -91,12 +95,12 @@ function element<R>(key: string, i: number, value: unknown, decode: (map: JsonMa
 }
 
 /** A required JSON array of objects, each decoded by `R.fromJson`. */
-function listOf<R extends Writable>(R: { fromJson(map: JsonMap): R }): Reader<R[]> {
+function listOf<C extends RecordLike>(R: C): Reader<Of<C>[]> {
   return {
     read: (map, key) => {
       const v = valueOf(map, key);
       if (!Array.isArray(v)) throw new DecodeError(key, 'an array');
-      return v.map((e: unknown, i) => element(key, i, e, (m) => R.fromJson(m)));
+      return v.map((e: unknown, i) => element(key, i, e, (m) => R.fromJson(m) as Of<C>));
     },
     write: (list) => list.map((r) => r.toJson()),
   };
@@ -106,19 +110,16 @@ function listOf<R extends Writable>(R: { fromJson(map: JsonMap): R }): Reader<R[
  * A required JSON object from band texts to objects, each decoded by `R.fromJson`, entry order
  * kept. A null entry fails, unless `ifNull` makes its record.
  */
-function mapOf<R extends Writable>(
-  R: { fromJson(map: JsonMap): R },
-  ifNull?: () => R,
-): Reader<Map<string, R>> {
+function mapOf<C extends RecordLike>(R: C, ifNull?: () => Of<C>): Reader<Map<string, Of<C>>> {
   return {
     read: (map, key) => {
       const v = requireMap(map, key);
-      const out = new Map<string, R>();
+      const out = new Map<string, Of<C>>();
       for (const [band, entry] of Object.entries(v)) {
         const at = `${key}.${band}`;
         if (entry === null && ifNull) out.set(band, ifNull());
         else if (!isJsonMap(entry)) throw new DecodeError(at, 'an object');
-        else out.set(band, R.fromJson(entry));
+        else out.set(band, R.fromJson(entry) as Of<C>);
       }
       return out;
     },
@@ -127,8 +128,8 @@ function mapOf<R extends Writable>(
 }
 
 /** A required JSON object decoded by `R.fromJson`. */
-function recordOf<R extends Writable>(R: { fromJson(map: JsonMap): R }): Reader<R> {
-  return { read: (map, key) => R.fromJson(requireMap(map, key)), write: (r) => r.toJson() };
+function recordOf<C extends RecordLike>(R: C): Reader<Of<C>> {
+  return { read: (map, key) => R.fromJson(requireMap(map, key)) as Of<C>, write: (r) => r.toJson() };
 }
 
 /** A band text looked up in its table; absent, or a text outside it, is no value. */

@@ -1,6 +1,13 @@
 import type { Page } from '@playwright/test';
 import { ChartType } from '../src/player_module/history/model/CustomPoint';
-import { chartLayout, heightOf, positionOf, rowYs, valueSpan, zeroLevel } from '../src/player_module/history/widget/chartGeometry';
+import {
+  chartLayout,
+  heightOf,
+  positionOf,
+  rowYs,
+  valueSpan,
+  zeroLevel,
+} from '../src/player_module/history/widget/chartGeometry';
 import { tickTexts } from '../src/player_module/history/widget/tickRule';
 import { test, expect, type StandInHandle } from './fixtures';
 
@@ -51,7 +58,9 @@ async function pixel(page: Page, x: number, y: number): Promise<[number, number,
   return page.getByRole('img', { name: '杆数得失趋势图' }).evaluate(
     (canvas: HTMLCanvasElement, [px, py]) => {
       const ratio = canvas.width / canvas.getBoundingClientRect().width;
-      const data = canvas.getContext('2d')!.getImageData(Math.round(px! * ratio), Math.round(py! * ratio), 1, 1).data;
+      const data = canvas
+        .getContext('2d')!
+        .getImageData(Math.round(px! * ratio), Math.round(py! * ratio), 1, 1).data;
       return [data[0]!, data[1]!, data[2]!, data[3]!] as [number, number, number, number];
     },
     [x, y],
@@ -87,7 +96,7 @@ test.describe('the trend tab in portrait', () => {
     await expect(page.getByRole('button', { name: '结束时间' })).toHaveText('2024.12.16');
     await expect(page.getByText('横屏展示更多选项')).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('trend-tab.png') });
-    await expect(page.getByRole('tab', { name: '历史趋势' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('button', { name: '历史趋势' })).toHaveAttribute('aria-pressed', 'true');
     expect(await trendQueries(standIn)).toHaveLength(1);
 
     // The start one day later.
@@ -112,7 +121,7 @@ test.describe('the trend tab in portrait', () => {
 
     await page.getByRole('button', { name: '竖屏' }).click();
     await page.setViewportSize({ width: 375, height: 667 });
-    const tabs = page.getByRole('tablist').last().getByRole('tab');
+    const tabs = page.getByRole('tablist').getByRole('tab');
     await expect(page.getByRole('tab', { name: '我的' })).toBeVisible();
     await expect(tabs).toHaveText(['首页', '赛事列表', '趋势分析', '我的']);
     await expect(page.getByRole('tab', { name: '趋势分析' })).toHaveAttribute('aria-selected', 'true');
@@ -156,7 +165,10 @@ test.describe('the trend tab in portrait', () => {
 });
 
 test.describe('the few-rounds tip', () => {
-  test('one round loaded after the tab was opened shows the tip, then the no-data box', async ({ page, standIn }) => {
+  test('one round loaded after the tab was opened shows the tip, then the no-data box', async ({
+    page,
+    standIn,
+  }) => {
     await signIn(page);
     await openTrendTab(page);
     await expect(page.getByRole('img', { name: '杆数得失趋势图' })).toBeVisible();

@@ -6,6 +6,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { ensurePackages } from './deps.mjs';
 import { findChromium } from './chromium.mjs';
+import { trendChartRow } from '../bench/trendChart.mjs';
 
 ensurePackages();
 const budgets = JSON.parse(readFileSync('bench/budgets.json', 'utf8'));
@@ -82,6 +83,7 @@ const rows = [
   ['first contentful paint', fcp === undefined ? 'n/a' : `${fcp.toFixed(0)} ms`, `≤ ${budgets.lighthouseFcpMaxMs} ms`, fcp !== undefined && fcp <= budgets.lighthouseFcpMaxMs],
   ['total blocking time', tbt === undefined ? 'n/a' : `${tbt.toFixed(0)} ms`, `≤ ${budgets.lighthouseTbtMaxMs} ms`, tbt !== undefined && tbt <= budgets.lighthouseTbtMaxMs],
 ];
+rows.push(await trendChartRow(chrome, budgets));
 console.log('\nbenchmark                          value        budget');
 for (const [name, value, budget, okay] of rows) {
   console.log(`${okay ? '✔' : '✖'} ${name.padEnd(32)} ${String(value).padEnd(12)} ${budget}`);

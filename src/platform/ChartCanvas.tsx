@@ -24,11 +24,11 @@ export interface ChartCanvasProps {
 export function ChartCanvas({ width, height, draw, label, className }: ChartCanvasProps) {
   const ref = useRef<HTMLCanvasElement>(null);
   const drawRef = useRef(draw);
-  drawRef.current = draw;
 
   useLayoutEffect(() => {
+    drawRef.current = draw;
     const canvas = ref.current;
-    if (canvas) paintCanvas(canvas, drawRef.current);
+    if (canvas) paintCanvas(canvas, draw);
   });
 
   useLayoutEffect(() => {

@@ -2,7 +2,7 @@ import type { ChartContext } from '../player_module/history/widget/CustomChartPa
 
 export type Drawn =
   | { op: 'stroke'; color: string; width: number; path: [number, number][] }
-  | { op: 'fill'; color: string; rects: [x: number, y: number, w: number, h: number][] }
+  | { op: 'fillRect'; color: string; rect: [x: number, y: number, w: number, h: number] }
   | { op: 'text'; text: string; x: number; y: number; align: string };
 
 /** A 2D context for tests that keeps what was drawn: strokes with their paths, fills, texts. */
@@ -15,11 +15,15 @@ export class RecordingContext implements ChartContext {
   textAlign: CanvasTextAlign = 'start';
   textBaseline: CanvasTextBaseline = 'alphabetic';
   private path: [number, number][] = [];
-  private rects: [number, number, number, number][] = [];
 
+  /** At a pixel ratio of `ratio`, as the canvas component scales its context. */
+  constructor(private readonly ratio = 1) {}
+
+  getTransform(): DOMMatrix {
+    return { a: this.ratio, d: this.ratio } as DOMMatrix;
+  }
   beginPath(): void {
     this.path = [];
-    this.rects = [];
   }
   moveTo(x: number, y: number): void {
     this.path.push([x, y]);
@@ -27,14 +31,16 @@ export class RecordingContext implements ChartContext {
   lineTo(x: number, y: number): void {
     this.path.push([x, y]);
   }
-  rect(x: number, y: number, w: number, h: number): void {
-    this.rects.push([x, y, w, h]);
-  }
   stroke(): void {
-    this.drawn.push({ op: 'stroke', color: String(this.strokeStyle), width: this.lineWidth, path: [...this.path] });
+    this.drawn.push({
+      op: 'stroke',
+      color: styleText(this.strokeStyle),
+      width: this.lineWidth,
+      path: [...this.path],
+    });
   }
-  fill(): void {
-    this.drawn.push({ op: 'fill', color: String(this.fillStyle), rects: [...this.rects] });
+  fillRect(x: number, y: number, w: number, h: number): void {
+    this.drawn.push({ op: 'fillRect', color: styleText(this.fillStyle), rect: [x, y, w, h] });
   }
   fillText(text: string, x: number, y: number): void {
     this.drawn.push({ op: 'text', text, x, y, align: this.textAlign });
@@ -42,13 +48,19 @@ export class RecordingContext implements ChartContext {
 
   strokes(color?: string) {
     return this.drawn.filter(
-      (d): d is Extract<Drawn, { op: 'stroke' }> => d.op === 'stroke' && (color === undefined || d.color === color),
+      (d): d is Extract<Drawn, { op: 'stroke' }> =>
+        d.op === 'stroke' && (color === undefined || d.color === color),
     );
   }
   texts(): string[] {
     return this.drawn.flatMap((d) => (d.op === 'text' ? [d.text] : []));
   }
-  fills() {
-    return this.drawn.filter((d): d is Extract<Drawn, { op: 'fill' }> => d.op === 'fill');
+  /** The filled rectangles. */
+  rects() {
+    return this.drawn.filter((d): d is Extract<Drawn, { op: 'fillRect' }> => d.op === 'fillRect');
   }
+}
+
+function styleText(style: ChartContext['strokeStyle']): string {
+  return typeof style === 'string' ? style : 'a gradient or a pattern';
 }

@@ -51,10 +51,14 @@ describe('the trend statistics', () => {
     ['two rounds', { record: 'two' }, (a) => expect(rounds(a)).toEqual([0.2, 0.5])],
     ['one round', { record: 'one' }, (a) => expect(rounds(a)).toEqual([-0.4])],
     ['an empty object', { record: 'empty' }, (a) => expect(a).toEqual({})],
-    ['a failure code with data', { record: 'one', code: 500 }, (a) => {
-      expect(a.code).toBe(500);
-      expect(rounds(a)).toEqual([-0.4]);
-    }],
+    [
+      'a failure code with data',
+      { record: 'one', code: 500 },
+      (a) => {
+        expect(a.code).toBe(500);
+        expect(rounds(a)).toEqual([-0.4]);
+      },
+    ],
   ])('a test can choose %s', async (_, choice, check) => {
     await signIn('13800000001', 'player123');
     await choose(choice);

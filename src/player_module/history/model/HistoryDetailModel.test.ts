@@ -68,7 +68,10 @@ describe('HistoryDetailModel', () => {
     ['girFromFairwayBunker as a number', {}, { girFromFairwayBunker: 3 }, 'girFromFairwayBunker', 3],
   ])('%s', (_, round, advanced, key, value) => {
     const data = decode(JSON.parse(JSON.stringify(oneRound(round, advanced)))).data;
-    const record = (key in ROUND_KPI ? data.roundKPIs[0]! : data.roundAdvancedKPIs[0]!) as unknown as Record<string, unknown>;
+    const record = (key in ROUND_KPI ? data.roundKPIs[0]! : data.roundAdvancedKPIs[0]!) as unknown as Record<
+      string,
+      unknown
+    >;
     expect(record[key]).toBe(value);
   });
 
@@ -80,18 +83,38 @@ describe('HistoryDetailModel', () => {
     ['avgWedgeScore an empty text', oneRound({ avgWedgeScore: '' }), 'avgWedgeScore'],
     ['countedHoles 17.5', oneRound({ countedHoles: 17.5 }), 'countedHoles'],
     ['score absent', oneRound({ score: undefined }), 'score'],
-    ['a null band in puttingKPIMap', trendAnswer([], { puttingKPIMap: { '<=3': null } }), 'puttingKPIMap.<=3'],
-    ['a null band in approachShotKPIMap', trendAnswer([], { approachShotKPIMap: { '<=50': null } }), 'approachShotKPIMap.<=50'],
-    ['an advanced text key holding a number', trendAnswer([], { advancedGolfKPI: { girFromRough: 33.3 } }), 'girFromRough'],
-    ['a moving average "NaN"', trendAnswer([], { movingAverageRoundAdvancedKPIs: [{ totalSgArrayMovingAvg: 'NaN' }] }), 'sgShortGameArrayMovingAvg'],
+    [
+      'a null band in puttingKPIMap',
+      trendAnswer([], { puttingKPIMap: { '<=3': null } }),
+      'puttingKPIMap.<=3',
+    ],
+    [
+      'a null band in approachShotKPIMap',
+      trendAnswer([], { approachShotKPIMap: { '<=50': null } }),
+      'approachShotKPIMap.<=50',
+    ],
+    [
+      'an advanced text key holding a number',
+      trendAnswer([], { advancedGolfKPI: { girFromRough: 33.3 } }),
+      'girFromRough',
+    ],
+    [
+      'a moving average "NaN"',
+      trendAnswer([], { movingAverageRoundAdvancedKPIs: [{ totalSgArrayMovingAvg: 'NaN' }] }),
+      'sgShortGameArrayMovingAvg',
+    ],
     ['a round that is no object', trendAnswer([], { roundKPIs: [7] }), 'roundKPIs[0]'],
     ['the rounds as an object', trendAnswer([], { roundKPIs: {} }), 'roundKPIs'],
-    ['a sample average absent', trendAnswer([], { mathAverageRoundKPIs: { girMathAverage: 9 } }), 'scramblePercMathAverage'],
+    [
+      'a sample average absent',
+      trendAnswer([], { mathAverageRoundKPIs: { girMathAverage: 9 } }),
+      'scramblePercMathAverage',
+    ],
   ])('%s fails naming the key', (_, map, key) => {
     failsOn(JSON.parse(JSON.stringify(map)), key);
   });
 
-  test.each(Object.keys((trendAnswer().data as object)))('data without "%s" fails', (key) => {
+  test.each(Object.keys(trendAnswer().data as object))('data without "%s" fails', (key) => {
     const answer = trendAnswer();
     delete (answer.data as Record<string, unknown>)[key];
     failsOn(answer, key);
@@ -115,8 +138,9 @@ describe('HistoryDetailModel', () => {
 
   test('a band text outside its table is no value, and no failure', () => {
     const band = (appDis: unknown) =>
-      decode(oneRound({}, { approachKPIMap: { x: { ...ROUND_ADVANCED_KPI.approachKPIMap['100-110'], appDis } } }))
-        .data.roundAdvancedKPIs[0]!.approachKPIMap.get('x')!;
+      decode(
+        oneRound({}, { approachKPIMap: { x: { ...ROUND_ADVANCED_KPI.approachKPIMap['100-110'], appDis } } }),
+      ).data.roundAdvancedKPIs[0]!.approachKPIMap.get('x')!;
     expect(band('LXXX2XC').appDis).toBe(AppDis.LXXX2_XC);
     expect(band('LXXX2XC').toJson().appDis).toBe('LXXX2XC');
     for (const outside of ['LXXX2_XC', 'lxxx2xc', undefined, 12]) {
@@ -145,7 +169,10 @@ describe('HistoryDetailModel', () => {
     // Each key of data now and then replaced by anything at all, or left out.
     const dataArb = fc.record(
       Object.fromEntries(
-        Object.entries(data).map(([k, v]) => [k, fc.oneof({ weight: 3, arbitrary: fc.constant(v) }, fc.jsonValue())]),
+        Object.entries(data).map(([k, v]) => [
+          k,
+          fc.oneof({ weight: 3, arbitrary: fc.constant(v) }, fc.jsonValue()),
+        ]),
       ),
       { requiredKeys: [] },
     );
@@ -169,7 +196,9 @@ describe('HistoryDetailModel', () => {
 });
 
 describe('the band tables', () => {
-  test.each<[string, { map: Readonly<Record<string, unknown>>; textOf(v: never): string | undefined }, object, number]>([
+  test.each<
+    [string, { map: Readonly<Record<string, unknown>>; textOf(v: never): string | undefined }, object, number]
+  >([
     ['AppDis', appDisValues, AppDis, 22],
     ['DisCategory', disCategoryValues, DisCategory, 12],
     ['ShortGameDis', shortGameDisValues, ShortGameDis, 6],

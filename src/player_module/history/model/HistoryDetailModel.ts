@@ -47,7 +47,7 @@ const same = <V>(value: V): unknown => value ?? null;
 /** A JSON number, required (integer-written or not: `JSON.parse` cannot tell). */
 const number: Reader<number> = { read: requireDouble, write: same };
 /** 0 for absent, null, "", "NaN" and "Infinity"; otherwise a JSON number. */
-const tolerant: Reader<number> = { read: DataUtil.getDoubleValue, write: same };
+const tolerant: Reader<number> = { read: (map, key) => DataUtil.getDoubleValue(map, key), write: same };
 /** Any JSON number, or no value for absent and null. */
 const doubleAsSent: Reader<number | undefined> = { read: readDouble, write: same };
 /** A JSON number without a fraction, or no value for absent and null. */
@@ -251,10 +251,13 @@ export class ShortGameKpiMap extends tableRecord({
   frequency: intAsSent,
 }) {}
 
+/** `nanIsZero` for a record that can also be made without values. */
+const nanIsZeroOrNone: Reader<number | undefined> = nanIsZero;
+
 /** Strokes gained and frequency of one band over the period; no values for a band sent as null. */
 export class SgFrequencyKpiMap extends tableRecord({
-  sg: nanIsZero as Reader<number | undefined>,
-  frequency: nanIsZero as Reader<number | undefined>,
+  sg: nanIsZeroOrNone,
+  frequency: nanIsZeroOrNone,
 }) {}
 
 /** Basic figures of one round. */

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 import { assetUrl } from '../../../assets';
 import { DateUtil } from '../../../extension/DateUtil';
 import { ToastUtil } from '../../../extension/ToastUtil';
@@ -10,7 +10,10 @@ import { TipMessageDialog } from '../../home/dialog/TipMessageDialog';
 import type { HistoryDetailModel } from '../model/HistoryDetailModel';
 import { ProDataShowType } from '../model/ProDataShowType';
 import { HistroyService } from '../service/HistroyService';
-import { Sub_Horizontal_History_Widget } from '../widget/Sub_Horizontal_History_Widget';
+import {
+  Sub_Horizontal_History_Widget,
+  type HistoryFilterCallback,
+} from '../widget/Sub_Horizontal_History_Widget';
 import { Sub_Pro_Data_Widget } from '../widget/Sub_Pro_Data_Widget';
 import { Sub_Vertical_History_Widget } from '../widget/Sub_Vertical_History_Widget';
 import { defaultPeriodStart, periodText } from './historyPeriod';
@@ -29,32 +32,6 @@ interface Filters {
   tempLevel?: string;
 }
 
-interface PageState {
-  /** Whether "历史趋势" was selected when the page was set up; only the few-rounds tip reads it. */
-  historyTabAtSetup: boolean;
-  periodBegin: number;
-  periodEnd: number;
-  model: HistoryDetailModel | undefined;
-  filters: Filters;
-  disposed: boolean;
-}
-
-/** The page's state as its setup makes it, from the values the previous page left in the cache. */
-function setUp(): PageState {
-  console.log(`DataConfig.proDataShowType == ${DataConfig.proDataShowType}`);
-  if (DataConfig.proDataShowType === ProDataShowType.UnSelect_Type) {
-    DataConfig.proDataShowType = ProDataShowType.OpenBall_Type;
-  }
-  return {
-    historyTabAtSetup: DataConfig.isHistory,
-    periodBegin: DataConfig.startTime >= 1 ? DataConfig.startTime : defaultPeriodStart(Date.now()),
-    periodEnd: DataConfig.endTIme > 0 ? DataConfig.endTIme : DateUtil.currentTimeUntilEnd(),
-    model: DataConfig.historyDetailModel,
-    filters: {},
-    disposed: false,
-  };
-}
-
 /** "历史趋势" shows on these events, "进阶数据" on the others of the home page's tiles. */
 const SHOW_HISTORY = new Set<string>([
   EventAction.Show_History_Module_Open_Event,
@@ -70,30 +47,52 @@ const SHOW_PRO_DATA = new Set<string>([
 ]);
 
 /**
- * The trend tab, "趋势分析": the strokes gained of a chosen period as charts. The shell replaces
- * the page by a new one at every turn to landscape and back, so what must survive a turn (the tab,
- * the orientation, the period and the last record) lives in `DataConfig`, from which a new page
- * restores its view without a request.
+ * The page's state and its operations. It is set up once per page from the values the previous
+ * page left in `DataConfig`; every change ends in `rebuild`, which draws the page again.
  */
-export default function HistoryPage() {
-  const state = useRef<PageState | null>(null);
-  state.current ??= setUp();
-  const s = state.current;
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  // The areas of the share picture, top to bottom; the section of the other tab is not built.
-  const topBarKey = useRef<HTMLDivElement>(null);
-  const spacerKey = useRef<HTMLDivElement>(null);
-  const timeKey = useRef<HTMLDivElement>(null);
-  const historyKey = useRef<HTMLDivElement>(null);
-  const proDataKey = useRef<HTMLDivElement>(null);
+class HistoryPageState {
+  /** Whether "历史趋势" was selected when the page was set up; only the few-rounds tip reads it. */
+  readonly historyTabAtSetup: boolean;
+  periodBegin: number;
+  periodEnd: number;
+  model: HistoryDetailModel | undefined;
+  filters: Filters = {};
+  private disposed = false;
+
+  constructor(private readonly rebuild: () => void) {
+    this.historyTabAtSetup = DataConfig.isHistory;
+    console.log(`DataConfig.proDataShowType == ${DataConfig.proDataShowType}`);
+    if (DataConfig.proDataShowType === ProDataShowType.UnSelect_Type) {
+      DataConfig.proDataShowType = ProDataShowType.OpenBall_Type;
+    }
+    this.periodBegin = DataConfig.startTime >= 1 ? DataConfig.startTime : defaultPeriodStart(Date.now());
+    this.periodEnd = DataConfig.endTIme > 0 ? DataConfig.endTIme : DateUtil.currentTimeUntilEnd();
+    this.model = DataConfig.historyDetailModel;
+  }
+
+  /** The rest of the setup: the record when none is cached, and the events until `dispose`. */
+  start(): () => void {
+    if (!this.model) void this.loadData();
+    const unsubscribe = EventEngine.eventBus.listen((event) => {
+      if (SHOW_HISTORY.has(event.kind)) DataConfig.isHistory = true;
+      else if (SHOW_PRO_DATA.has(event.kind)) DataConfig.isHistory = false;
+      else return;
+      this.rebuild();
+    });
+    return () => {
+      this.disposed = true;
+      console.log('历史趋势销毁');
+      unsubscribe();
+    };
+  }
 
   /** Asks for the record of the period; an answer without a record or with a failure code is ignored. */
-  const loadData = async (filters: Filters = {}) => {
+  async loadData(filters: Filters = {}): Promise<void> {
     let model: HistoryDetailModel | undefined;
     try {
       model = await HistroyService.getHistoryDetail({
-        beginDate: String(s.periodBegin),
-        endDate: String(s.periodEnd),
+        beginDate: String(this.periodBegin),
+        endDate: String(this.periodEnd),
         clubId: filters.courseId,
         windIntensity: filters.windIntensity,
         greenSpeed: filters.greenSpeed,
@@ -104,69 +103,59 @@ export default function HistoryPage() {
       // The client has logged it; the page keeps what it shows.
       return;
     }
-    if (s.disposed || !model || model.code !== 0) return;
-    s.model = model;
+    if (this.disposed || !model || model.code !== 0) return;
+    this.model = model;
     const averages = model.data.movingAverageRoundAdvancedKPIs;
-    if (!DataConfig.isLandScape && s.historyTabAtSetup && averages.length < 2 && DataConfig.isShowHistory) {
+    if (
+      !DataConfig.isLandScape &&
+      this.historyTabAtSetup &&
+      averages.length < 2 &&
+      DataConfig.isShowHistory
+    ) {
       TipMessageDialog.showChooseDialog(FEW_ROUNDS_TIP, { sureTitle: '确定' });
     }
     DataConfig.historyDetailModel = model;
-    rebuild();
-  };
-
-  useEffect(() => {
-    if (!s.model) void loadData();
-    const unsubscribe = EventEngine.eventBus.listen((event) => {
-      if (SHOW_HISTORY.has(event.kind)) DataConfig.isHistory = true;
-      else if (SHOW_PRO_DATA.has(event.kind)) DataConfig.isHistory = false;
-      else return;
-      rebuild();
-    });
-    return () => {
-      s.disposed = true;
-      console.log('历史趋势销毁');
-      unsubscribe();
-    };
-    // Setup runs once per page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    this.rebuild();
+  }
 
   /** After a date pick: in landscape with the filters chosen there, in portrait without. */
-  const reload = () => void loadData(DataConfig.isLandScape ? s.filters : {});
+  private reload(): void {
+    void this.loadData(DataConfig.isLandScape ? this.filters : {});
+  }
 
-  const pickStart = () =>
+  readonly pickStart = () =>
     DateChooseDialog.showDateChooseDialog(
       '开始时间',
       (picked) => {
         const ms = picked.getTime();
-        console.log(`start ${ms} end ${s.periodEnd}`);
-        if (ms > s.periodEnd) return ToastUtil.showToast(START_AFTER_END);
-        s.periodBegin = ms;
+        console.log(`start ${ms} end ${this.periodEnd}`);
+        if (ms > this.periodEnd) return ToastUtil.showToast(START_AFTER_END);
+        this.periodBegin = ms;
         DataConfig.startTime = ms;
-        rebuild();
-        reload();
+        this.rebuild();
+        this.reload();
       },
-      s.periodBegin,
+      this.periodBegin,
       true,
     );
 
-  const pickEnd = () =>
+  readonly pickEnd = () =>
     DateChooseDialog.showDateChooseDialog(
       '结束时间',
       (picked) => {
         const ms = picked.getTime();
-        if (ms < s.periodBegin) return ToastUtil.showToast(END_BEFORE_START);
-        s.periodEnd = ms;
+        if (ms < this.periodBegin) return ToastUtil.showToast(END_BEFORE_START);
+        this.periodEnd = ms;
         DataConfig.endTIme = ms;
-        rebuild();
-        reload();
+        this.rebuild();
+        this.reload();
       },
-      s.periodEnd,
+      this.periodEnd,
       false,
     );
 
   /** Turns the page; the shell answers the event with a new page for the new orientation. */
-  const turn = () => {
+  readonly turn = () => {
     DataConfig.isLandScape = !DataConfig.isLandScape;
     if (DataConfig.isLandScape) {
       EventEngine.eventBus.fire(EventAction.Histoey_In_Landscap_Event);
@@ -177,13 +166,13 @@ export default function HistoryPage() {
     }
   };
 
-  const showHistory = () => {
+  readonly showHistory = () => {
     DataConfig.isHistory = true;
     DataConfig.couldLandscape = true;
-    rebuild();
+    this.rebuild();
   };
 
-  const showProData = () => {
+  readonly showProData = () => {
     DataConfig.isHistory = false;
     if (DataConfig.proDataShowType === ProDataShowType.OpenBall_Type) {
       DataConfig.couldLandscape = false;
@@ -193,11 +182,11 @@ export default function HistoryPage() {
         EventEngine.eventBus.fire(EventAction.Histoey_Out_Landscap_Event);
       }
     }
-    rebuild();
+    this.rebuild();
   };
 
   /** The advanced section's panel choice: the tee-shot panel is shown only in portrait. */
-  const onTypeChange = (type: ProDataShowType) => {
+  readonly onTypeChange = (type: ProDataShowType) => {
     if (type === ProDataShowType.OpenBall_Type) {
       DataConfig.couldLandscape = false;
       EventEngine.eventBus.fire(EventAction.Histoey_Out_Landscap_Event);
@@ -206,19 +195,32 @@ export default function HistoryPage() {
     } else {
       DataConfig.couldLandscape = true;
     }
-    rebuild();
+    this.rebuild();
   };
 
-  const onFilter = (
-    courseId: number | undefined,
-    windIntensity: string | undefined,
-    greenSpeed: string | undefined,
-    courseType: string | undefined,
-    tempLevel: string | undefined,
-  ) => {
-    s.filters = { courseId, windIntensity, greenSpeed, courseType, tempLevel };
-    void loadData(s.filters);
+  /** The landscape view's filters: stored, and the record loaded with them for the same period. */
+  readonly onFilter: HistoryFilterCallback = (courseId, windIntensity, greenSpeed, courseType, tempLevel) => {
+    this.filters = { courseId, windIntensity, greenSpeed, courseType, tempLevel };
+    void this.loadData(this.filters);
   };
+}
+
+/**
+ * The trend tab, "趋势分析": the strokes gained of a chosen period as charts. The shell replaces
+ * the page by a new one at every turn to landscape and back, so what must survive a turn (the tab,
+ * the orientation, the period and the last record) lives in `DataConfig`, from which a new page
+ * restores its view without a request.
+ */
+export default function HistoryPage() {
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [s] = useState(() => new HistoryPageState(rebuild));
+  useEffect(() => s.start(), [s]);
+  // The areas of the share picture, top to bottom; the section of the other tab is not built.
+  const topBarKey = useRef<HTMLDivElement>(null);
+  const spacerKey = useRef<HTMLDivElement>(null);
+  const timeKey = useRef<HTMLDivElement>(null);
+  const historyKey = useRef<HTMLDivElement>(null);
+  const proDataKey = useRef<HTMLDivElement>(null);
 
   const landscape = DataConfig.isLandScape;
   const isHistory = DataConfig.isHistory;
@@ -234,7 +236,12 @@ export default function HistoryPage() {
           <h1 className="history-title">趋势分析</h1>
           {DataConfig.couldLandscape ? (
             <div className="history-actions">
-              <button type="button" className="history-turn" aria-label={landscape ? '竖屏' : '横屏'} onClick={turn}>
+              <button
+                type="button"
+                className="history-turn"
+                aria-label={landscape ? '竖屏' : '横屏'}
+                onClick={s.turn}
+              >
                 <img
                   src={assetUrl(landscape ? 'land_scape_to_vertical.png' : 'land_scape.png')}
                   alt=""
@@ -246,20 +253,20 @@ export default function HistoryPage() {
             </div>
           ) : null}
         </div>
-        <div className="history-tabs" role="tablist" aria-label="趋势类别">
-          <TopTab title="历史趋势" selected={isHistory} onClick={showHistory} />
-          <TopTab title="进阶数据" selected={!isHistory} onClick={showProData} />
+        <div className="history-tabs" role="group" aria-label="趋势类别">
+          <TopTab title="历史趋势" selected={isHistory} onClick={s.showHistory} />
+          <TopTab title="进阶数据" selected={!isHistory} onClick={s.showProData} />
         </div>
       </div>
       <div className="history-spacer" ref={spacerKey} />
       <div className="history-time" ref={timeKey}>
         <div className="history-time-panel">
           <span>赛事时间</span>
-          <button type="button" className="history-date" aria-label="开始时间" onClick={pickStart}>
+          <button type="button" className="history-date" aria-label="开始时间" onClick={s.pickStart}>
             {periodText(s.periodBegin)}
           </button>
           <span className="history-date-dash">{' -  '}</span>
-          <button type="button" className="history-date" aria-label="结束时间" onClick={pickEnd}>
+          <button type="button" className="history-date" aria-label="结束时间" onClick={s.pickEnd}>
             {periodText(s.periodEnd)}
           </button>
         </div>
@@ -267,7 +274,7 @@ export default function HistoryPage() {
       {isHistory ? (
         <div ref={historyKey}>
           {!s.model ? null : landscape ? (
-            <Sub_Horizontal_History_Widget model={s.model} onFilter={onFilter} />
+            <Sub_Horizontal_History_Widget model={s.model} onFilter={s.onFilter} />
           ) : (
             <Sub_Vertical_History_Widget
               movingAverageRoundKPIs={s.model.data.movingAverageRoundKPIs}
@@ -277,7 +284,7 @@ export default function HistoryPage() {
         </div>
       ) : (
         <div ref={proDataKey}>
-          <Sub_Pro_Data_Widget model={s.model} onTypeChange={onTypeChange} />
+          <Sub_Pro_Data_Widget model={s.model} onTypeChange={s.onTypeChange} />
         </div>
       )}
     </div>
@@ -288,8 +295,7 @@ function TopTab({ title, selected, onClick }: { title: string; selected: boolean
   return (
     <button
       type="button"
-      role="tab"
-      aria-selected={selected}
+      aria-pressed={selected}
       className={selected ? 'history-tab selected' : 'history-tab'}
       onClick={onClick}
     >

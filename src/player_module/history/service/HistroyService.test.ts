@@ -21,10 +21,14 @@ const textAnswer = (text: string, contentType = 'application/json'): RawAnswer =
 
 describe('HistroyService.getHistoryDetail', () => {
   test.each<[string, Parameters<typeof HistroyService.getHistoryDetail>[0], [string, string][]]>([
-    ['only the dates', { endDate: '1734364799000', beginDate: '1718467200000' }, [
-      ['beginDate', '1718467200000'],
-      ['endDate', '1734364799000'],
-    ]],
+    [
+      'only the dates',
+      { endDate: '1734364799000', beginDate: '1718467200000' },
+      [
+        ['beginDate', '1718467200000'],
+        ['endDate', '1734364799000'],
+      ],
+    ],
     [
       'all seven, given in another order',
       {
@@ -46,10 +50,14 @@ describe('HistroyService.getHistoryDetail', () => {
         ['tempLevel', 'Hot'],
       ],
     ],
-    ['null left out, an empty text sent', { beginDate: '1', clubId: null, windIntensity: '' }, [
-      ['beginDate', '1'],
-      ['windIntensity', ''],
-    ]],
+    [
+      'null left out, an empty text sent',
+      { beginDate: '1', clubId: null, windIntensity: '' },
+      [
+        ['beginDate', '1'],
+        ['windIntensity', ''],
+      ],
+    ],
   ])('%s: GET the trend path with the keys in their order', async (_, query, expected) => {
     transport.answers.push(jsonAnswer(trendAnswer()));
     await HistroyService.getHistoryDetail(query);
@@ -71,14 +79,20 @@ describe('HistroyService.getHistoryDetail', () => {
     transport.answers.push(jsonAnswer({ ...trendAnswer([0.3, 0.4]), code: 401 }));
     const model = await HistroyService.getHistoryDetail();
     expect(model?.code).toBe(401);
-    expect(model?.data.movingAverageRoundAdvancedKPIs.map((m) => m.totalSgArrayMovingAvg)).toEqual([0.3, 0.4]);
+    expect(model?.data.movingAverageRoundAdvancedKPIs.map((m) => m.totalSgArrayMovingAvg)).toEqual([
+      0.3, 0.4,
+    ]);
   });
 
   test.each<[string, RawAnswer, string]>([
     ['an answer without data', jsonAnswer({ code: 500, message: '错误' }), 'DecodeError'],
     ['an array', jsonAnswer([]), 'DecodeError'],
     ['a text that is no JSON', textAnswer('<html>', 'text/html'), 'DecodeError'],
-    ['a failed transfer', { status: 502, contentType: 'text/plain', bytes: new Uint8Array() }, 'TransferError'],
+    [
+      'a failed transfer',
+      { status: 502, contentType: 'text/plain', bytes: new Uint8Array() },
+      'TransferError',
+    ],
   ])('%s fails the operation', async (_, answer, name) => {
     transport.answers.push(answer);
     await expect(HistroyService.getHistoryDetail()).rejects.toMatchObject({ name });

@@ -27,9 +27,12 @@ function draw(
   return ctx;
 }
 
-/** The grid line at height `y`. */
+/** The grid stroke that holds the row at height `y`, from the plot's left edge to the lines' end. */
 const gridAt = (ctx: RecordingContext, y: number) =>
-  ctx.strokes().find((s) => s.path.length === 2 && s.path[0]![1] === y && s.path[0]![0] === 40 && s.color !== RED && s.color !== AXIS);
+  ctx
+    .strokes()
+    .filter((s) => s.color === GRID || s.color === ZERO_GRID)
+    .find((s) => s.path.some(([x, py], k) => x === 40 && py === y && s.path[k + 1]?.[0] === 355));
 
 describe('CustomChartPaint', () => {
   test('a line from 0.00 leaves its bottom tick unwritten, on the grid paint', () => {
@@ -37,7 +40,15 @@ describe('CustomChartPaint', () => {
     expect(ctx.texts()).toEqual(['1', '0.55', '1.10']);
     expect(gridAt(ctx, 267)?.color).toBe(GRID);
     const [axis] = ctx.strokes();
-    expect(axis).toEqual({ op: 'stroke', color: AXIS, width: 1, path: [[40, 267], [355, 267]] });
+    expect(axis).toEqual({
+      op: 'stroke',
+      color: AXIS,
+      width: 1,
+      path: [
+        [40, 267],
+        [355, 267],
+      ],
+    });
   });
 
   test('two lines write a bottom tick of 0.00, in their own colours', () => {
@@ -73,22 +84,50 @@ describe('CustomChartPaint', () => {
   });
 
   test('bars over -1.0 … 2.0 stand on the row 0.0; a bar of -0.5 hangs below it', () => {
-    const ctx = draw(ChartType.Line_Bar_Type, ['-1.0', '0.0', '1.0', '2.0'], points(0.5, 1), {
+    const ctx = new RecordingContext(2);
+    new CustomChartPaint(rounds(2), ChartType.Line_Bar_Type, ['-1.0', '0.0', '1.0', '2.0'], points(0.5, 1), {
       barDataList: points(-0.5, 1.5),
-    });
+      isLandScape: false,
+    }).paint(ctx, { width: 375, height: 300 });
     const zero = 267 - 245 / 3;
-    const [bars] = ctx.fills();
-    expect(bars!.color).toBe(BAR);
-    const [down, up] = bars!.rects;
-    expect(down![0]).toBe(36);
-    expect(down![1]).toBeCloseTo(zero, 9);
-    expect(down![3]).toBeCloseTo((0.5 / 3) * 245, 9);
-    expect(up![1] + up![3]).toBeCloseTo(zero, 9);
-    expect(up![3]).toBeCloseTo((1.5 / 3) * 245, 9);
+    const [down, up] = ctx.rects();
+    expect([down!.color, up!.color]).toEqual([BAR, BAR]);
+    // Edges on the half-pixel grid of a pixel ratio of 2.
+    const near = (v: number, expected: number) => expect(Math.abs(v - expected)).toBeLessThanOrEqual(0.25);
+    const [x, y, w, h] = down!.rect;
+    expect([x, w]).toEqual([36, 8]);
+    near(y, zero);
+    near(y + h, zero + (0.5 / 3) * 245);
+    near(up!.rect[1], zero - (1.5 / 3) * 245);
+    near(up!.rect[1] + up!.rect[3], zero);
+    for (const v of [...down!.rect, ...up!.rect]) expect((v * 2) % 1).toBe(0);
     // The line is drawn over the bars, from the same zero.
     const line = ctx.strokes(ORANGE)[0]!;
-    expect(ctx.drawn.indexOf(line)).toBeGreaterThan(ctx.drawn.indexOf(bars!));
+    expect(ctx.drawn.indexOf(line)).toBeGreaterThan(ctx.drawn.indexOf(up!));
     expect(line.path[0]![1]).toBeCloseTo(zero - (0.5 / 3) * 245, 9);
+  });
+
+  test('bars narrower than a device pixel are one device pixel wide', () => {
+    const ctx = new RecordingContext(2);
+    const many = points(...Array.from({ length: 500 }, (_, i) => (i % 3) - 1));
+    new CustomChartPaint(rounds(505), ChartType.Line_Bar_Type, ['-1.0', '0.0', '1.0'], [], {
+      barDataList: many,
+      isLandScape: true,
+    }).paint(ctx, { width: 627, height: 300 });
+    const rects = ctx.rects();
+    expect(rects).toHaveLength(500);
+    expect(new Set(rects.map((r) => r.rect[2]))).toEqual(new Set([0.5]));
+  });
+
+  test('a long line is stroked in runs that join up, every point in order', () => {
+    const ys = Array.from({ length: 100 }, (_, i) => Math.sin(i) / 2);
+    const ctx = draw(ChartType.Line_Type, ['-0.6', '0.0', '0.6'], points(...ys));
+    const runs = ctx.strokes(ORANGE);
+    expect(runs.length).toBeGreaterThan(1);
+    runs.slice(1).forEach((run, i) => expect(run.path[0]).toEqual(runs[i]!.path.at(-1)));
+    const joined = runs.flatMap((run, i) => (i === 0 ? run.path : run.path.slice(1)));
+    expect(joined).toHaveLength(100);
+    joined.forEach(([x], i) => expect(x).toBeCloseTo(40 + (i * 295) / 99, 9));
   });
 
   test('bars with a second line and the compare line, which is drawn after each line', () => {
@@ -101,7 +140,10 @@ describe('CustomChartPaint', () => {
     expect(ctx.strokes(GREEN)).toHaveLength(1);
     const compares = ctx.strokes(RED);
     expect(compares).toHaveLength(2);
-    expect(compares[0]!.path).toEqual([[40, 267 - 0.5 * 245], [355, 267 - 0.5 * 245]]);
+    expect(compares[0]!.path).toEqual([
+      [40, 267 - 0.5 * 245],
+      [355, 267 - 0.5 * 245],
+    ]);
   });
 
   test('one point draws no segment, but the compare line', () => {
@@ -118,12 +160,18 @@ describe('CustomChartPaint', () => {
     ['a single tick and a single bottom text', ['0.50'], points(0.5), ['0']],
   ])('%s: nothing at a NaN coordinate, the series on the zero level', (_, ticks, line, bottom) => {
     for (const type of [ChartType.Line_Type, ChartType.Line_Bar_Type, ChartType.Two_Line_Type]) {
-      const ctx = draw(type, ticks, line, {
-        barDataList: line,
-        line2DataList: line,
-        neeedPainCompareStandarLine: true,
-        compareStandardValue: 0,
-      }, bottom);
+      const ctx = draw(
+        type,
+        ticks,
+        line,
+        {
+          barDataList: line,
+          line2DataList: line,
+          neeedPainCompareStandarLine: true,
+          compareStandardValue: 0,
+        },
+        bottom,
+      );
       const numbers = JSON.stringify(ctx.drawn);
       expect(numbers).not.toContain('null');
       for (const s of ctx.strokes(ORANGE)) for (const [, y] of s.path) expect(y).toBe(267);
@@ -133,7 +181,15 @@ describe('CustomChartPaint', () => {
   test('round numbers are centred on their slots', () => {
     const ctx = draw(ChartType.Line_Type, ['0.00', '1.00'], points(...Array<number>(30).fill(0.5)));
     const labels = ctx.drawn.filter((d) => d.op === 'text' && d.y === 275);
-    expect(labels.map((d) => (d.op === 'text' ? d.text : ''))).toEqual(['1', '5', '10', '15', '20', '25', '30']);
+    expect(labels.map((d) => (d.op === 'text' ? d.text : ''))).toEqual([
+      '1',
+      '5',
+      '10',
+      '15',
+      '20',
+      '25',
+      '30',
+    ]);
     expect(labels[0]).toMatchObject({ x: 40, align: 'center' });
     expect(labels.at(-1)).toMatchObject({ x: 335 });
   });
@@ -141,6 +197,6 @@ describe('CustomChartPaint', () => {
   test('band texts split at "-" under the axis, tick texts never', () => {
     const ctx = draw(ChartType.Line_Bar_Right_Type, ['-0.45', '0.45'], [], {}, ['50-60', '>250']);
     expect(ctx.texts()).toEqual(['50-', '60', '>250', '-0.45', '0.45']);
-    expect(ctx.fills()).toEqual([]);
+    expect(ctx.rects()).toEqual([]);
   });
 });

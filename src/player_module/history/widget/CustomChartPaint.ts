@@ -25,9 +25,9 @@ export type ChartContext = Pick<
   | 'moveTo'
   | 'lineTo'
   | 'stroke'
-  | 'rect'
-  | 'fill'
+  | 'fillRect'
   | 'fillText'
+  | 'getTransform'
   | 'strokeStyle'
   | 'fillStyle'
   | 'lineWidth'
@@ -71,6 +71,8 @@ const paint = (hex: string, width: number): Paint => ({ color: HexColor.fromHex(
 const TEXT_COLOR = HexColor.fromHex('FF939699').css;
 const TEXT_FONT = "10px 'PingFang SC', 'Microsoft YaHei', 'WenQuanYi Micro Hei', sans-serif";
 const TEXT_LINE = 12;
+/** Points per stroked run of a line. */
+const LINE_RUN = 32;
 
 /**
  * The round-by-round chart of the trend views: an axis with round numbers under it, tick texts on
@@ -140,6 +142,14 @@ function strokeLine(ctx: ChartContext, p: Paint, from: [number, number], to: [nu
   ctx.stroke();
 }
 
+/** The style of every axis text; set once per paint, as setting a font is not free. */
+function textStyle(ctx: ChartContext): void {
+  ctx.fillStyle = TEXT_COLOR;
+  ctx.font = TEXT_FONT;
+  ctx.textAlign = 'center';
+  ctx.textBaseline = 'top';
+}
+
 /**
  * One axis text centred on `offsetX + textWidth / 2`, its top at `offsetY`. A text of the bottom axis
  * with "-" (a band "50-60") is written on two lines, "50-" over "60".
@@ -156,11 +166,20 @@ function drawParagraph(
     !isYText && text.includes('-')
       ? [`${text.slice(0, text.indexOf('-'))}-`, text.slice(text.lastIndexOf('-') + 1)]
       : [text];
-  ctx.fillStyle = TEXT_COLOR;
-  ctx.font = TEXT_FONT;
-  ctx.textAlign = 'center';
-  ctx.textBaseline = 'top';
   lines.forEach((line, i) => ctx.fillText(line, offsetX + textWidth / 2, offsetY + i * TEXT_LINE));
+}
+
+/** Horizontal lines of one paint across the plot, stroked as one path. */
+function strokeRows(ctx: ChartContext, p: Paint, layout: ChartLayout, ys: readonly number[]): void {
+  if (ys.length === 0) return;
+  ctx.beginPath();
+  ctx.strokeStyle = p.color;
+  ctx.lineWidth = p.width;
+  for (const y of ys) {
+    ctx.moveTo(layout.x0, y);
+    ctx.lineTo(layout.lineEnd, y);
+  }
+  ctx.stroke();
 }
 
 interface Scale {
@@ -179,6 +198,7 @@ export function drawChart(ctx: ChartContext, chart: CustomChartPaint, size: Size
   if (!paints) return;
   strokeLine(ctx, paints.axis, [layout.x0, layout.y0], [layout.lineEnd, layout.y0]);
 
+  textStyle(ctx);
   const step = labelStep(chart.isLandScape, n);
   chart.bottomTextList.forEach((text, i) => {
     const shown = chart.chartType === ChartType.Line_Bar_Right_Type ? text : roundLabel(text, step);
@@ -188,12 +208,17 @@ export function drawChart(ctx: ChartContext, chart: CustomChartPaint, size: Size
 
   const ticks = chart.leftTextList.map(Number);
   const rows = rowYs(layout, ticks.length);
+  const grid: number[] = [];
+  const zeroGrid: number[] = [];
   ticks.forEach((v, i) => {
     const y = rows[i]!;
     const skipped = chart.chartType === ChartType.Line_Type && i === 0 && v === 0;
     if (!skipped) drawParagraph(ctx, 10, y - 7.5, chart.leftTextList[i]!, 20, true);
-    strokeLine(ctx, v === 0 && i > 0 ? paints.zeroGrid : paints.grid, [layout.x0, y], [layout.lineEnd, y]);
+    // Row 0 lies on the axis and keeps the grid paint.
+    (v === 0 && i > 0 ? zeroGrid : grid).push(y);
   });
+  strokeRows(ctx, paints.grid, layout, grid);
+  strokeRows(ctx, paints.zeroGrid, layout, zeroGrid);
 
   const scale: Scale = {
     layout,
@@ -230,16 +255,21 @@ function paintLine(
 ): void {
   const X = lineSpan(chart.bottomTextList);
   if (points.length > 1) {
-    ctx.beginPath();
     ctx.strokeStyle = p.color;
     ctx.lineWidth = p.width;
-    points.forEach((point, i) => {
-      const x = positionOf(layout, point.x, X);
-      const y = zero - heightOf(layout, point.y, span);
-      if (i === 0) ctx.moveTo(x, y);
-      else ctx.lineTo(x, y);
-    });
-    ctx.stroke();
+    // A long line is stroked in runs that share their end points: the rasteriser's cost grows faster
+    // than the length of one path, and the runs look the same.
+    for (let from = 0; from < points.length - 1; from += LINE_RUN) {
+      ctx.beginPath();
+      const to = Math.min(from + LINE_RUN, points.length - 1);
+      for (let i = from; i <= to; i++) {
+        const x = positionOf(layout, points[i]!.x, X);
+        const y = zero - heightOf(layout, points[i]!.y, span);
+        if (i === from) ctx.moveTo(x, y);
+        else ctx.lineTo(x, y);
+      }
+      ctx.stroke();
+    }
   }
   if (chart.neeedPainCompareStandarLine && chart.paints) {
     const c = zero - heightOf(layout, chart.compareStandardValue ?? 0, span);
@@ -247,15 +277,23 @@ function paintLine(
   }
 }
 
-/** One bar per point, rising from the zero level for a gain and hanging below it for a loss. */
+/**
+ * One bar per point, rising from the zero level for a gain and hanging below it for a loss. The
+ * edges are put on the device's pixel grid, at least one device pixel wide, so that hundreds of
+ * bars narrower than a pixel fill as plain rectangles instead of blurred ones.
+ */
 function paintBar(ctx: ChartContext, chart: CustomChartPaint, { layout, span, zero }: Scale, p: Paint): void {
   const X = barSpan(chart.bottomTextList);
-  ctx.beginPath();
+  const ratio = Math.abs(ctx.getTransform().a) || 1;
+  const snap = (v: number) => Math.round(v * ratio) / ratio;
   ctx.fillStyle = p.color;
   for (const point of chart.barDataList) {
     const e = positionOf(layout, point.x, X) - layout.b / 2;
     const d = heightOf(layout, point.y, span);
-    ctx.rect(e, Math.min(zero, zero - d), layout.b, Math.abs(d));
+    const left = snap(e);
+    const right = Math.max(snap(e + layout.b), left + 1 / ratio);
+    const top = snap(Math.min(zero, zero - d));
+    const bottom = snap(Math.max(zero, zero - d));
+    ctx.fillRect(left, top, right - left, bottom - top);
   }
-  ctx.fill();
 }

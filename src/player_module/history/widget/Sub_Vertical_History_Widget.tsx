@@ -54,6 +54,12 @@ const EVENT_SERIES: Readonly<Record<string, HistoryShowType>> = {
   [EventAction.Show_History_Module_Save_Event]: HistoryShowType.Save_Ball_Type,
 };
 
+/** The user's choice of series, which the advanced-data view follows with its panel. */
+function storeSeries(type: HistoryShowType): void {
+  DataConfig.historyDataShowType = type;
+  DataConfig.proDataShowType = proDataShowTypeOf(type);
+}
+
 export interface VerticalHistoryProps {
   /** The moving averages of the basic figures; not drawn here. */
   movingAverageRoundKPIs?: readonly MovingAverageRoundKpi[];
@@ -78,8 +84,7 @@ export function Sub_Vertical_History_Widget({ movingAverageRoundAdvancedKPIs }: 
   );
 
   const choose = (type: HistoryShowType) => {
-    DataConfig.historyDataShowType = type;
-    DataConfig.proDataShowType = proDataShowTypeOf(type);
+    storeSeries(type);
     setSeries(type);
   };
 

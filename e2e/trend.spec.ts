@@ -90,6 +90,7 @@ test.describe('the trend tab in portrait', () => {
   test('the period, its dates and the turns to landscape and back', async ({ page, standIn }) => {
     await signIn(page);
     expect(await expectTrendRequests(standIn, 1)).toEqual([FIRST_QUERY]);
+    expect((await standIn.requests(TREND)).map((r) => r.method)).toEqual(['GET']);
 
     await openTrendTab(page);
     await expect(page.getByRole('button', { name: '开始时间' })).toHaveText('2024.06.16');

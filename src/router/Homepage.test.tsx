@@ -3,6 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { DataConfig } from '../service/DataConfig';
 import { EventAction, EventEngine } from '../service/EventEngine';
+import { configureTransport } from '../service/transport';
+import { RecordingTransport } from '../test/RecordingTransport';
 import { Navigator, NavigatorHost, resetNavigatorForTests } from './Navigator';
 import { MyApp } from './MyApp';
 import { RouterConfig } from './RouterConfig';
@@ -42,6 +44,9 @@ const anyDot = () => screen.queryByTestId('red-dot') !== null;
 
 beforeEach(() => {
   resetNavigatorForTests();
+  // The tab pages load their data when the shell builds them; a recording transport answers them.
+  configureTransport(new RecordingTransport());
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
   Object.assign(DataConfig, {
     token: '',
     isTeacher: false,

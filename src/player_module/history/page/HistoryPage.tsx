@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { assetUrl } from '../../../assets';
 import { DateUtil } from '../../../extension/DateUtil';
 import { ToastUtil } from '../../../extension/ToastUtil';
@@ -18,6 +18,7 @@ import { Sub_Pro_Data_Widget } from '../widget/Sub_Pro_Data_Widget';
 import { Sub_Vertical_History_Widget } from '../widget/Sub_Vertical_History_Widget';
 import { defaultPeriodStart, periodText } from './historyPeriod';
 import './HistoryPage.css';
+import { useRebuild } from '../../../platform/useRebuild';
 
 export const FEW_ROUNDS_TIP = '所选数据不足十轮。无法形成曲线图 请横屏';
 const START_AFTER_END = '开始时间不能大于结束时间，请重新选择';
@@ -212,7 +213,7 @@ class HistoryPageState {
  * restores its view without a request.
  */
 export default function HistoryPage() {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const rebuild = useRebuild();
   const [s] = useState(() => new HistoryPageState(rebuild));
   useEffect(() => s.start(), [s]);
   // The areas of the share picture, top to bottom; the section of the other tab is not built.

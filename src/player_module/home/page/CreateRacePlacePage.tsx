@@ -4,6 +4,7 @@ import { Navigator } from '../../../router/Navigator';
 import { HomeService } from '../service/HomeService';
 import { EntryHeader, EntryTitleBar } from './EntryTitleBar';
 import './CreateRacePlacePage.css';
+import { digitsOnly, filteredInput } from '../../../extension/textInput';
 
 export interface CreateRacePlacePageProps {
   /** The club to which the new course is to belong. */
@@ -60,7 +61,7 @@ export default function CreateRacePlacePage({ clubId }: CreateRacePlacePageProps
             inputMode="numeric"
             placeholder="请输入洞数"
             value={holes}
-            onChange={(e) => setHoles(e.currentTarget.value.replace(/[^0-9]/g, ''))}
+            onInput={filteredInput(digitsOnly, setHoles)}
           />
         </label>
       </div>

@@ -11,17 +11,21 @@ const TEXT = '#6F7479';
 
 /** Pictures: [file, width, height, SVG body over a view box of that size]. */
 const pictures = [
-  // The header: a fairway under an evening sky, dark enough for white text.
+  // The header: a fairway under an evening sky, dark enough for white text, fading into the page
+  // background at the bottom, where the year strip lies.
   [
     'race_list_top.png',
     750,
     360,
-    `<defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#3F6B35"/><stop offset="1" stop-color="#6A915C"/></linearGradient></defs>
+    `<defs>
+       <linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#3F6B35"/><stop offset="1" stop-color="#6A915C"/></linearGradient>
+       <linearGradient id="fade" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#F5F5F5" stop-opacity="0"/><stop offset="0.6" stop-color="#F5F5F5"/></linearGradient>
+     </defs>
      <rect width="750" height="360" fill="url(#sky)"/>
-     <path d="M0 250 C180 200 380 230 750 180 V360 H0 Z" fill="#5D9347" opacity="0.8"/>
-     <path d="M0 300 C220 260 500 290 750 250 V360 H0 Z" fill="#4E7F3B" opacity="0.9"/>
-     <path d="M600 120 V215" stroke="#ffffff" stroke-width="4" opacity="0.7"/>
-     <path d="M600 120 L650 135 L600 150 Z" fill="#E36B4B" opacity="0.8"/>`,
+     <path d="M0 200 C180 160 380 190 750 140 V360 H0 Z" fill="#5D9347" opacity="0.8"/>
+     <path d="M600 60 V160" stroke="#ffffff" stroke-width="4" opacity="0.7"/>
+     <path d="M600 60 L650 75 L600 90 Z" fill="#E36B4B" opacity="0.8"/>
+     <rect y="220" width="750" height="140" fill="url(#fade)"/>`,
   ],
   [
     'white_back.png',

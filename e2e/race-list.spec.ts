@@ -160,6 +160,26 @@ test.describe('the tournament list', () => {
     await expect(filter(page, 'club')).toHaveText('俱乐部');
   });
 
+  test('typing goes on during a slow search, whose late answer does not replace a newer one', async ({
+    page,
+    standIn,
+  }) => {
+    await signIn(page);
+    await filter(page, 'club').click();
+    const clubs = page.getByRole('list', { name: '俱乐部' }).getByRole('button');
+    await expect(clubs).toHaveCount(3);
+    await standIn.next({ path: CLUB_SEARCH, delayMs: 1500 });
+    const field = page.getByPlaceholder('请输入搜索内容');
+    await field.click();
+    await field.pressSequentially('观澜湖高');
+    await expect(field).toHaveValue('观澜湖高');
+    await expect(clubs).toHaveText(['观澜湖高尔夫球会']);
+    // The first character's answer (two clubs) comes last and is dropped.
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0, { timeout: 4000 });
+    await expect(clubs).toHaveText(['观澜湖高尔夫球会']);
+    expect(await queries(standIn, CLUB_SEARCH)).toHaveLength(5);
+  });
+
   test('years group by adjacency; choosing one sends nothing; a new answer selects its first group', async ({
     page,
     standIn,

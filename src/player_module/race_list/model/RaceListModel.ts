@@ -1,9 +1,9 @@
+import { DataAnswer } from '../../../common_module/login/model/jsonShapes';
 import { EnumValues } from '../../../extension/EnumValues';
 import { DateUtil } from '../../../extension/DateUtil';
 import {
   orNull,
   readIntEmptyIsZero,
-  requireObject,
   requireObjectMap,
   requireObjects,
 } from '../../../extension/recordReaders';
@@ -193,31 +193,21 @@ export class Data {
 }
 
 /** The whole answer of the tournament search. */
-export class RaceListModel {
-  code?: number;
-  message?: string;
+export class RaceListModel extends DataAnswer<Data> {
   size?: number;
   total?: number;
   data = new Data();
 
   static fromJson(map: JsonMap): RaceListModel {
-    const m = new RaceListModel();
-    m.code = readInt(map, 'code');
-    m.message = readText(map, 'message');
+    const m = new RaceListModel().read(map, (d) => Data.fromJson(d));
     m.size = readInt(map, 'size');
     m.total = readInt(map, 'total');
-    m.data = Data.fromJson(requireObject(map, 'data'));
     return m;
   }
 
-  toJson(): Record<string, unknown> {
-    return {
-      code: orNull(this.code),
-      message: orNull(this.message),
-      size: orNull(this.size),
-      total: orNull(this.total),
-      data: this.data.toJson(),
-    };
+  override toJson(): Record<string, unknown> {
+    const { code, message, data } = super.toJson();
+    return { code, message, size: orNull(this.size), total: orNull(this.total), data };
   }
 }
 

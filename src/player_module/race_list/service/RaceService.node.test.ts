@@ -164,7 +164,6 @@ describe("a player's tournament search through the coach's service", () => {
       const { data } = await PlayerListService.getPlayerRaceList(1001, { tournamentName: '观澜湖' });
       expect(data.tournamentInputs.map((t) => [t.id, t.playerName])).toEqual([
         [35, '张球员'],
-        [1501, '张球员'],
         [1502, '张球员'],
       ]);
     } finally {

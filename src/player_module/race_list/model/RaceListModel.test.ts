@@ -107,22 +107,10 @@ describe('the tournament search answer', () => {
     };
     expect(Object.keys(written)).toEqual(['code', 'message', 'size', 'total', 'data']);
     expect(Object.keys(written.data)).toEqual(['tournamentInputs', 'id2Club']);
-    expect(written.data.tournamentInputs[0]).toEqual({
-      id: 35,
-      tournamentName: '春季赛',
-      tournamentForm: 'Stroke Play',
-      tournamentType: 'Professional',
-      clubId: 7,
-      numOfRound: 2,
-      tRank: 3,
-      keyword1: null,
-      beginDate: JUNE_16,
-      endDate: JUNE_18,
-      createAt: 1,
-      updateAt: 2,
-      createBy: 1001,
-      updateBy: 1001,
-    });
+    // Every key of the answer's tournament but the player's id, in the answer's order.
+    const { playerId: _, ...withoutPlayer } = ITEM;
+    expect(Object.keys(written.data.tournamentInputs[0]!)).toEqual(Object.keys(withoutPlayer));
+    expect(written.data.tournamentInputs[0]).toEqual(withoutPlayer);
     expect(written.data.id2Club).toEqual({ '7': { id: 7, name: '观澜湖' } });
   });
 

@@ -84,6 +84,7 @@ describe("the player's tournament search", () => {
     expect(data.tournamentInputs.map((t) => [t.id, t.year, t.clubName, t.tRank, t.playerName])).toEqual([
       [36, 2026, '九龙湖高尔夫球会', 0, '张球员'],
       [35, 2026, '观澜湖高尔夫球会', 7, '张球员'],
+      [37, 2026, '观澜湖高尔夫球会', 0, '张球员'],
       [1501, 2024, '观澜湖高尔夫球会', 3, '张球员'],
       [1502, 2023, '观澜湖高尔夫球会', 12, '张球员'],
       [1503, 2024, '-', 0, '张球员'],
@@ -95,7 +96,7 @@ describe("the player's tournament search", () => {
     const found = async (...args: Parameters<typeof RaceService.getRaceList>) =>
       (await RaceService.getRaceList(...args)).data.tournamentInputs.map((t) => t.id);
     expect(await found(7, SPRING, 'Professional')).toEqual([1501]);
-    expect(await found(7)).toEqual([35, 1501, 1502]);
+    expect(await found(7)).toEqual([35, 37, 1501, 1502]);
     expect(await found(undefined, undefined, 'Youth')).toEqual([1503]);
     const { id } = await HomeService.createRace({
       tournamentName: '秋季赛',
@@ -164,6 +165,7 @@ describe("a player's tournament search through the coach's service", () => {
       const { data } = await PlayerListService.getPlayerRaceList(1001, { tournamentName: '观澜湖' });
       expect(data.tournamentInputs.map((t) => [t.id, t.playerName])).toEqual([
         [35, '张球员'],
+        [37, '张球员'],
         [1502, '张球员'],
       ]);
     } finally {

@@ -55,7 +55,7 @@ test.describe('the tournament list', () => {
     await expect(years(page).first()).toHaveAttribute('aria-selected', 'true');
     expect(await searches(standIn)).toEqual(['GET ']);
 
-    await expect(rows(page)).toHaveCount(2);
+    await expect(rows(page)).toHaveCount(3);
     await expect(rows(page).first()).toContainText('周末练习赛');
     // A rank of 0 has no rank to show.
     await expect(rows(page).first().locator('.race-list-row-rank-value')).toHaveText('-');
@@ -212,14 +212,14 @@ test.describe('the tournament list', () => {
     standIn,
   }) => {
     await signIn(page);
-    await expect(rows(page)).toHaveCount(2);
+    await expect(rows(page)).toHaveCount(3);
     await standIn.admin('POST', 'racelist/answer', { answer: { code: 0, data: { tournamentInputs: [] } } });
     await filter(page, 'type').click();
     await page.getByRole('dialog', { name: '比赛性质' }).getByRole('button', { name: '确定' }).click();
     await expect.poll(() => lastSearch(standIn)).toBe('GET tournamentType=Amateur');
     await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
     await expect(years(page)).toHaveCount(5);
-    await expect(rows(page)).toHaveCount(2);
+    await expect(rows(page)).toHaveCount(3);
     // The new type is held but shown only at the next rebuild.
     await expect(filter(page, 'type')).toHaveText('比赛性质');
 

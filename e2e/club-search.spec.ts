@@ -61,7 +61,7 @@ test('the start asks the countries and, without waiting, every club; then the fi
   ]);
 });
 
-test('country, region and city taps narrow down to a city\'s clubs, and a club goes back to the form', async ({
+test("country, region and city taps narrow down to a city's clubs, and a club goes back to the form", async ({
   page,
   standIn,
 }) => {
@@ -70,7 +70,10 @@ test('country, region and city taps narrow down to a city\'s clubs, and a club g
   await expect(other).toContainText('（适用于非系统自带俱乐部，或俱乐部申请审核中）');
   expect((await other.boundingBox())!.height).toBe(80);
   await expect(other).toHaveCSS('border-bottom-style', 'none');
-  await expect(page.getByRole('listitem').filter({ hasText: '泰国' })).toHaveCSS('border-bottom-style', 'solid');
+  await expect(page.getByRole('listitem').filter({ hasText: '泰国' })).toHaveCSS(
+    'border-bottom-style',
+    'solid',
+  );
 
   await page.getByRole('button', { name: '中国' }).click();
   await expect(page.getByRole('tab', { name: '地区' })).toHaveAttribute('aria-selected', 'true');
@@ -89,7 +92,10 @@ test('country, region and city taps narrow down to a city\'s clubs, and a club g
   await expect(page.getByRole('button', { name: '海口观澜湖球会' })).toBeVisible();
 });
 
-test('a typed name is searched and shows the club step, whatever step was shown', async ({ page, standIn }) => {
+test('a typed name is searched and shows the club step, whatever step was shown', async ({
+  page,
+  standIn,
+}) => {
   await openClubSearch(page, standIn);
   await page.getByRole('searchbox').pressSequentially('九龙');
   await expect(page.getByRole('tab', { name: '俱乐部' })).toHaveAttribute('aria-selected', 'true');

@@ -14,7 +14,9 @@ function RacePagesScene() {
   }, []);
   if (!ready) return <div>loading</div>;
   return (
-    <button onClick={() => void Navigator.push(<CreateRacePage id={0} flag={false} />, { name: '/CreateRacePage' })}>
+    <button
+      onClick={() => void Navigator.push(<CreateRacePage id={0} flag={false} />, { name: '/CreateRacePage' })}
+    >
       创建赛事
     </button>
   );

@@ -155,7 +155,12 @@ export default function ClubListPage() {
             value={text}
             onChange={(e) => onType(e.target.value)}
           />
-          <button type="button" className="club-search-button" aria-label="搜索" onClick={() => void onSearchButton()}>
+          <button
+            type="button"
+            className="club-search-button"
+            aria-label="搜索"
+            onClick={() => void onSearchButton()}
+          >
             <img src={assetUrl('search_tip.png')} alt="" />
           </button>
         </div>
@@ -188,7 +193,9 @@ export default function ClubListPage() {
                 </button>
               </li>
             ))
-          : areaItems?.map((item, i) => <AreaItem key={item.id ?? `n${String(i)}`} item={item} onTap={tapArea} />)}
+          : areaItems?.map((item, i) => (
+              <AreaItem key={item.id ?? `n${String(i)}`} item={item} onTap={tapArea} />
+            ))}
       </ul>
       <button type="button" className="club-new-link" onClick={openNewClubPage}>
         没有我想要的俱乐部，提交新增申请

@@ -20,7 +20,12 @@ const ROWS: readonly { field: Field; label: string; hint: string }[] = [
 /** Asks the service to add a club that the search does not find; the service reviews it. */
 export default function CreateNewClubPage() {
   const { close } = useRoute();
-  const [texts, setTexts] = useState<Record<Field, string>>({ country: '', province: '', city: '', name: '' });
+  const [texts, setTexts] = useState<Record<Field, string>>({
+    country: '',
+    province: '',
+    city: '',
+    name: '',
+  });
 
   const submit = async () => {
     try {

@@ -33,7 +33,8 @@ const NO_MATCH = '无匹配';
 const DATE_FORMAT = { 'y-m': '.', 'm-d': '.' };
 
 /** The type label of a loaded type code; a code the table lacks (or none) shows "无匹配". */
-const typeLabelOf = (code: string | undefined) => LanguageConvertUtil.zh_race_type_With_data(code) ?? NO_MATCH;
+const typeLabelOf = (code: string | undefined) =>
+  LanguageConvertUtil.zh_race_type_With_data(code) ?? NO_MATCH;
 
 /** A rank is shown unless it is empty or -1, the service's "no rank". */
 const shownRank = (rank: string) => (rank === '' || rank === '-1' ? '' : rank);
@@ -179,12 +180,7 @@ export default function CreateRacePage({ id, flag }: CreateRacePageProps) {
             <FieldButton text={name} placeholder="请输入赛事名称" onClick={enterName} />
           </Row>
           <Row label="俱乐部名称：">
-            <FieldButton
-              text={clubName}
-              placeholder="请选择俱乐部"
-              arrow
-              onClick={() => void chooseClub()}
-            />
+            <FieldButton text={clubName} placeholder="请选择俱乐部" arrow onClick={() => void chooseClub()} />
           </Row>
           <Row label="赛事时间：">
             <div className="race-days">

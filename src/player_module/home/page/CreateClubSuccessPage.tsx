@@ -1,18 +1,15 @@
 import { assetUrl } from '../../../assets';
-import { Navigator, useRoute } from '../../../router/Navigator';
+import { Navigator } from '../../../router/Navigator';
 import { CLUB_LIST_ROUTE } from './clubListRoute';
+import { TitleBarRow } from './PictureTitleBar';
 import './CreateNewClubPage.css';
 
 /** Confirms a new club request; "确定" returns to the club search, past the request form. */
 export default function CreateClubSuccessPage() {
-  const { close } = useRoute();
   return (
     <div className="club-success-page">
-      <header className="club-success-bar">
-        <button type="button" className="club-success-back" aria-label="返回" onClick={() => close()}>
-          <img src={assetUrl('back_tip.png')} alt="" />
-        </button>
-        <h1>提交成功</h1>
+      <header>
+        <TitleBarRow title="提交成功" backIcon="back_tip.png" />
       </header>
       <div className="club-success-body">
         <img className="club-success-picture" src={assetUrl('succuess_tip.png')} alt="" />

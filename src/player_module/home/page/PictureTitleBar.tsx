@@ -9,17 +9,24 @@ import './PictureTitleBar.css';
  * the bar (the club search puts its search box there).
  */
 export function PictureTitleBar({ title, children }: { title: string; children?: ReactNode }) {
-  const { close } = useRoute();
   return (
     <header className="picture-bar" style={{ backgroundImage: `url(${assetUrl('home_back_200.png')})` }}>
-      <div className="picture-bar-row">
-        <button type="button" className="picture-bar-back" aria-label="返回" onClick={() => close()}>
-          <img src={assetUrl('white_back.png')} alt="" />
-        </button>
-        <h1 className="picture-bar-title">{title}</h1>
-      </div>
+      <TitleBarRow title={title} backIcon="white_back.png" />
       {children}
     </header>
+  );
+}
+
+/** A title bar: the back arrow `backIcon` (closes the page with nothing) and the centred title. */
+export function TitleBarRow({ title, backIcon }: { title: string; backIcon: string }) {
+  const { close } = useRoute();
+  return (
+    <div className="title-bar-row">
+      <button type="button" className="title-bar-back" aria-label="返回" onClick={() => close()}>
+        <img src={assetUrl(backIcon)} alt="" />
+      </button>
+      <h1 className="title-bar-title">{title}</h1>
+    </div>
   );
 }
 

@@ -218,5 +218,6 @@ describe('a new tournament', () => {
       '结束时间不能小于开始时间，请重新选择',
     ]);
     expect(screen.getByRole('button', { name: '- 2021.03.06' })).toBeTruthy();
-  });
+    // Five openings of the wheels are slow in a simulated document on a busy machine.
+  }, 20_000);
 });

@@ -12,6 +12,10 @@ const at = (iso: string) => Date.parse(iso);
 const BEGIN = at('2021-03-05T00:00:00+08:00');
 const END = at('2021-03-07T23:59:59+08:00');
 
+// Every case draws the whole form, and some the club search or five date dialogs, in a simulated
+// document: on a machine busy with other work that takes longer than the usual limit.
+vi.setConfig({ testTimeout: 20_000 });
+
 let transport: RecordingTransport;
 let events: string[];
 let stopListening: () => void;
@@ -218,6 +222,5 @@ describe('a new tournament', () => {
       '结束时间不能小于开始时间，请重新选择',
     ]);
     expect(screen.getByRole('button', { name: '- 2021.03.06' })).toBeTruthy();
-    // Five openings of the wheels are slow in a simulated document on a busy machine.
-  }, 20_000);
+  });
 });

@@ -8,6 +8,7 @@ import { pictureScenes } from './pictureScenes';
 import { stackScenes } from './stackScenes';
 import { entryScenes } from './entryScenes';
 import { raceListScenes } from './raceListScenes';
+import { raceScenes } from './raceScenes';
 
 /** Scenes of the harness by name; each area adds its own. */
 export const scenes: Record<string, ComponentType> = {
@@ -20,4 +21,5 @@ export const scenes: Record<string, ComponentType> = {
   ...stackScenes,
   ...entryScenes,
   ...raceListScenes,
+  ...raceScenes,
 };

@@ -2,6 +2,18 @@ import 'fake-indexeddb/auto';
 import { afterEach } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { resetNavigatorForTests } from '../router/Navigator';
+// The home service loads the record module of an answer on its first use. Loaded here once, those
+// modules are ready before any test, so a page's answers arrive within the tests' short waits.
+import '../player_module/home/model/CityListModel';
+import '../player_module/home/model/ClubData';
+import '../player_module/home/model/ClubDetailModel';
+import '../player_module/home/model/CountryListModel';
+import '../player_module/home/model/HistoryRaceModel';
+import '../player_module/home/model/HoleDetailModel';
+import '../player_module/home/model/HolesListModel';
+import '../player_module/home/model/ProvinceListModel';
+import '../player_module/home/model/RaceDetailModel';
+import '../player_module/home/model/RoundDetailModel';
 
 // On a busy shared machine the first render of a file, which loads the pages' modules, can take
 // seconds: waiting for what a test expects may take that long before it counts as missing.

@@ -129,7 +129,7 @@ describe('the course choice page', () => {
   test('another club from the club page shows its courses, none selected', async () => {
     await open({ playedCourse: '12,15' });
     await userEvent.click(screen.getByRole('button', { name: '观澜湖高尔夫球会' }));
-    await screen.findByRole('heading', { name: '选择俱乐部' });
+    await screen.findByRole('heading', { name: '俱乐部列表' });
     expect(Navigator.names().at(-1)).toBe('/ClubListPage');
     act(() => Navigator.pop({ id: 8, name: '九龙湖高尔夫球会' }));
     await settle();

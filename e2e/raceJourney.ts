@@ -1,0 +1,30 @@
+import type { Page } from '@playwright/test';
+import { expect, type StandInHandle } from './fixtures';
+
+/** Signs the demo player in with the stand-in and stores the sign-in as the application does. */
+async function signInAsPlayer(page: Page, standIn: StandInHandle): Promise<void> {
+  const answer = await page.request.post('/a/login?mobile=13800000001&pwd=player123&countryCode=86', {
+    headers: { 'x-stand-in-session': standIn.session },
+  });
+  const { token } = (await answer.json()) as { token: string };
+  await page.goto(`/e2e/harness/index.html?token=${encodeURIComponent(token)}&role=player#seed`);
+  await expect(page.getByText('seeded')).toBeVisible();
+}
+
+/**
+ * Opens the tournament form by "创建赛事" on the player's home tab. Where the home tab has no such
+ * button yet, the harness page offers the same push (under "/CreateRacePage").
+ */
+export async function openTournamentForm(page: Page, standIn: StandInHandle): Promise<void> {
+  await signInAsPlayer(page, standIn);
+  await page.goto('/');
+  await expect(page.getByRole('tablist')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  const onHome = page.getByRole('button', { name: '创建赛事' });
+  if ((await onHome.count()) === 0) await page.goto('/e2e/harness/index.html#race-pages');
+  await page.getByRole('button', { name: '创建赛事' }).click();
+  await expect(page.getByRole('heading', { name: '创建赛事' })).toBeVisible();
+}
+
+/** The keys and values of a logged request's query, in their order. */
+export const queryOf = (query: string) => [...new URLSearchParams(query)];

@@ -12,11 +12,9 @@ export default tseslint.config(
       ecmaVersion: 2022,
       globals: { ...globals.browser, ...globals.node },
       parserOptions: {
-        // Tests that run in Node (against the stand-in) belong to the Node project, not the app's.
-        projectService: {
-          allowDefaultProject: ['src/*/*.node.test.ts'],
-          defaultProject: 'tsconfig.node.json',
-        },
+        // Tests that run in Node (against the stand-in) belong to the Node project, not the app's:
+        // tsconfig.node.json includes them.
+        projectService: true,
         tsconfigRootDir: import.meta.dirname,
       },
     },

@@ -3,5 +3,14 @@ import { baseRoutes } from './base.ts';
 import { captchaRoutes } from './captcha.ts';
 import { accountRoutes } from './account.ts';
 import { constantRoutes } from './constant.ts';
+import { entryRoutes } from './entry.ts';
+import { mineRoutes } from './mine.ts';
 
-export const routes: Route[] = [...baseRoutes, ...captchaRoutes, ...accountRoutes, ...constantRoutes];
+export const routes: Route[] = [
+  ...baseRoutes,
+  ...captchaRoutes,
+  ...accountRoutes,
+  ...constantRoutes,
+  ...entryRoutes,
+  ...mineRoutes,
+];

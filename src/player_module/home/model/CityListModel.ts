@@ -1,0 +1,39 @@
+import { orNull } from '../../../extension/recordReaders';
+import { readInt, readText, type JsonMap } from '../../../extension/readers';
+import { RegionItem, RegionListAnswer } from './RegionListAnswer';
+
+export class CityModel extends RegionItem {
+  countryId?: number;
+  provinceId?: number;
+  sort?: string;
+
+  static fromJson(map: JsonMap): CityModel {
+    const c = new CityModel();
+    c.readShared(map);
+    c.countryId = readInt(map, 'countryId');
+    c.provinceId = readInt(map, 'provinceId');
+    c.sort = readText(map, 'sort');
+    return c;
+  }
+
+  toJson(): Record<string, unknown> {
+    return this.written({
+      countryId: orNull(this.countryId),
+      provinceId: orNull(this.provinceId),
+      sort: orNull(this.sort),
+    });
+  }
+}
+
+/** The cities of a province. */
+export class CityListModel extends RegionListAnswer<CityModel> {
+  protected readonly listKey = 'cityList';
+
+  get data(): { cityList: CityModel[] } {
+    return { cityList: this.items };
+  }
+
+  static fromJson(map: JsonMap): CityListModel {
+    return new CityListModel().read(map, (c) => CityModel.fromJson(c));
+  }
+}

@@ -1,0 +1,62 @@
+import { orNull, requireObject } from '../../../extension/recordReaders';
+import { readBool, readInt, readText, type JsonMap } from '../../../extension/readers';
+
+/** What the service knows of the newest version for this platform. */
+export class Data {
+  /** A newer version exists: the only field that decides anything. */
+  canUpdate?: boolean;
+  minVersion?: string;
+  maxVersion?: string;
+  forceUpdate?: boolean;
+  versionName?: string;
+  /** Download address on Android. */
+  url?: string;
+  platform?: string;
+  /** Body text of the update notice. */
+  info?: string;
+
+  static fromJson(map: JsonMap): Data {
+    const d = new Data();
+    d.canUpdate = readBool(map, 'canUpdate');
+    d.minVersion = readText(map, 'minVersion');
+    d.maxVersion = readText(map, 'maxVersion');
+    d.forceUpdate = readBool(map, 'forceUpdate');
+    d.versionName = readText(map, 'versionName');
+    d.url = readText(map, 'url');
+    d.platform = readText(map, 'platform');
+    d.info = readText(map, 'info');
+    return d;
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      canUpdate: orNull(this.canUpdate),
+      minVersion: orNull(this.minVersion),
+      maxVersion: orNull(this.maxVersion),
+      forceUpdate: orNull(this.forceUpdate),
+      versionName: orNull(this.versionName),
+      url: orNull(this.url),
+      platform: orNull(this.platform),
+      info: orNull(this.info),
+    };
+  }
+}
+
+/** The answer of the version check. */
+export class VersionModel {
+  code?: number;
+  data = new Data();
+  message?: string;
+
+  static fromJson(map: JsonMap): VersionModel {
+    const m = new VersionModel();
+    m.code = readInt(map, 'code');
+    m.data = Data.fromJson(requireObject(map, 'data'));
+    m.message = readText(map, 'message');
+    return m;
+  }
+
+  toJson(): Record<string, unknown> {
+    return { code: orNull(this.code), data: this.data.toJson(), message: orNull(this.message) };
+  }
+}

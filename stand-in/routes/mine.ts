@@ -1,0 +1,155 @@
+import { fail, ok } from '../envelope.ts';
+import { area, fixture, type State, type User } from '../state.ts';
+import type { Ctx, Reply, Route } from '../types.ts';
+
+// The personal centre: the players' profiles, their messages, the version check, and which coach
+// follows which player.
+
+type Rec = Record<string, unknown>;
+
+export interface Message extends Rec {
+  id: number;
+  /** The user the message is for. */
+  userId: number;
+  status: number;
+  createAt: number;
+}
+
+interface Mine {
+  /** Profile fields beyond the account's nickname, picture and public id, by user id. */
+  profiles: Record<string, Rec>;
+  messages: Message[];
+  versions: Record<string, Rec>;
+  coaching: { coachId: number; playerId: number }[];
+  nextId: number;
+}
+
+export const mine = (state: State) =>
+  area<Mine>(state, 'mine', () => {
+    const messages = fixture<Message[]>('messages.json');
+    return {
+      profiles: fixture('profiles.json'),
+      messages,
+      versions: fixture('versions.json'),
+      coaching: fixture('coaching.json'),
+      nextId: Math.max(...messages.map((m) => m.id)) + 1,
+    };
+  });
+
+const CREATED = Date.UTC(2023, 0, 1);
+
+/** A player's profile as the service answers it; the figures are the service's own business. */
+export function profileOf(state: State, user: User): Rec {
+  return {
+    id: user.id,
+    avatar: user.img,
+    nickName: user.nick,
+    keyword1: user.userId,
+    createAt: CREATED,
+    updateAt: CREATED,
+    createBy: user.id,
+    updateBy: user.id,
+    ...mine(state).profiles[String(user.id)],
+  };
+}
+
+function profile(ctx: Ctx): Reply {
+  const id = Number(ctx.match![1]);
+  const user = ctx.state.users.find((u) => u.id === id);
+  if (!user) return fail(-4001, '用户不存在');
+  return ok(profileOf(ctx.state, user));
+}
+
+/** Newest first, one page of `size` (10 when not asked otherwise) from `page` (1 when absent). */
+function messageList(ctx: Ctx): Reply {
+  const page = Math.max(1, Number(ctx.query.get('page') ?? '1') || 1);
+  const size = Math.max(1, Number(ctx.query.get('size') ?? '10') || 10);
+  const all = mine(ctx.state)
+    .messages.filter((m) => m.userId === ctx.userId)
+    .sort((a, b) => b.createAt - a.createAt);
+  const shown = all.slice((page - 1) * size, page * size).map(({ userId: _, ...m }) => ({
+    keyword1: null,
+    updateAt: m.createAt,
+    ...m,
+  }));
+  return ok({ userMessages: shown }, { size, total: all.length });
+}
+
+/** A newer version exists when the newest one's name is above the version the app reports. */
+function newer(latest: string, current: string): boolean {
+  const a = latest.split('.').map(Number);
+  const b = current.split('.').map(Number);
+  for (let i = 0; i < Math.max(a.length, b.length); i++) {
+    const d = (a[i] ?? 0) - (b[i] ?? 0);
+    if (d !== 0) return d > 0;
+  }
+  return false;
+}
+
+function version(ctx: Ctx): Reply {
+  const latest = mine(ctx.state).versions[ctx.query.get('name') ?? ''];
+  if (!latest) return fail(-4002, '没有该版本信息');
+  const current = ctx.query.get('userVersion') ?? '';
+  const name = String(latest.versionName);
+  return ok({ canUpdate: newer(name, current), maxVersion: name, ...latest });
+}
+
+/** Tests: give `userId` exactly `unread` unread messages (the read ones stay). */
+function setUnread(ctx: Ctx): Reply {
+  const body = (ctx.json ?? {}) as { userId?: number; unread?: number };
+  const m = mine(ctx.state);
+  m.messages = m.messages.filter((x) => x.userId !== body.userId || x.status !== 1);
+  for (let i = 0; i < (body.unread ?? 0); i++) {
+    const id = m.nextId++;
+    m.messages.push({
+      id,
+      userId: body.userId ?? 0,
+      type: 37,
+      title: '教练留言',
+      status: 1,
+      createAt: Date.UTC(2026, 11, 24, 12, i),
+      content: '',
+      summary: JSON.stringify({ content: `第${String(i + 1)}条留言`, playerId: body.userId }),
+    });
+  }
+  return ok();
+}
+
+/** Tests: the newest version of a platform ("AndroidVersionInfo" or "iOSVersionInfo"). */
+function setVersion(ctx: Ctx): Reply {
+  const body = (ctx.json ?? {}) as { name?: string; versionName?: string };
+  const versions = mine(ctx.state).versions;
+  const current = versions[body.name ?? ''];
+  if (!current) return fail(-4002, '没有该版本信息');
+  versions[body.name!] = { ...current, versionName: body.versionName };
+  return ok();
+}
+
+/** Tests: a signed-up player with the given id, nickname and public id. */
+function addPlayer(ctx: Ctx): Reply {
+  const { profile: fields, ...body } = (ctx.json ?? {}) as Partial<User> & { id: number; profile?: Rec };
+  if (ctx.state.users.some((u) => u.id === body.id || u.mobile === body.mobile))
+    return fail(-4003, '用户已存在');
+  ctx.state.users.push({
+    countryCode: '86',
+    identity: 'player',
+    nick: '',
+    img: '',
+    openId: '',
+    userId: `P${String(body.id)}`,
+    mobile: '',
+    pwd: '',
+    ...body,
+  });
+  if (fields) mine(ctx.state).profiles[String(body.id)] = fields;
+  return ok();
+}
+
+export const mineRoutes: Route[] = [
+  { method: 'GET', path: /^\/a\/u\/player\/(\d+)$/, handle: profile },
+  { method: 'GET', path: '/a/u/userMessage/search', handle: messageList },
+  { method: 'GET', path: '/a/version', handle: version },
+  { method: 'POST', path: '/__admin/mine/unread', handle: setUnread },
+  { method: 'POST', path: '/__admin/mine/version', handle: setVersion },
+  { method: 'POST', path: '/__admin/mine/player', handle: addPlayer },
+];

@@ -10,26 +10,27 @@ import type { Ctx, Reply, Route } from '../types.ts';
 type Answer = Record<string, unknown>;
 
 interface Stats {
-  answers: Record<string, Answer>;
+  answers: Record<string, Answer | null>;
 }
 
 const stats = (state: State) =>
   area<Stats>(state, 'stats', () => ({ answers: fixture<Record<string, Answer>>('stats.json') }));
 
 function tournamentStats(ctx: Ctx): Reply {
-  const answer = stats(ctx.state).answers[ctx.match![1]!];
-  return answer ? { json: answer } : fail(404, '赛事不存在');
+  const answers = stats(ctx.state).answers;
+  const id = ctx.match![1]!;
+  return Object.hasOwn(answers, id) ? { json: answers[id] } : fail(404, '赛事不存在');
 }
 
 /**
- * Tests only: replaces a tournament's answer ({id, answer}), or only its code ({id, code}), or
- * removes it ({id}).
+ * Tests only: replaces a tournament's answer ({id, answer}, which may be null), or only its code
+ * ({id, code}), or removes it ({id}).
  */
 function setAnswer(ctx: Ctx): Reply {
-  const body = (ctx.json ?? {}) as { id?: number; code?: number; answer?: Answer };
+  const body = (ctx.json ?? {}) as { id?: number; code?: number; answer?: Answer | null };
   const answers = stats(ctx.state).answers;
   const id = String(body.id);
-  if (body.answer) answers[id] = body.answer;
+  if (body.answer !== undefined) answers[id] = body.answer;
   else if (body.code !== undefined && answers[id]) answers[id] = { ...answers[id], code: body.code };
   else delete answers[id];
   return { json: { code: 0, message: 'success' } };

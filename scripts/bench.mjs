@@ -82,6 +82,7 @@ const rows = [
   ['first contentful paint', fcp === undefined ? 'n/a' : `${fcp.toFixed(0)} ms`, `≤ ${budgets.lighthouseFcpMaxMs} ms`, fcp !== undefined && fcp <= budgets.lighthouseFcpMaxMs],
   ['total blocking time', tbt === undefined ? 'n/a' : `${tbt.toFixed(0)} ms`, `≤ ${budgets.lighthouseTbtMaxMs} ms`, tbt !== undefined && tbt <= budgets.lighthouseTbtMaxMs],
 ];
+rows.push(await (await import('../bench/statsPage.mjs')).statsPageRow(budgets));
 console.log('\nbenchmark                          value        budget');
 for (const [name, value, budget, okay] of rows) {
   console.log(`${okay ? '✔' : '✖'} ${name.padEnd(32)} ${String(value).padEnd(12)} ${budget}`);

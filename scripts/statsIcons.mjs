@@ -18,7 +18,6 @@ const header = `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="370"
   <rect width="750" height="370" fill="url(#sky)"/>
   <path d="M0 250 C180 200 330 290 520 230 C620 200 700 215 750 225 V370 H0 Z" fill="#5D9347" opacity="0.7"/>
   <path d="M0 300 C200 260 420 340 750 280 V370 H0 Z" fill="#4E7F3B" opacity="0.8"/>
-  <path d="M600 240 V150" stroke="#F5F5F5" stroke-width="3"/><path d="M600 150 L640 165 L600 180 Z" fill="#E5CD73"/>
 </svg>`;
 
 const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });

@@ -3,6 +3,7 @@ import { requestScenes } from './requestScenes';
 import { sessionScenes } from './sessionScenes';
 import { registerScenes } from './registerScenes';
 import { dialogScenes } from './dialogScenes';
+import { statsScenes } from './statsScenes';
 
 /** Scenes of the harness by name; each area adds its own. */
 export const scenes: Record<string, ComponentType> = {
@@ -10,4 +11,5 @@ export const scenes: Record<string, ComponentType> = {
   ...requestScenes,
   ...registerScenes,
   ...dialogScenes,
+  ...statsScenes,
 };

@@ -112,69 +112,56 @@ export class Kpi {
   static fromJson(map: JsonMap): Kpi {
     const k = new Kpi();
     k.countedHoles = readInt(map, 'countedHoles');
-    k.score = requireDouble(map, 'score');
     k.birdiesInPosition = readDouble(map, 'birdiesInPosition');
-    k.bIPPercentage = requireDouble(map, 'bIPPercentage');
-    k.eagles = requireDouble(map, 'eagles');
-    k.birdies = requireDouble(map, 'birdies');
-    k.bogies = requireDouble(map, 'bogies');
-    k.doubleBogies = requireDouble(map, 'doubleBogies');
-    k.fairwayHits = requireDouble(map, 'fairwayHits');
-    k.gir = requireDouble(map, 'gir');
-    k.within8Feet = requireDouble(map, 'within8Feet');
-    k.within20Feet = requireDouble(map, 'within20Feet');
-    k.within40Feet = requireDouble(map, 'within40Feet');
-    k.p6Percentage = optional(map, 'p6Percentage');
-    k.scramblePerc = optional(map, 'scramblePerc');
-    k.totalPutts = requireDouble(map, 'totalPutts');
-    k.onePutts = requireDouble(map, 'onePutts');
-    k.threePutts = requireDouble(map, 'threePutts');
-    k.bombs = optional(map, 'bombs');
-    k.avgPuttsPerGIR = optional(map, 'avgPuttsPerGIR');
-    k.par5Score = requireDouble(map, 'par5Score');
-    k.par5GoForIt = requireDouble(map, 'par5GoForIt');
-    k.within8CnvPerc = requireDouble(map, 'within8CnvPerc');
-    k.p6CnvPerc = optional(map, 'p6CnvPerc');
-    k.penalties = requireDouble(map, 'penalties');
-    k.p6BunkerPerc = optional(map, 'p6BunkerPerc');
-    k.avgWedgeScore = optional(map, 'avgWedgeScore');
-    k.disruptor = requireDouble(map, 'disruptor');
+    for (const key of KPI_NUMBERS) k[key] = requireDouble(map, key);
+    for (const key of KPI_OPTIONAL) k[key] = optional(map, key);
     return k;
   }
 
+  /** All 28 figures in their declared order, empty ones as null. */
   toJson(): Record<string, unknown> {
-    return {
-      countedHoles: orNull(this.countedHoles),
-      score: this.score,
-      birdiesInPosition: orNull(this.birdiesInPosition),
-      bIPPercentage: this.bIPPercentage,
-      eagles: this.eagles,
-      birdies: this.birdies,
-      bogies: this.bogies,
-      doubleBogies: this.doubleBogies,
-      fairwayHits: this.fairwayHits,
-      gir: this.gir,
-      within8Feet: this.within8Feet,
-      within20Feet: this.within20Feet,
-      within40Feet: this.within40Feet,
-      p6Percentage: orNull(this.p6Percentage),
-      scramblePerc: orNull(this.scramblePerc),
-      totalPutts: this.totalPutts,
-      onePutts: this.onePutts,
-      threePutts: this.threePutts,
-      bombs: orNull(this.bombs),
-      avgPuttsPerGIR: orNull(this.avgPuttsPerGIR),
-      par5Score: this.par5Score,
-      par5GoForIt: this.par5GoForIt,
-      within8CnvPerc: this.within8CnvPerc,
-      p6CnvPerc: orNull(this.p6CnvPerc),
-      penalties: this.penalties,
-      p6BunkerPerc: orNull(this.p6BunkerPerc),
-      avgWedgeScore: orNull(this.avgWedgeScore),
-      disruptor: this.disruptor,
-    };
+    return Object.fromEntries(KPI_KEYS.map((key) => [key, orNull(this[key])]));
   }
 }
+
+type KpiKey = Exclude<keyof Kpi, 'toJson'>;
+
+/** The figures the service always computes. */
+const KPI_NUMBERS = [
+  'score',
+  'bIPPercentage',
+  'eagles',
+  'birdies',
+  'bogies',
+  'doubleBogies',
+  'fairwayHits',
+  'gir',
+  'within8Feet',
+  'within20Feet',
+  'within40Feet',
+  'totalPutts',
+  'onePutts',
+  'threePutts',
+  'par5Score',
+  'par5GoForIt',
+  'within8CnvPerc',
+  'penalties',
+  'disruptor',
+] as const satisfies readonly KpiKey[];
+
+/** The figures that are empty when there was nothing to compute them from. */
+const KPI_OPTIONAL = [
+  'p6Percentage',
+  'scramblePerc',
+  'bombs',
+  'avgPuttsPerGIR',
+  'p6CnvPerc',
+  'p6BunkerPerc',
+  'avgWedgeScore',
+] as const satisfies readonly KpiKey[];
+
+/** Every figure in its declared order. */
+const KPI_KEYS = Object.keys(new Kpi()) as KpiKey[];
 
 /** One recorded hole of a round. */
 export class RoundScoreCard {

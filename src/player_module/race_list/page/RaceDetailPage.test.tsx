@@ -1,5 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { FakeViewRenderer, ViewPicture, type ViewRenderer } from '../../../platform/viewPicture';
 import { FakeWeChatBridge, WeChat, type WeChatBridge } from '../../../platform/weChatBridge';
@@ -68,7 +67,7 @@ const entryPage = () => screen.findByRole('button', { name: '输入数据' }, { 
 const button = (name: string) => screen.getByRole('button', { name });
 const chip = (name: string) => screen.getByRole('tab', { name });
 const tap = async (element: HTMLElement) => {
-  await userEvent.click(element);
+  fireEvent.click(element);
   await settle();
 };
 const pressed = () =>

@@ -1,14 +1,12 @@
 // Draws the pictures of the tournament statistics pages into src/assets/ (run by hand when one
-// changes: node scripts/statsIcons.mjs): the header picture, the white title-bar icons and the
-// score card's hit and miss marks. Uses the system Chromium to rasterise small SVG drawings.
+// changes: node scripts/statsIcons.mjs): the header picture, the share icon and the score card's
+// hit and miss marks. Uses the system Chromium to rasterise small SVG drawings.
 import { chromium } from 'playwright-core';
 import { writeFileSync } from 'node:fs';
 import { findChromium } from './chromium.mjs';
 
 const W = '#FFFFFF';
 const icons = {
-  'white_back.png': `<path d="M38 10 L18 30 L38 50" fill="none" stroke="${W}" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>`,
-  'edit_tip.png': `<path d="M14 46 L16 36 L40 12 L48 20 L24 44 Z" fill="none" stroke="${W}" stroke-width="4" stroke-linejoin="round"/><path d="M12 52 H48" stroke="${W}" stroke-width="4" stroke-linecap="round"/>`,
   'share_tip.png': `<circle cx="44" cy="14" r="7" fill="none" stroke="${W}" stroke-width="4"/><circle cx="16" cy="30" r="7" fill="none" stroke="${W}" stroke-width="4"/><circle cx="44" cy="46" r="7" fill="none" stroke="${W}" stroke-width="4"/><path d="M22 27 L38 17 M22 33 L38 43" stroke="${W}" stroke-width="4"/>`,
   'score_card_right.png': `<circle cx="30" cy="30" r="26" fill="#6A915C"/><path d="M17 31 L26 40 L43 21" fill="none" stroke="${W}" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>`,
   'score_card_error.png': `<circle cx="30" cy="30" r="26" fill="#E69D47"/><path d="M20 20 L40 40 M40 20 L20 40" stroke="${W}" stroke-width="6" stroke-linecap="round"/>`,

@@ -3,6 +3,10 @@ import { requestScenes } from './requestScenes';
 import { sessionScenes } from './sessionScenes';
 import { registerScenes } from './registerScenes';
 import { dialogScenes } from './dialogScenes';
+import { homeScenes } from './homeScenes';
+import { pictureScenes } from './pictureScenes';
+import { stackScenes } from './stackScenes';
+import { entryScenes } from './entryScenes';
 import { statsScenes } from './statsScenes';
 
 /** Scenes of the harness by name; each area adds its own. */
@@ -11,5 +15,9 @@ export const scenes: Record<string, ComponentType> = {
   ...requestScenes,
   ...registerScenes,
   ...dialogScenes,
+  ...homeScenes,
+  ...pictureScenes,
+  ...stackScenes,
+  ...entryScenes,
   ...statsScenes,
 };

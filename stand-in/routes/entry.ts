@@ -42,6 +42,8 @@ export interface Club extends Rec {
 export interface Course extends Rec {
   id: number;
   clubId: number;
+  /** A course a player asked for: the service keeps it for review and lists it only once accepted. */
+  underReview?: boolean;
 }
 
 export interface Entry {
@@ -59,7 +61,13 @@ export interface Entry {
 }
 
 function seed(): Entry {
-  const t = fixture<Pick<Entry, 'tournaments' | 'rounds' | 'holes'>>('tournaments.json');
+  type Played = Pick<Entry, 'tournaments' | 'rounds' | 'holes'>;
+  const [own, more] = [fixture<Played>('tournaments.json'), fixture<Played>('rounds.json')];
+  const t: Played = {
+    tournaments: [...own.tournaments, ...more.tournaments],
+    rounds: [...own.rounds, ...more.rounds],
+    holes: [...own.holes, ...more.holes],
+  };
   const c = fixture<Pick<Entry, 'clubs' | 'courses'>>('clubs.json');
   const r = fixture<Pick<Entry, 'countries' | 'provinces' | 'cities'>>('regions.json');
   const records: { id: number }[][] = [t.tournaments, t.rounds, t.holes, c.clubs, c.courses];
@@ -125,8 +133,13 @@ function clubJson(c: Club): Rec {
 }
 
 function courseJson(c: Course): Rec {
-  return audited(c);
+  const { underReview: _, ...rest } = c;
+  return audited(rest);
 }
+
+/** The courses of a club that the service lists. */
+const listedCourses = (state: State, clubId: unknown) =>
+  entry(state).courses.filter((c) => c.clubId === clubId && !c.underReview);
 
 const TOURNAMENT_KEYS = {
   clubId: 'int',
@@ -177,11 +190,19 @@ function createRound(ctx: Ctx): Reply {
   const tournamentInputId = int(ctx, 'tournamentInputId');
   const t = entry(ctx.state).tournaments.find((x) => x.id === tournamentInputId);
   if (!own(ctx, t)) return fail(-3001, '赛事不存在');
-  const r: Round = {
-    id: newId(ctx.state),
-    tournamentInputId: t.id,
-    ...received(ctx, { roundNumber: 'int', ...ROUND_KEYS, previousRoundInputId: 'int' }),
-  };
+  const fields = received(ctx, { roundNumber: 'int', ...ROUND_KEYS, previousRoundInputId: 'int' });
+  // A round added after a saved one starts with that round's conditions.
+  const previous = entry(ctx.state).rounds.find(
+    (x) => x.id === fields.previousRoundInputId && x.tournamentInputId === t.id,
+  );
+  const copied = previous
+    ? Object.fromEntries(
+        Object.keys(ROUND_KEYS)
+          .filter((k) => k !== 'rankAfterRound')
+          .map((k) => [k, previous[k]]),
+      )
+    : {};
+  const r: Round = { id: newId(ctx.state), tournamentInputId: t.id, ...copied, ...fields };
   entry(ctx.state).rounds.push(r);
   return ok({ id: r.id });
 }
@@ -202,7 +223,7 @@ function roundDetail(ctx: Ctx): Reply {
   const r = findRound(ctx);
   if (!r) return fail(-3002, '轮次不存在');
   const t = tournamentOfRound(ctx, r)!;
-  const courses = entry(ctx.state).courses.filter((c) => c.clubId === t.clubId);
+  const courses = listedCourses(ctx.state, t.clubId);
   return ok({ roundInput: roundJson(r), courses: courses.map(courseJson) });
 }
 
@@ -353,7 +374,7 @@ function clubDetail(ctx: Ctx): Reply {
   const e = entry(ctx.state);
   const club = e.clubs.find((c) => String(c.id) === text(ctx, 'clubId'));
   if (!club) return fail(-3005, '球场不存在');
-  const courses = e.courses.filter((c) => c.clubId === club.id);
+  const courses = listedCourses(ctx.state, club.id);
   return ok(
     { courses: courses.map(courseJson), club: clubJson(club) },
     {
@@ -387,7 +408,7 @@ function createCourse(ctx: Ctx): Reply {
   const fields = received(ctx, { clubId: 'int', name: 'text', holes: 'int' });
   if (!e.clubs.some((c) => c.id === fields.clubId)) return fail(-3005, '球场不存在');
   if (!fields.name) return fail(-3007, '请输入场地名称');
-  e.courses.push({ id: newId(ctx.state), ...fields, clubId: fields.clubId as number });
+  e.courses.push({ id: newId(ctx.state), ...fields, clubId: fields.clubId as number, underReview: true });
   return ok();
 }
 

@@ -1,7 +1,8 @@
-import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { assetUrl } from '../../../assets';
 import { DateUtil } from '../../../extension/DateUtil';
 import { shareViews } from '../../../extension/ShareImage';
+import { useRebuild } from '../../../platform/useRebuild';
 import { Navigator } from '../../../router/Navigator';
 import { lazyPage } from '../../../router/lazyPage';
 import { EventAction, EventEngine } from '../../../service/EventEngine';
@@ -60,7 +61,7 @@ interface Sections {
  * page fires its event.
  */
 export default function RaceDetailPage({ id }: RaceDetailPageProps) {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const rebuild = useRebuild();
   const [model, setModel] = useState<RaceDataDetailModel>();
   const [totals, setTotals] = useState<Totals>();
   const [showType, setShowType] = useState(ShowType.Total_Type);

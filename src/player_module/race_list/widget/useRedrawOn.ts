@@ -1,4 +1,5 @@
-import { useEffect, useReducer } from 'react';
+import { useEffect } from 'react';
+import { useRebuild } from '../../../platform/useRebuild';
 import { EventEngine, type EventKind } from '../../../service/EventEngine';
 
 /**
@@ -7,6 +8,6 @@ import { EventEngine, type EventKind } from '../../../service/EventEngine';
  * section to show them.
  */
 export function useRedrawOn(kind: EventKind): void {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => EventEngine.eventBus.listen(kind, () => redraw()), [kind]);
+  const redraw = useRebuild();
+  useEffect(() => EventEngine.eventBus.listen(kind, () => redraw()), [kind, redraw]);
 }

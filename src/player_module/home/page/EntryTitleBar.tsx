@@ -1,0 +1,40 @@
+import type { ReactNode } from 'react';
+import { assetUrl } from '../../../assets';
+import { Navigator } from '../../../router/Navigator';
+import './EntryTitleBar.css';
+
+/**
+ * The transparent title bar that the entry pages lay over their header picture: the white back
+ * arrow, which closes the page with nothing, the white title and an optional action on the right.
+ */
+export function EntryTitleBar({ title, action }: { title: string; action?: ReactNode }) {
+  return (
+    <div className="entry-title-bar">
+      <button type="button" className="entry-title-icon" aria-label="返回" onClick={() => Navigator.pop()}>
+        <img src={assetUrl('white_back.png')} alt="" />
+      </button>
+      <h1 className="entry-title">{title}</h1>
+      <span className="entry-title-action">{action}</span>
+    </div>
+  );
+}
+
+/** A header of `height` with the picture `picture` (`pictureHeight` high) across its top. */
+export function EntryHeader(props: {
+  picture: string;
+  height: number;
+  pictureHeight: number;
+  children: ReactNode;
+}) {
+  return (
+    <header className="entry-header" style={{ height: props.height }}>
+      <img
+        className="entry-header-picture"
+        src={assetUrl(props.picture)}
+        alt=""
+        style={{ height: props.pictureHeight }}
+      />
+      <div className="entry-header-content">{props.children}</div>
+    </header>
+  );
+}

@@ -124,6 +124,7 @@ const rows = [
   ['total blocking time', ms(tbt), `≤ ${budgets.lighthouseTbtMaxMs} ms`, tbt !== undefined && tbt <= budgets.lighthouseTbtMaxMs],
 ];
 rows.push(await trendChartRow(chrome, budgets));
+rows.push(await (await import('../bench/statsPage.mjs')).statsPageRow(budgets));
 console.log('\nbenchmark                              value        budget');
 for (const [name, value, budget, okay] of rows) {
   console.log(`${okay ? '✔' : '✖'} ${name.padEnd(36)} ${String(value).padEnd(12)} ${budget}`);

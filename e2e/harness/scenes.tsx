@@ -9,6 +9,7 @@ import { stackScenes } from './stackScenes';
 import { entryScenes } from './entryScenes';
 import { raceListScenes } from './raceListScenes';
 import { raceScenes } from './raceScenes';
+import { statsScenes } from './statsScenes';
 
 /** Scenes of the harness by name; each area adds its own. */
 export const scenes: Record<string, ComponentType> = {
@@ -22,4 +23,5 @@ export const scenes: Record<string, ComponentType> = {
   ...entryScenes,
   ...raceListScenes,
   ...raceScenes,
+  ...statsScenes,
 };

@@ -7,6 +7,7 @@ import { entryRoutes } from './entry.ts';
 import { mineRoutes } from './mine.ts';
 import { trendRoutes } from './trend.ts';
 import { raceListRoutes } from './racelist.ts';
+import { statsRoutes } from './stats.ts';
 
 export const routes: Route[] = [
   ...baseRoutes,
@@ -17,4 +18,5 @@ export const routes: Route[] = [
   ...mineRoutes,
   ...trendRoutes,
   ...raceListRoutes,
+  ...statsRoutes,
 ];

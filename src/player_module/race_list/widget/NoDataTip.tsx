@@ -1,0 +1,25 @@
+import { DataConfig } from '../../../service/DataConfig';
+import './NoDataTip.css';
+
+/**
+ * What a statistics section shows when too few holes were recorded. A player is asked to record
+ * more, and a tap runs `onTap` (which opens data entry); a coach cannot record for the player, so
+ * the tip only says why nothing is shown.
+ */
+export function NoDataTip({ onTap }: { onTap?: () => void }) {
+  if (DataConfig.isTeacher) {
+    return <div className="no-data-tip">数据不足，暂不能查看</div>;
+  }
+  return (
+    <div
+      className="no-data-tip"
+      role="button"
+      tabIndex={0}
+      onClick={() => {
+        if (!DataConfig.isTeacher) onTap?.();
+      }}
+    >
+      数据不足，暂不能查看，请输入完整九洞信息
+    </div>
+  );
+}

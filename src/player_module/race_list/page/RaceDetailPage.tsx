@@ -60,7 +60,7 @@ interface Sections {
  * page fires its event.
  */
 export default function RaceDetailPage({ id }: RaceDetailPageProps) {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [, rebuild] = useReducer((n: number, _redraw: void) => n + 1, 0);
   const [model, setModel] = useState<RaceDataDetailModel>();
   const [totals, setTotals] = useState<Totals>();
   const [showType, setShowType] = useState(ShowType.Total_Type);

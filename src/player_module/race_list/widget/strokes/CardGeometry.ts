@@ -34,7 +34,7 @@ export function cardWidths(screenWidth: number): CardWidths {
 export function keyFigureBar(track: number, scaled: number): Span {
   const half = track / 2;
   if (scaled > 0) return { left: half, width: (half * scaled) / 10 };
-  return { left: half + (half * scaled) / 10, width: (half * -scaled) / 10 };
+  return { left: half + (half * scaled) / 10, width: (half * Math.abs(scaled)) / 10 };
 }
 
 /**

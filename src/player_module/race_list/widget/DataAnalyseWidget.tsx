@@ -49,15 +49,40 @@ const FIGURES: Record<ShowType, readonly Figure[]> = {
       key: 'gir',
     },
     { title: '标On8尺内', intro: `标On至距离旗杆8尺以内的次数，${EIGHTEEN}`, key: 'within8Feet' },
-    { title: '标On8尺内一推率', intro: '标On至距离旗杆8尺以内后，一推完成进洞的比例。', key: 'within8CnvPerc', rate: true },
+    {
+      title: '标On8尺内一推率',
+      intro: '标On至距离旗杆8尺以内后，一推完成进洞的比例。',
+      key: 'within8CnvPerc',
+      rate: true,
+    },
     { title: '标On20尺内', intro: `标On至距离旗杆20尺以内的次数，${EIGHTEEN}`, key: 'within20Feet' },
-    { title: '标On20尺内一推率', intro: '标On至距离旗杆20尺以内后，一推完成进洞的比例。', key: 'bIPPercentage', rate: true },
+    {
+      title: '标On20尺内一推率',
+      intro: '标On至距离旗杆20尺以内后，一推完成进洞的比例。',
+      key: 'bIPPercentage',
+      rate: true,
+    },
   ],
   [ShowType.ShortBall]: [
     { title: '救球成功率', intro: '未标On果岭，成功保Par或抓鸟的比例。', key: 'scramblePerc', rate: true },
-    { title: '切进6尺率', intro: '未标On果岭，切球至距离旗杆6尺以内的比例。', key: 'p6Percentage', rate: true },
-    { title: '切进6尺一推率', intro: '未标On果岭，切球至距离旗杆6尺以内，成功推进的比例。', key: 'p6CnvPerc', rate: true },
-    { title: '沙坑切进6尺率', intro: '从果岭边沙坑切球至距离旗杆6尺以内的比例。', key: 'p6BunkerPerc', rate: true },
+    {
+      title: '切进6尺率',
+      intro: '未标On果岭，切球至距离旗杆6尺以内的比例。',
+      key: 'p6Percentage',
+      rate: true,
+    },
+    {
+      title: '切进6尺一推率',
+      intro: '未标On果岭，切球至距离旗杆6尺以内，成功推进的比例。',
+      key: 'p6CnvPerc',
+      rate: true,
+    },
+    {
+      title: '沙坑切进6尺率',
+      intro: '从果岭边沙坑切球至距离旗杆6尺以内的比例。',
+      key: 'p6BunkerPerc',
+      rate: true,
+    },
     {
       title: '挖起杆平均得分',
       intro:
@@ -219,7 +244,9 @@ export function DataAnalyseView({ widget }: { widget: DataAnalyseWidget }) {
         <h3>{category}</h3>
         <Legend />
       </div>
-      <ScaleRow />
+      <div className="analyse-scale">
+        <ScaleRow />
+      </div>
       <div className="analyse-rows">
         {widget.rows.map((row) => {
           const scaled = rowScaled(row);

@@ -31,7 +31,9 @@ const tap = (name: string) => userEvent.click(screen.getByRole('button', { name 
 const pressed = (name: string) => screen.getByRole('button', { name }).getAttribute('aria-pressed');
 /** The row of a label: a bar row, a rate or a distance bar. */
 const rowOf = (label: string) =>
-  screen.getByText(label, { selector: '.sg-label, .sg-rate-title' }).closest<HTMLElement>('.sg-bar-row, .sg-rate, .sg-distance, .sg-misses > div')!;
+  screen
+    .getByText(label, { selector: '.sg-label, .sg-rate-title' })
+    .closest<HTMLElement>('.sg-bar-row, .sg-rate, .sg-distance, .sg-misses > div')!;
 const box = (el: Element | null) => el && [(el as HTMLElement).style.left, (el as HTMLElement).style.width];
 
 describe('the tee-shot card', () => {

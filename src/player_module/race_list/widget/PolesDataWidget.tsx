@@ -41,7 +41,10 @@ export class PolesDataWidget {
   ) {}
 
   /** Keeps the figures for the next drawing; the page fires the section's event to show them. */
-  refreshData(advancedKpi: AdvancedKpi | undefined, { hadNineHoles = true }: { hadNineHoles?: boolean } = {}): void {
+  refreshData(
+    advancedKpi: AdvancedKpi | undefined,
+    { hadNineHoles = true }: { hadNineHoles?: boolean } = {},
+  ): void {
     this.advancedKpi = advancedKpi;
     this.hadNineHoles = hadNineHoles;
   }

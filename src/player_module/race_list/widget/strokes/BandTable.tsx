@@ -29,7 +29,10 @@ export function bandRows<R>(spec: BandTableSpec<R>, map: ReadonlyMap<string, R>)
 }
 
 /** The header row of a table: "距离" and the column titles. */
-export const bandHeader = <R,>(spec: BandTableSpec<R>): string[] => ['距离', ...spec.columns.map((c) => c.title)];
+export const bandHeader = <R,>(spec: BandTableSpec<R>): string[] => [
+  '距离',
+  ...spec.columns.map((c) => c.title),
+];
 
 const count = (n: number | undefined) => (n === undefined ? '-' : fixed(n, 0));
 const strokes: BandColumn<{ sg: number }> = { title: '杆数得失', text: (r) => fixed(r.sg, 2) };
@@ -51,9 +54,10 @@ export const PUTTING_TABLE: BandTableSpec<PuttingKpiMap> = {
 
 /** Approach shots, in yards: 50-60 up to 240-250, then ">250"; nothing below 50. */
 export const APPROACH_TABLE: BandTableSpec<ApproachKpiMap> = {
-  bands: [...Array.from({ length: 20 }, (_, i) => `${String(50 + 10 * i)}-${String(60 + 10 * i)}`), '>250'].map(
-    (key) => ({ key, label: `(${key})` }),
-  ),
+  bands: [
+    ...Array.from({ length: 20 }, (_, i) => `${String(50 + 10 * i)}-${String(60 + 10 * i)}`),
+    '>250',
+  ].map((key) => ({ key, label: `(${key})` })),
   columns: [
     strokes,
     { title: '标On率', text: (r) => percent(r.girPerc) },
@@ -92,7 +96,10 @@ function TextCell({ back, size, text, color }: { back: string; size: number; tex
 function ColorCell(props: { back: string; cell: string; size: number; text: string; color: string }) {
   return (
     <div className="band-cell" style={{ background: props.back }}>
-      <span className="band-badge" style={{ background: props.cell, fontSize: props.size, color: props.color }}>
+      <span
+        className="band-badge"
+        style={{ background: props.cell, fontSize: props.size, color: props.color }}
+      >
         {props.text}
       </span>
     </div>
@@ -104,7 +111,15 @@ function ColorCell(props: { back: string; cell: string; size: number; text: stri
  * as body rows alternating white and "#F7F8FA" from a white first row, the strokes-gained column as
  * a coloured cell (green, orange below 0, nothing but the "-" for a band without figures).
  */
-export function BandRows({ rows, lines, isTitle = false }: { rows: string[][]; lines: 'black' | 'white'; isTitle?: boolean }) {
+export function BandRows({
+  rows,
+  lines,
+  isTitle = false,
+}: {
+  rows: string[][];
+  lines: 'black' | 'white';
+  isTitle?: boolean;
+}) {
   return (
     <table className={`band-table band-table-${lines}`}>
       <tbody>

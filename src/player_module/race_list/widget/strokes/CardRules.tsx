@@ -1,4 +1,5 @@
-import { useState, type ReactNode } from 'react';
+import { useState, type ComponentType, type ReactNode } from 'react';
+import type { AdvancedKpi } from '../../model/AdvancedKpi';
 import { assetUrl } from '../../../../assets';
 import { BandRows, bandHeader, type BandTableSpec } from './BandTable';
 import {
@@ -9,6 +10,7 @@ import {
   rateFill,
   rateText,
   strokesBar,
+  strokesText,
   type CardWidths,
 } from './CardGeometry';
 import './CardRules.css';
@@ -101,10 +103,16 @@ export function StrokesBarRow({ label, text, track }: { label: string; text: str
 }
 
 /**
- * The strokes-gained section of a card: "杆数得失" (with the legend where asked), the scale row and
- * its two bar rows, each given as its label and its value text with 2 decimals.
+ * The strokes-gained section of a card: "杆数得失" (with the legend where asked), the scale row, the
+ * bar row "总杆数得失" and the bar row of the card's own part, both with 2 decimals.
  */
-export function StrokesSection(props: { rows: readonly [string, string][]; track: number; legend?: boolean }) {
+export function StrokesSection(props: {
+  totalSg: number;
+  label: string;
+  value: number;
+  track: number;
+  legend?: boolean;
+}) {
   return (
     <section className="sg-section">
       <div className="sg-title-line">
@@ -112,9 +120,8 @@ export function StrokesSection(props: { rows: readonly [string, string][]; track
         {props.legend && <Legend />}
       </div>
       <ScaleRow />
-      {props.rows.map(([label, text]) => (
-        <StrokesBarRow key={label} label={label} text={text} track={props.track} />
-      ))}
+      <StrokesBarRow label="总杆数得失" text={strokesText(props.totalSg)} track={props.track} />
+      <StrokesBarRow label={props.label} text={strokesText(props.value)} track={props.track} />
     </section>
   );
 }
@@ -202,26 +209,35 @@ export function CardSection({ children }: { children: ReactNode }) {
 export function TwoViewFrame<R>(props: {
   total: boolean;
   spec: BandTableSpec<R>;
-  totalView: () => ReactNode;
-  table: () => ReactNode;
+  advancedKpi: AdvancedKpi;
+  Total: ComponentType<{ advancedKpi: AdvancedKpi }>;
+  Table: ComponentType<{ advancedKpi: AdvancedKpi }>;
 }) {
+  const { Total, Table } = props;
   const [view, setView] = useState({ total: props.total, build: 0 });
   const choose = (total: boolean) => setView((v) => ({ total, build: v.build + 1 }));
   return (
     <div className="sg-frame">
       <div className="sg-frame-buttons">
-        <button className={view.total ? 'sg-view-on' : ''} aria-pressed={view.total} onClick={() => choose(true)}>
+        <button
+          className={view.total ? 'sg-view-on' : ''}
+          aria-pressed={view.total}
+          onClick={() => choose(true)}
+        >
           综合指标
         </button>
-        <button className={view.total ? '' : 'sg-view-on'} aria-pressed={!view.total} onClick={() => choose(false)}>
+        <button
+          className={view.total ? '' : 'sg-view-on'}
+          aria-pressed={!view.total}
+          onClick={() => choose(false)}
+        >
           距离分类指标
         </button>
       </div>
       {!view.total && <BandRows rows={[bandHeader(props.spec)]} lines={props.spec.lines} isTitle />}
       <div className={view.total ? 'sg-frame-list' : 'sg-frame-list sg-frame-list-table'} key={view.build}>
-        {view.total ? props.totalView() : props.table()}
+        {view.total ? <Total advancedKpi={props.advancedKpi} /> : <Table advancedKpi={props.advancedKpi} />}
       </div>
     </div>
   );
 }
-

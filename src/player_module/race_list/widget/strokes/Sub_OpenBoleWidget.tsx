@@ -1,5 +1,5 @@
 import type { AdvancedKpi } from '../../model/AdvancedKpi';
-import { distanceText, rateFill, rateText, strokesText } from './CardGeometry';
+import { distanceText, rateFill, rateText } from './CardGeometry';
 import { CardSection, DistanceBar, PenaltyRow, RateBar, StrokesSection, useCardWidths } from './CardRules';
 
 /**
@@ -14,14 +14,7 @@ export function Sub_OpenBoleWidget({ advancedKpi }: { advancedKpi: AdvancedKpi }
   const right = rateFill(pair, k.rightMissPerc) ?? 0;
   return (
     <div className="sg-card">
-      <StrokesSection
-        legend
-        track={track}
-        rows={[
-          ['总杆数得失', strokesText(k.totalSg)],
-          ['开球', strokesText(k.sgDrive)],
-        ]}
-      />
+      <StrokesSection legend track={track} totalSg={k.totalSg} label="开球" value={k.sgDrive} />
       <CardSection>
         <div className="sg-rates">
           <RateBar first title="上球道率" rate={k.fairwayPerc} track={track} />

@@ -1,7 +1,6 @@
 import { fixed } from '../../../../extension/NumberFormat';
 import type { AdvancedKpi } from '../../model/AdvancedKpi';
 import { BandBody, PUTTING_TABLE } from './BandTable';
-import { strokesText } from './CardGeometry';
 import { CardSection, RateBar, RateTitle, StrokesSection, TwoViewFrame, useCardWidths } from './CardRules';
 
 /** The two views of the putting card. */
@@ -16,8 +15,9 @@ export function Sub_PushPoleWidget(props: { showMode: PushPoleShowMode; advanced
     <TwoViewFrame
       total={props.showMode === PushPoleShowMode.PushPole_Total}
       spec={PUTTING_TABLE}
-      totalView={() => <Sub_PushPole_TotalWidget advancedKpi={props.advancedKpi} />}
-      table={() => <Sub_PushPole_ClassifyWidget advancedKpi={props.advancedKpi} />}
+      advancedKpi={props.advancedKpi}
+      Total={Sub_PushPole_TotalWidget}
+      Table={Sub_PushPole_ClassifyWidget}
     />
   );
 }
@@ -27,13 +27,7 @@ export function Sub_PushPole_TotalWidget({ advancedKpi: k }: { advancedKpi: Adva
   const { track } = useCardWidths();
   return (
     <div className="sg-card">
-      <StrokesSection
-        track={track}
-        rows={[
-          ['总杆数得失', strokesText(k.totalSg)],
-          ['推杆', strokesText(k.sgPutting)],
-        ]}
-      />
+      <StrokesSection track={track} totalSg={k.totalSg} label="推杆" value={k.sgPutting} />
       <CardSection>
         <div className="sg-rates">
           <RateTitle

@@ -1,7 +1,15 @@
 import type { AdvancedKpi } from '../../model/AdvancedKpi';
 import { APPROACH_TABLE, BandBody } from './BandTable';
-import { distanceText, strokesText } from './CardGeometry';
-import { CardSection, DistanceBar, PenaltyRow, RateBar, StrokesSection, TwoViewFrame, useCardWidths } from './CardRules';
+import { distanceText } from './CardGeometry';
+import {
+  CardSection,
+  DistanceBar,
+  PenaltyRow,
+  RateBar,
+  StrokesSection,
+  TwoViewFrame,
+  useCardWidths,
+} from './CardRules';
 
 /** The two views of the approach card. */
 export enum PuttingGreenShowMode {
@@ -15,8 +23,9 @@ export function Sub_PuttingGreenWidget(props: { showMode: PuttingGreenShowMode; 
     <TwoViewFrame
       total={props.showMode === PuttingGreenShowMode.PuttingGreen_Total}
       spec={APPROACH_TABLE}
-      totalView={() => <Sub_PuttingGreen_TotalWidget advancedKpi={props.advancedKpi} />}
-      table={() => <Sub_PuttingGreenClassifyWidget advancedKpi={props.advancedKpi} />}
+      advancedKpi={props.advancedKpi}
+      Total={Sub_PuttingGreen_TotalWidget}
+      Table={Sub_PuttingGreenClassifyWidget}
     />
   );
 }
@@ -26,13 +35,7 @@ export function Sub_PuttingGreen_TotalWidget({ advancedKpi: k }: { advancedKpi: 
   const { track } = useCardWidths();
   return (
     <div className="sg-card">
-      <StrokesSection
-        track={track}
-        rows={[
-          ['总杆数得失', strokesText(k.totalSg)],
-          ['攻果岭', strokesText(k.sgApproach)],
-        ]}
-      />
+      <StrokesSection track={track} totalSg={k.totalSg} label="攻果岭" value={k.sgApproach} />
       <CardSection>
         <div className="sg-rates">
           <RateBar first title="标On率" rate={k.girPerc} track={track} />

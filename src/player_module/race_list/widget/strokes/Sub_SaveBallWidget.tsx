@@ -1,6 +1,6 @@
 import type { AdvancedKpi } from '../../model/AdvancedKpi';
 import { BandBody, SHORT_GAME_TABLE } from './BandTable';
-import { distanceText, strokesText } from './CardGeometry';
+import { distanceText } from './CardGeometry';
 import { CardSection, DistanceBar, RateBar, StrokesSection, TwoViewFrame, useCardWidths } from './CardRules';
 
 /** The two views of the short-game card. */
@@ -15,8 +15,9 @@ export function Sub_SaveBallWidget(props: { showMode: SaveBallShowMode; advanced
     <TwoViewFrame
       total={props.showMode === SaveBallShowMode.SaveBall_Total}
       spec={SHORT_GAME_TABLE}
-      totalView={() => <Sub_SaveBall_TotalWidget advancedKpi={props.advancedKpi} />}
-      table={() => <Sub_SaveBall_ClassifyWidget advancedKpi={props.advancedKpi} />}
+      advancedKpi={props.advancedKpi}
+      Total={Sub_SaveBall_TotalWidget}
+      Table={Sub_SaveBall_ClassifyWidget}
     />
   );
 }
@@ -27,13 +28,7 @@ export function Sub_SaveBall_TotalWidget({ advancedKpi: k }: { advancedKpi: Adva
   const distance = k.avgScrambleDisForPar;
   return (
     <div className="sg-card">
-      <StrokesSection
-        track={track}
-        rows={[
-          ['总杆数得失', strokesText(k.totalSg)],
-          ['救球', strokesText(k.sgShortGame)],
-        ]}
-      />
+      <StrokesSection track={track} totalSg={k.totalSg} label="救球" value={k.sgShortGame} />
       <CardSection>
         <div className="sg-rates">
           <RateBar first title="球道救球成功率" rate={k.scrambleSaveFromFairway} track={track} />

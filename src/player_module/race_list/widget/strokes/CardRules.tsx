@@ -139,6 +139,35 @@ export function RateBar(props: { title: string; rate: number | undefined; track:
   );
 }
 
+/**
+ * The misses of the tee shots: two halves `pair` wide with a gap of 10, the left fill anchored at
+ * the middle and growing left, the right one growing right, each cut at its half's outer end.
+ */
+export function MissRates({ left, right, pair }: { left: number; right: number; pair: number }) {
+  return (
+    <div className="sg-misses">
+      <div style={{ width: pair }}>
+        <div className="sg-rate-line">
+          <span className="sg-rate-text">{rateText(left)}</span>
+          <span className="sg-rate-title">左偏出率</span>
+        </div>
+        <div className="sg-rate-track" style={{ width: pair }}>
+          <div className="sg-rate-fill sg-miss-left" style={{ width: rateFill(pair, left) ?? 0 }} />
+        </div>
+      </div>
+      <div style={{ width: pair }}>
+        <div className="sg-rate-line">
+          <span className="sg-rate-title">右偏出率</span>
+          <span className="sg-rate-text">{rateText(right)}</span>
+        </div>
+        <div className="sg-rate-track" style={{ width: pair }}>
+          <div className="sg-rate-fill sg-miss-right" style={{ width: rateFill(pair, right) ?? 0 }} />
+        </div>
+      </div>
+    </div>
+  );
+}
+
 /** The line of a rate: its title (14, bold) on the left and its text (12, bold) on the right. */
 export function RateTitle({ title, text }: { title: string; text: string }) {
   return (

@@ -1,6 +1,14 @@
 import type { AdvancedKpi } from '../../model/AdvancedKpi';
-import { distanceText, rateFill, rateText } from './CardGeometry';
-import { CardSection, DistanceBar, PenaltyRow, RateBar, StrokesSection, useCardWidths } from './CardRules';
+import { distanceText } from './CardGeometry';
+import {
+  CardSection,
+  DistanceBar,
+  MissRates,
+  PenaltyRow,
+  RateBar,
+  StrokesSection,
+  useCardWidths,
+} from './CardRules';
 
 /**
  * The tee-shot card: strokes gained in total and off the tee, the fairway rate with the misses to
@@ -10,34 +18,13 @@ import { CardSection, DistanceBar, PenaltyRow, RateBar, StrokesSection, useCardW
 export function Sub_OpenBoleWidget({ advancedKpi }: { advancedKpi: AdvancedKpi }) {
   const { track, pair } = useCardWidths();
   const k = advancedKpi;
-  const left = rateFill(pair, k.leftMissPerc) ?? 0;
-  const right = rateFill(pair, k.rightMissPerc) ?? 0;
   return (
     <div className="sg-card">
       <StrokesSection legend track={track} totalSg={k.totalSg} label="开球" value={k.sgDrive} />
       <CardSection>
         <div className="sg-rates">
           <RateBar first title="上球道率" rate={k.fairwayPerc} track={track} />
-          <div className="sg-misses">
-            <div style={{ width: pair }}>
-              <div className="sg-rate-line">
-                <span className="sg-rate-text">{rateText(k.leftMissPerc)}</span>
-                <span className="sg-rate-title">左偏出率</span>
-              </div>
-              <div className="sg-rate-track" style={{ width: pair }}>
-                <div className="sg-rate-fill sg-miss-left" style={{ width: left }} />
-              </div>
-            </div>
-            <div style={{ width: pair }}>
-              <div className="sg-rate-line">
-                <span className="sg-rate-title">右偏出率</span>
-                <span className="sg-rate-text">{rateText(k.rightMissPerc)}</span>
-              </div>
-              <div className="sg-rate-track" style={{ width: pair }}>
-                <div className="sg-rate-fill sg-miss-right" style={{ width: right }} />
-              </div>
-            </div>
-          </div>
+          <MissRates left={k.leftMissPerc} right={k.rightMissPerc} pair={pair} />
         </div>
       </CardSection>
       <CardSection>

@@ -1,34 +1,100 @@
+import { useReducer } from 'react';
 import { EventAction } from '../../../service/EventEngine';
 import type { AdvancedKpi } from '../model/AdvancedKpi';
 import { NoDataTip } from './NoDataTip';
+import { PushPoleShowMode, Sub_PushPoleWidget } from './strokes/Sub_PushPoleWidget';
+import { PuttingGreenShowMode, Sub_PuttingGreenWidget } from './strokes/Sub_PuttingGreenWidget';
+import { SaveBallShowMode, Sub_SaveBallWidget } from './strokes/Sub_SaveBallWidget';
+import { Sub_OpenBoleWidget } from './strokes/Sub_OpenBoleWidget';
 import { useRedrawOn } from './useRedrawOn';
+import './PolesDataWidget.css';
 
-/** Which strokes-gained card the section opens on. */
-export enum PolesDataMode {
+/** The card the strokes-gained section shows, in the order of its mode row. */
+export enum ShowMode {
   Open_Mode = 'Open_Mode',
+  TappingGreen_Mode = 'TappingGreen_Mode',
+  PushPole_Mode = 'PushPole_Mode',
+  Saving_Mode = 'Saving_Mode',
 }
 
+/** The name the detail pages create the section with. */
+export { ShowMode as PolesDataMode };
+
+const MODES: readonly [ShowMode, string][] = [
+  [ShowMode.Open_Mode, '开球'],
+  [ShowMode.TappingGreen_Mode, '攻果岭'],
+  [ShowMode.PushPole_Mode, '推杆'],
+  [ShowMode.Saving_Mode, '切球'],
+];
+
 /**
- * The strokes-gained figures of a tournament or a round. So far it keeps what the page feeds it
- * and shows the no-data tip when too few holes were recorded; the cards come later.
+ * The strokes-gained figures of a tournament or a round. The page creates the object once and hands
+ * it new figures; the mode chosen lives here, so it survives tab switches and rounds.
  */
 export class PolesDataWidget {
-  kpi: AdvancedKpi | undefined;
+  advancedKpi: AdvancedKpi | undefined;
 
   constructor(
-    readonly mode: PolesDataMode,
+    public showMode: ShowMode,
     public hadNineHoles: boolean,
-    readonly onTip?: () => void,
+    readonly callback?: () => void,
   ) {}
 
-  refreshData(kpi: AdvancedKpi | undefined, { hadNineHoles = true }: { hadNineHoles?: boolean } = {}): void {
-    this.kpi = kpi;
+  /** Keeps the figures for the next drawing; the page fires the section's event to show them. */
+  refreshData(
+    advancedKpi: AdvancedKpi | undefined,
+    { hadNineHoles = true }: { hadNineHoles?: boolean } = {},
+  ): void {
+    this.advancedKpi = advancedKpi;
     this.hadNineHoles = hadNineHoles;
   }
 }
 
+function Card({ mode, kpi }: { mode: ShowMode; kpi: AdvancedKpi }) {
+  switch (mode) {
+    case ShowMode.Open_Mode:
+      return <Sub_OpenBoleWidget advancedKpi={kpi} />;
+    case ShowMode.TappingGreen_Mode:
+      return <Sub_PuttingGreenWidget showMode={PuttingGreenShowMode.PuttingGreen_Total} advancedKpi={kpi} />;
+    case ShowMode.PushPole_Mode:
+      return <Sub_PushPoleWidget showMode={PushPoleShowMode.PushPole_Total} advancedKpi={kpi} />;
+    case ShowMode.Saving_Mode:
+      return <Sub_SaveBallWidget showMode={SaveBallShowMode.SaveBall_Total} advancedKpi={kpi} />;
+  }
+}
+
+/**
+ * The strokes-gained tab: the mode row and the card of the current mode, built anew in its total
+ * view at every drawing of the tab (the section's event or a tap on the mode row, the current
+ * mode's too).
+ */
 export function PolesDataView({ widget }: { widget: PolesDataWidget }) {
-  useRedrawOn(EventAction.RefreshPoleData_Event);
-  if (!widget.hadNineHoles) return <NoDataTip onTap={widget.onTip} />;
-  return <div className="poles-data" />;
+  const build = useRedrawOn(EventAction.RefreshPoleData_Event);
+  const [taps, tapped] = useReducer((n: number, _redraw: void) => n + 1, 0);
+  if (!widget.hadNineHoles) return <NoDataTip onTap={widget.callback} />;
+  const kpi = widget.advancedKpi;
+  const mode = widget.showMode;
+  return (
+    <div className="poles-data">
+      <div className="poles-modes" role="group" aria-label="杆数得失分类">
+        {MODES.map(([m, text]) => (
+          <button
+            key={m}
+            className={m === mode ? 'poles-mode poles-mode-on' : 'poles-mode'}
+            aria-pressed={m === mode}
+            onClick={() => {
+              widget.showMode = m;
+              tapped();
+            }}
+          >
+            <span>{text}</span>
+            <i />
+          </button>
+        ))}
+      </div>
+      <div className="poles-list" style={{ overflowY: mode === ShowMode.Open_Mode ? 'auto' : 'hidden' }}>
+        {kpi && <Card key={`${String(build)}-${String(taps)}`} mode={mode} kpi={kpi} />}
+      </div>
+    </div>
+  );
 }

@@ -1,0 +1,48 @@
+import type { AdvancedKpi } from '../../model/AdvancedKpi';
+import { distanceText } from './CardGeometry';
+import {
+  CardSection,
+  DistanceBar,
+  MissRates,
+  PenaltyRow,
+  RateBar,
+  StrokesSection,
+  useCardWidths,
+} from './CardRules';
+
+/**
+ * The tee-shot card: strokes gained in total and off the tee, the fairway rate with the misses to
+ * the left and the right growing outwards from the middle, the average and the longest drive, and
+ * the penalties. Every figure here is always a number, so the card never reads "N/A".
+ */
+export function Sub_OpenBoleWidget({ advancedKpi }: { advancedKpi: AdvancedKpi }) {
+  const { track, pair } = useCardWidths();
+  const k = advancedKpi;
+  return (
+    <div className="sg-card">
+      <StrokesSection legend track={track} totalSg={k.totalSg} label="开球" value={k.sgDrive} />
+      <CardSection>
+        <div className="sg-rates">
+          <RateBar first title="上球道率" rate={k.fairwayPerc} track={track} />
+          <MissRates left={k.leftMissPerc} right={k.rightMissPerc} pair={pair} />
+        </div>
+      </CardSection>
+      <CardSection>
+        <DistanceBar
+          title="平均距离"
+          text={distanceText(k.avgDrivingDis, '码')}
+          distance={k.avgDrivingDis}
+          track={track}
+        />
+        <DistanceBar
+          title="最长距离"
+          text={distanceText(k.longestDrive, '码')}
+          distance={k.longestDrive}
+          track={track}
+        />
+        <div className="sg-section-end" />
+      </CardSection>
+      <PenaltyRow count={k.penaltiesPerRoundD} />
+    </div>
+  );
+}

@@ -1,0 +1,63 @@
+import type { AdvancedKpi } from '../../model/AdvancedKpi';
+import { APPROACH_TABLE, BandBody } from './BandTable';
+import { distanceText } from './CardGeometry';
+import {
+  CardSection,
+  DistanceBar,
+  PenaltyRow,
+  RateBar,
+  StrokesSection,
+  TwoViewFrame,
+  useCardWidths,
+} from './CardRules';
+
+/** The two views of the approach card. */
+export enum PuttingGreenShowMode {
+  PuttingGreen_Classify = 'PuttingGreen_Classify',
+  PuttingGreen_Total = 'PuttingGreen_Total',
+}
+
+/** The approach card (the shots aimed at the green): its total view or its table of 21 bands. */
+export function Sub_PuttingGreenWidget(props: { showMode: PuttingGreenShowMode; advancedKpi: AdvancedKpi }) {
+  return (
+    <TwoViewFrame
+      total={props.showMode === PuttingGreenShowMode.PuttingGreen_Total}
+      spec={APPROACH_TABLE}
+      advancedKpi={props.advancedKpi}
+      Total={Sub_PuttingGreen_TotalWidget}
+      Table={Sub_PuttingGreenClassifyWidget}
+    />
+  );
+}
+
+/** Strokes gained on the approach, the green-hit rates by lie, the distance left and penalties. */
+export function Sub_PuttingGreen_TotalWidget({ advancedKpi: k }: { advancedKpi: AdvancedKpi }) {
+  const { track } = useCardWidths();
+  return (
+    <div className="sg-card">
+      <StrokesSection track={track} totalSg={k.totalSg} label="攻果岭" value={k.sgApproach} />
+      <CardSection>
+        <div className="sg-rates">
+          <RateBar first title="标On率" rate={k.girPerc} track={track} />
+          <RateBar title="球道沙坑标On率" rate={k.girFromFairwayBunker} track={track} />
+          <RateBar title="长草标On率" rate={k.girFromRough} track={track} />
+        </div>
+      </CardSection>
+      <CardSection>
+        <DistanceBar
+          title="标On平均旗距"
+          text={distanceText(k.avgGIRDis2Pin, '尺')}
+          distance={k.avgGIRDis2Pin}
+          track={track}
+        />
+        <div className="sg-section-end" />
+      </CardSection>
+      <PenaltyRow count={k.penaltiesPerRoundA} />
+    </div>
+  );
+}
+
+/** The approach table by band. */
+export function Sub_PuttingGreenClassifyWidget({ advancedKpi }: { advancedKpi: AdvancedKpi }) {
+  return <BandBody spec={APPROACH_TABLE} map={advancedKpi.approachKPIMap} />;
+}

@@ -5,6 +5,9 @@ import { RoundInput } from '../model/RoundInput';
 import { HomeService } from '../service/HomeService';
 import { halfOf, placeholderHoles } from './holeGrid';
 
+// A failed load or save shows nothing: the client has logged it, and the page keeps what it shows.
+const ignore = () => undefined;
+
 /** A round made on the device: it has no id until the round information page saves it. */
 function unsavedRound(roundNumber: number): RoundInput {
   const r = new RoundInput();
@@ -80,24 +83,26 @@ export class RaceEntryModel {
   /** The whole loading sequence: the tournament, then the round to show. */
   loadRaceData(): void {
     const tag = ++this.loadTag;
-    void HomeService.getRaceDetail(String(this.tournamentId)).then((answer) => {
-      if (!this.fresh(tag)) return;
-      this.detail = answer;
-      const first = answer.data.roundInputs[0];
-      if (this.args.justCreated || first === undefined) {
-        this.addDefaultRoundsInfo();
-      } else {
-        first.isSelect = true;
-        this.current = first;
-        if (isSaved(first)) this.loadRoundDetailData(first.id);
-      }
-      if (this.args.fromDetail) {
-        for (const r of this.rounds) r.isSelect = false;
-        const wanted = this.rounds.find((r) => r.roundNumber === this.args.round);
-        if (wanted) this.clickRoundItem(wanted);
-      }
-      this.changed();
-    });
+    void HomeService.getRaceDetail(String(this.tournamentId))
+      .then((answer) => {
+        if (!this.fresh(tag)) return;
+        this.detail = answer;
+        const first = answer.data.roundInputs[0];
+        if (this.args.justCreated || first === undefined) {
+          this.addDefaultRoundsInfo();
+        } else {
+          first.isSelect = true;
+          this.current = first;
+          if (isSaved(first)) this.loadRoundDetailData(first.id);
+        }
+        if (this.args.fromDetail) {
+          for (const r of this.rounds) r.isSelect = false;
+          const wanted = this.rounds.find((r) => r.roundNumber === this.args.round);
+          if (wanted) this.clickRoundItem(wanted);
+        }
+        this.changed();
+      })
+      .catch(ignore);
   }
 
   private addDefaultRoundsInfo(): void {
@@ -111,21 +116,25 @@ export class RaceEntryModel {
   /** Shows round `roundId` as the service holds it, then its holes. */
   loadRoundDetailData(roundId: number): void {
     const tag = ++this.loadTag;
-    void HomeService.getRoundDetail(roundId).then((answer) => {
-      if (!this.fresh(tag)) return;
-      this.current = answer.data.roundInput;
-      this.loadHolesListData(roundId, tag);
-    });
+    void HomeService.getRoundDetail(roundId)
+      .then((answer) => {
+        if (!this.fresh(tag)) return;
+        this.current = answer.data.roundInput;
+        this.loadHolesListData(roundId, tag);
+      })
+      .catch(ignore);
   }
 
   private loadHolesListData(roundId: number, tag: number): void {
-    void HomeService.getHolesList(roundId).then((answer) => {
-      if (!this.fresh(tag)) return;
-      this.holesAnswer = answer;
-      this.front = this.current?.hasFrontHoles ? halfOf(answer, 1, 9) : [];
-      this.back = this.current?.hasBackHoles ? halfOf(answer, 10, 18) : [];
-      this.changed();
-    });
+    void HomeService.getHolesList(roundId)
+      .then((answer) => {
+        if (!this.fresh(tag)) return;
+        this.holesAnswer = answer;
+        this.front = this.current?.hasFrontHoles ? halfOf(answer, 1, 9) : [];
+        this.back = this.current?.hasBackHoles ? halfOf(answer, 10, 18) : [];
+        this.changed();
+      })
+      .catch(ignore);
   }
 
   /** A tap on a round's chip. */
@@ -161,8 +170,8 @@ export class RaceEntryModel {
 
   private copyAndsaveRoundInfo(last: SavedRound): void {
     const roundNumber = (last.roundNumber ?? 0) + 1;
-    void HomeService.createRoundInfo(this.tournamentId, roundNumber, { previousRoundInputId: last.id }).then(
-      (answer) => {
+    void HomeService.createRoundInfo(this.tournamentId, roundNumber, { previousRoundInputId: last.id })
+      .then((answer) => {
         if (this.closed || answer.code !== 0) return;
         const copy = new RoundInput();
         copy.roundNumber = roundNumber;
@@ -171,8 +180,8 @@ export class RaceEntryModel {
         this.select(copy);
         this.loadRoundDetailData(copy.id);
         this.changed();
-      },
-    );
+      })
+      .catch(ignore);
   }
 
   /** After a page opened from here closes: the shown round as the service now holds it. */

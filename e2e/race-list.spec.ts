@@ -167,7 +167,7 @@ test.describe('the tournament list', () => {
     await signIn(page);
     await filter(page, 'club').click();
     const clubs = page.getByRole('list', { name: '俱乐部' }).getByRole('button');
-    await expect(clubs).toHaveCount(3);
+    await expect(clubs).toHaveCount(4);
     await standIn.next({ path: CLUB_SEARCH, delayMs: 1500 });
     const field = page.getByPlaceholder('请输入搜索内容');
     await field.click();

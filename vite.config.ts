@@ -1,5 +1,7 @@
 import { defineConfig, type Plugin } from 'vite';
-import react from '@vitejs/plugin-react';
+import preact from '@preact/preset-vite';
+import { runtimeAliases } from './preactAliases.ts';
+import { contentSecurityPolicyPlugin } from './tools/contentSecurityPolicy.ts';
 
 /**
  * Writes the start page's own stylesheet into the page: it is small, and as a file of its own it
@@ -32,7 +34,9 @@ function inlineEntryCss(): Plugin {
 const serviceUrl = process.env.SERVICE_URL ?? `http://127.0.0.1:${process.env.STAND_IN_PORT ?? '8787'}`;
 
 export default defineConfig({
-  plugins: [react(), inlineEntryCss()],
+  // Preact's preset brings its JSX settings and hot reload of components; the aliases are our own.
+  plugins: [preact({ reactAliasesEnabled: false }), inlineEntryCss(), contentSecurityPolicyPlugin()],
+  resolve: { alias: runtimeAliases },
   server: {
     host: '127.0.0.1',
     port: Number(process.env.APP_PORT ?? '5173'),

@@ -1,15 +1,21 @@
 import { defineConfig } from 'vitest/config';
-import react from '@vitejs/plugin-react';
+import preact from '@preact/preset-vite';
+import { testAliases } from './preactAliases.ts';
 
 process.env.TZ = 'Asia/Shanghai';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [preact({ reactAliasesEnabled: false, prefreshEnabled: false, devToolsEnabled: false })],
+  resolve: { alias: testAliases },
   test: {
     environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}', 'stand-in/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'stand-in/**/*.test.ts', 'tools/**/*.test.ts'],
     setupFiles: ['./src/test/setup.ts'],
     restoreMocks: true,
+    // The time a test may take on a busy machine; no test measures speed.
+    testTimeout: 20_000,
     env: { TZ: 'Asia/Shanghai' },
+    // Testing Library is run through the aliases, not loaded by Node from node_modules.
+    server: { deps: { inline: ['@testing-library/react'] } },
   },
 });

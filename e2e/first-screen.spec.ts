@@ -14,3 +14,35 @@ test('the application opens at 375 × 667 and shows Chinese text', async ({ page
     contentType: 'image/png',
   });
 });
+
+test('the start page loads no other page and no agreement text until a tap asks for one', async ({
+  page,
+  standIn: _,
+}) => {
+  const scripts: string[] = [];
+  const pictures: string[] = [];
+  page.on('request', (r) => {
+    if (r.resourceType() === 'script') scripts.push(new URL(r.url()).pathname);
+    if (r.url().includes('login-loading-tip')) pictures.push(new URL(r.url()).pathname);
+  });
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: '注册' })).toBeVisible();
+  // The HTML asks for the start picture itself, at the address the page then draws: fetched once.
+  const preloaded = await page.locator('link[rel="preload"][as="image"]').getAttribute('href');
+  const drawn = await page
+    .locator('img.account-banner')
+    .evaluate((img: HTMLImageElement) => new URL(img.src).pathname);
+  expect(preloaded).toBe(drawn);
+  await page.waitForLoadState('networkidle');
+  expect(pictures).toEqual([drawn]);
+  const atStart = [...scripts];
+  expect(atStart.some((s) => /PasswordLogin|RegisterPage|legalTexts/.test(s))).toBe(false);
+
+  // "登录" fetches the sign-in page; the privacy policy it opens fetches the texts.
+  await page.getByRole('button', { name: '登录' }).click();
+  const privacy = page.getByRole('dialog', { name: '隐私政策' });
+  await expect(privacy.getByText(/隐私/).last()).toBeVisible();
+  await expect(privacy.locator('.ticket-rule-text')).not.toBeEmpty();
+  expect(scripts.length).toBeGreaterThan(atStart.length);
+  expect(scripts.some((s) => s.includes('legalTexts'))).toBe(true);
+});

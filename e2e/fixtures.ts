@@ -63,3 +63,9 @@ export const test = base.extend<{ standIn: StandInHandle }>({
 });
 
 export { expect };
+
+/** The phone screens the layout is checked on: the design's own, and a larger one that scales it. */
+export const SCREENS = [
+  [375, 667],
+  [414, 896],
+] as const;

@@ -14,28 +14,33 @@ async function expectBar(page: Page, titles: string[]) {
 }
 
 test.describe('the shell', () => {
-  test('with an empty store: "加载中", then the sign-in page alone without a bar', async ({
+  test('with an empty store: the shell\'s "加载中" while the cache loads, then the sign-in page alone', async ({
     page,
     standIn: _,
   }) => {
-    // The loading page lasts only as long as the cache load: record every text the page ever shows.
+    // The cache load ends with asking the WeChat bridge whether WeChat is installed: a host bridge
+    // that holds that answer holds the load, until the test releases it.
     await page.addInitScript(() => {
-      const seen: string[] = [];
-      (window as unknown as { __seen: string[] }).__seen = seen;
-      new MutationObserver(() => seen.push(document.body?.innerText ?? '')).observe(document, {
-        subtree: true,
-        childList: true,
-        characterData: true,
-      });
+      const w = window as unknown as Record<string, unknown>;
+      let release: (installed: boolean) => void = () => undefined;
+      const installed = new Promise<boolean>((resolve) => (release = resolve));
+      w.__release = () => release(false);
+      w['golf/wechat'] = {
+        isInstalled: () => installed,
+        sendAuth: () => false,
+        shareImage: () => false,
+        setResponseHandler: () => undefined,
+      };
     });
     await page.goto('/');
+    // The shell's own placeholder page, not the page's boot text that stands before the scripts run.
+    await expect(page.locator('.unknow-page')).toHaveText('加载中');
+    await expect(page.locator('.boot')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: '登录' })).toHaveCount(0);
+    await page.evaluate(() => (window as unknown as { __release: () => void }).__release());
     await expect(page.getByRole('button', { name: '登录' })).toBeVisible();
+    await expect(page.getByText('加载中')).toHaveCount(0);
     await expect(bar(page)).toHaveCount(0);
-    const seen = await page.evaluate(() => (window as unknown as { __seen: string[] }).__seen);
-    expect(seen.findIndex((t) => t.includes('加载中'))).toBeLessThan(
-      seen.findIndex((t) => t.includes('登录')),
-    );
-    expect(seen.some((t) => t.includes('加载中'))).toBe(true);
   });
 
   test('a stored empty token counts as signed out', async ({ page, standIn: _ }) => {

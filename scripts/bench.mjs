@@ -1,5 +1,6 @@
-// npm run bench: builds the app, measures the JavaScript the first screen loads (gzip) and runs
-// Lighthouse (mobile preset, system Chromium) on the production build, against bench/budgets.json.
+// npm run bench: builds the app, measures the JavaScript (gzip) that the signed-out first screen and a
+// signed-in player's home tab load, and runs Lighthouse (mobile preset, system Chromium) on the
+// production build, against bench/budgets.json.
 import { spawn, spawnSync } from 'node:child_process';
 import { readFileSync, mkdirSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -21,7 +22,9 @@ if (build.status !== 0) process.exit(build.status ?? 1);
 const standInPort = 8891;
 const appPort = 4191;
 const servers = [
-  spawn('node_modules/.bin/tsx', ['stand-in/main.ts'], { env: { ...process.env, STAND_IN_PORT: String(standInPort) } }),
+  spawn('node_modules/.bin/tsx', ['stand-in/main.ts'], {
+    env: { ...process.env, STAND_IN_PORT: String(standInPort) },
+  }),
   spawn('node_modules/.bin/vite', ['preview', '--port', String(appPort), '--strictPort'], {
     env: { ...process.env, SERVICE_URL: `http://127.0.0.1:${standInPort}` },
   }),
@@ -44,18 +47,43 @@ async function waitFor(address) {
 await waitFor(url);
 await waitFor(`http://127.0.0.1:${standInPort}/a/ping`);
 
-// The first screen: every script the signed-out start page fetches until the network is quiet.
+// The scripts a page fetches until the network is quiet, by path, and their gzip size in KB.
+async function scriptsOf(page, open) {
+  const scripts = new Set();
+  const listener = (r) => {
+    if (r.request().resourceType() === 'script') scripts.add(new URL(r.url()).pathname);
+  };
+  page.on('response', listener);
+  await open();
+  await page.waitForLoadState('networkidle');
+  page.off('response', listener);
+  let gz = 0;
+  for (const path of scripts) gz += gzipSync(readFileSync(`dist${path}`), { level: 9 }).length;
+  return { scripts: [...scripts], kb: gz / 1024 };
+}
+
 const browser = await chromium.launch({ executablePath: chrome, args: ['--disable-gpu'] });
-const page = await browser.newPage({ viewport: { width: 375, height: 667 }, isMobile: true, hasTouch: true });
-const scripts = new Set();
-page.on('response', (r) => {
-  if (r.request().resourceType() === 'script') scripts.add(new URL(r.url()).pathname);
+const context = await browser.newContext({ viewport: { width: 375, height: 667 }, isMobile: true, hasTouch: true });
+
+// The first screen: the signed-out start page.
+const page = await context.newPage();
+const firstScreen = await scriptsOf(page, () => page.goto(url));
+
+// The demo player signs in through the stand-in, as a user would; then the application is opened
+// again and the home tab is what a signed-in player loads.
+await page.getByRole('button', { name: '登录' }).click();
+await page.getByRole('dialog', { name: '隐私政策' }).getByRole('button', { name: '已阅读' }).click();
+await page.getByPlaceholder('请输入您的手机号码').fill('13800000001');
+await page.getByPlaceholder('请输入密码').fill('player123');
+await page.getByRole('button', { name: '登录', exact: true }).click();
+await page.getByRole('tablist').waitFor();
+await page.close();
+const again = await context.newPage();
+const homeTab = await scriptsOf(again, async () => {
+  await again.goto(url);
+  await again.getByRole('tablist').waitFor();
 });
-await page.goto(url, { waitUntil: 'networkidle' });
 await browser.close();
-let gz = 0;
-for (const path of scripts) gz += gzipSync(readFileSync(`dist${path}`), { level: 9 }).length;
-const firstScreenKB = gz / 1024;
 
 // Lighthouse 12, fetched on demand so that the test install stays small.
 mkdirSync('bench/out', { recursive: true });
@@ -63,28 +91,41 @@ const flags = ['--headless=new', '--disable-gpu', '--no-first-run', '--disable-b
 if (process.getuid?.() === 0) flags.push('--no-sandbox');
 const lh = spawnSync(
   'npx',
-  ['-y', 'lighthouse@12', url, '--only-categories=performance', '--output=json', '--output-path=bench/out/lighthouse.json',
-    '--quiet', `--chrome-flags=${flags.join(' ')}`],
+  [
+    '-y',
+    'lighthouse@12',
+    url,
+    '--only-categories=performance',
+    '--output=json',
+    '--output-path=bench/out/lighthouse.json',
+    '--quiet',
+    `--chrome-flags=${flags.join(' ')}`,
+  ],
   { stdio: 'inherit', env: { ...process.env, CHROME_PATH: chrome } },
 );
 stop();
-let score, fcp, tbt;
+let score, fcp, lcp, tbt;
 if (lh.status === 0) {
   const report = JSON.parse(readFileSync('bench/out/lighthouse.json', 'utf8'));
   score = report.categories.performance.score;
   fcp = report.audits['first-contentful-paint'].numericValue;
+  lcp = report.audits['largest-contentful-paint'].numericValue;
   tbt = report.audits['total-blocking-time'].numericValue;
 }
 
+const ms = (v) => (v === undefined ? 'n/a' : `${v.toFixed(0)} ms`);
 const rows = [
-  ['first screen JavaScript (gzip)', `${firstScreenKB.toFixed(1)} KB`, `≤ ${budgets.firstScreenJsGzipKB} KB`, firstScreenKB <= budgets.firstScreenJsGzipKB],
+  ['first screen JavaScript (gzip)', `${firstScreen.kb.toFixed(1)} KB`, `≤ ${budgets.firstScreenJsGzipKB} KB`, firstScreen.kb <= budgets.firstScreenJsGzipKB],
+  ["player's home tab JavaScript (gzip)", `${homeTab.kb.toFixed(1)} KB`, `≤ ${budgets.homeTabJsGzipKB} KB`, homeTab.kb <= budgets.homeTabJsGzipKB],
   ['Lighthouse performance', score ?? 'n/a', `≥ ${budgets.lighthousePerformanceMin}`, score !== undefined && score >= budgets.lighthousePerformanceMin],
-  ['first contentful paint', fcp === undefined ? 'n/a' : `${fcp.toFixed(0)} ms`, `≤ ${budgets.lighthouseFcpMaxMs} ms`, fcp !== undefined && fcp <= budgets.lighthouseFcpMaxMs],
-  ['total blocking time', tbt === undefined ? 'n/a' : `${tbt.toFixed(0)} ms`, `≤ ${budgets.lighthouseTbtMaxMs} ms`, tbt !== undefined && tbt <= budgets.lighthouseTbtMaxMs],
+  ['first contentful paint', ms(fcp), `≤ ${budgets.lighthouseFcpMaxMs} ms`, fcp !== undefined && fcp <= budgets.lighthouseFcpMaxMs],
+  ['largest contentful paint', ms(lcp), `≤ ${budgets.lighthouseLcpMaxMs} ms`, lcp !== undefined && lcp <= budgets.lighthouseLcpMaxMs],
+  ['total blocking time', ms(tbt), `≤ ${budgets.lighthouseTbtMaxMs} ms`, tbt !== undefined && tbt <= budgets.lighthouseTbtMaxMs],
 ];
-console.log('\nbenchmark                          value        budget');
+console.log('\nbenchmark                              value        budget');
 for (const [name, value, budget, okay] of rows) {
-  console.log(`${okay ? '✔' : '✖'} ${name.padEnd(32)} ${String(value).padEnd(12)} ${budget}`);
+  console.log(`${okay ? '✔' : '✖'} ${name.padEnd(36)} ${String(value).padEnd(12)} ${budget}`);
 }
-console.log(`\nscripts of the first screen: ${[...scripts].join(', ')}`);
+console.log(`\nscripts of the first screen: ${firstScreen.scripts.join(', ')}`);
+console.log(`scripts of the player's home tab: ${homeTab.scripts.join(', ')}`);
 process.exit(rows.every((r) => r[3]) ? 0 : 1);

@@ -1,7 +1,7 @@
 // Draws the pictures of the sign-in, registration and role pages into src/assets/ (run by hand when
 // one changes: node scripts/loginAssets.mjs). The icons are SVG drawings rasterised by the system
-// Chromium; the animation "login-loading-tip.gif" is drawn frame by frame on a canvas there and
-// encoded as an animated GIF here.
+// Chromium at three times the size they are shown at; the animation at the top of the account
+// pages is written as an animated SVG.
 import { chromium } from 'playwright-core';
 import { writeFileSync } from 'node:fs';
 import { findChromium } from './chromium.mjs';
@@ -54,183 +54,30 @@ const icons = [
   ],
 ];
 
-/** The animation: a golf ball rolling along the green towards the flag, 12 frames, 220 × 220. */
-const GIF_SIZE = 220;
-const FRAMES = 12;
-const PALETTE = [
-  '#ffffff',
-  '#5D9347',
-  '#6A915C',
-  '#A8C99A',
-  '#D9E8D2',
-  '#939699',
-  '#282828',
-  '#D95656',
-  '#EBEEF2',
-  '#C9C9D1',
-];
-
-function drawFrame(size, frame, frames) {
-  const canvas = document.createElement('canvas');
-  canvas.width = size;
-  canvas.height = size;
-  const ctx = canvas.getContext('2d');
-  const u = size / 220;
-  ctx.fillStyle = '#ffffff';
-  ctx.fillRect(0, 0, size, size);
-  // The green.
-  ctx.fillStyle = '#D9E8D2';
-  ctx.beginPath();
-  ctx.ellipse(110 * u, 160 * u, 95 * u, 32 * u, 0, 0, Math.PI * 2);
-  ctx.fill();
-  ctx.fillStyle = '#A8C99A';
-  ctx.beginPath();
-  ctx.ellipse(110 * u, 160 * u, 70 * u, 22 * u, 0, 0, Math.PI * 2);
-  ctx.fill();
-  // The hole and the flag.
-  ctx.fillStyle = '#282828';
-  ctx.beginPath();
-  ctx.ellipse(150 * u, 160 * u, 8 * u, 3.5 * u, 0, 0, Math.PI * 2);
-  ctx.fill();
-  ctx.strokeStyle = '#939699';
-  ctx.lineWidth = 3 * u;
-  ctx.beginPath();
-  ctx.moveTo(150 * u, 160 * u);
-  ctx.lineTo(150 * u, 60 * u);
-  ctx.stroke();
-  const wave = Math.sin((frame / frames) * Math.PI * 2) * 4 * u;
-  ctx.fillStyle = '#D95656';
-  ctx.beginPath();
-  ctx.moveTo(151 * u, 60 * u);
-  ctx.quadraticCurveTo(168 * u, 66 * u + wave, 184 * u, 70 * u);
-  ctx.quadraticCurveTo(168 * u, 76 * u - wave, 151 * u, 84 * u);
-  ctx.closePath();
-  ctx.fill();
-  // The ball rolls from the left edge of the green into the hole, then starts over.
-  const t = frame / (frames - 1);
-  const x = (50 + 100 * t) * u;
-  const y = (152 - Math.sin(t * Math.PI) * 6) * u;
-  const r = (t > 0.92 ? 5 : 8) * u;
-  ctx.fillStyle = '#EBEEF2';
-  ctx.beginPath();
-  ctx.ellipse(x + 2 * u, y + r, r, r / 3, 0, 0, Math.PI * 2);
-  ctx.fill();
-  ctx.fillStyle = '#ffffff';
-  ctx.strokeStyle = '#C9C9D1';
-  ctx.lineWidth = 1.5 * u;
-  ctx.beginPath();
-  ctx.arc(x, y, r, 0, Math.PI * 2);
-  ctx.fill();
-  ctx.stroke();
-  // The brand line under the picture.
-  ctx.fillStyle = '#5D9347';
-  ctx.fillRect(60 * u, 204 * u, 100 * u, 4 * u);
-  return Array.from(ctx.getImageData(0, 0, size, size).data);
-}
-
-function hexRgb(hex) {
-  const n = parseInt(hex.slice(1), 16);
-  return [(n >> 16) & 255, (n >> 8) & 255, n & 255];
-}
-
-/** Each pixel as the index of the nearest palette colour. */
-function quantise(rgba, palette) {
-  const colours = palette.map(hexRgb);
-  const out = new Uint8Array(rgba.length / 4);
-  for (let i = 0; i < out.length; i++) {
-    const [r, g, b] = [rgba[i * 4], rgba[i * 4 + 1], rgba[i * 4 + 2]];
-    let best = 0;
-    let bestD = Infinity;
-    for (let c = 0; c < colours.length; c++) {
-      const [cr, cg, cb] = colours[c];
-      const d = (r - cr) ** 2 + (g - cg) ** 2 + (b - cb) ** 2;
-      if (d < bestD) {
-        bestD = d;
-        best = c;
-      }
-    }
-    out[i] = best;
-  }
-  return out;
-}
-
-/** GIF's variable-width LZW over the pixel indices, packed into sub-blocks of at most 255 bytes. */
-function lzw(indices, minCodeSize) {
-  const clear = 1 << minCodeSize;
-  const end = clear + 1;
-  const bytes = [];
-  let bitBuf = 0;
-  let bitLen = 0;
-  let codeSize = minCodeSize + 1;
-  const emit = (code) => {
-    bitBuf |= code << bitLen;
-    bitLen += codeSize;
-    while (bitLen >= 8) {
-      bytes.push(bitBuf & 255);
-      bitBuf >>>= 8;
-      bitLen -= 8;
-    }
-  };
-  let dict = new Map();
-  let next = end + 1;
-  emit(clear);
-  let prefix = indices[0];
-  for (let i = 1; i < indices.length; i++) {
-    const k = indices[i];
-    const key = prefix * 4096 + k;
-    const found = dict.get(key);
-    if (found !== undefined) {
-      prefix = found;
-      continue;
-    }
-    emit(prefix);
-    if (next < 4096) {
-      dict.set(key, next++);
-      if (next > 1 << codeSize && codeSize < 12) codeSize++;
-    } else {
-      emit(clear);
-      dict = new Map();
-      next = end + 1;
-      codeSize = minCodeSize + 1;
-    }
-    prefix = k;
-  }
-  emit(prefix);
-  emit(end);
-  if (bitLen > 0) bytes.push(bitBuf & 255);
-  const blocks = [];
-  for (let i = 0; i < bytes.length; i += 255) {
-    const chunk = bytes.slice(i, i + 255);
-    blocks.push(chunk.length, ...chunk);
-  }
-  blocks.push(0);
-  return blocks;
-}
-
-function gif(frames, size, palette, delayCs) {
-  const bits = Math.max(1, Math.ceil(Math.log2(palette.length)));
-  const tableSize = 1 << bits;
-  const u16 = (n) => [n & 255, (n >> 8) & 255];
-  const out = [
-    ...Buffer.from('GIF89a'),
-    ...u16(size),
-    ...u16(size),
-    0x80 | ((bits - 1) << 4) | (bits - 1),
-    0,
-    0,
-  ];
-  for (let i = 0; i < tableSize; i++) out.push(...(i < palette.length ? hexRgb(palette[i]) : [0, 0, 0]));
-  // Loop for ever (the NETSCAPE2.0 extension).
-  out.push(0x21, 0xff, 11, ...Buffer.from('NETSCAPE2.0'), 3, 1, 0, 0, 0);
-  const minCodeSize = Math.max(2, bits);
-  for (const frame of frames) {
-    out.push(0x21, 0xf9, 4, 0, ...u16(delayCs), 0, 0);
-    out.push(0x2c, 0, 0, 0, 0, ...u16(size), ...u16(size), 0);
-    out.push(minCodeSize, ...lzw(frame, minCodeSize));
-  }
-  out.push(0x3b);
-  return Buffer.from(out);
-}
+/**
+ * The animation: a golf ball rolling along the green into the hole under a waving flag, 220 × 220,
+ * over and over. It is a vector drawing animated by SVG itself, so it stays sharp at any pixel
+ * ratio and weighs a few hundred bytes.
+ */
+const ROLL = '1.44s';
+const animation = `<svg xmlns="http://www.w3.org/2000/svg" width="220" height="220" viewBox="0 0 220 220">
+<ellipse cx="110" cy="160" rx="95" ry="32" fill="#D9E8D2"/>
+<ellipse cx="110" cy="160" rx="70" ry="22" fill="#A8C99A"/>
+<ellipse cx="150" cy="160" rx="8" ry="3.5" fill="#282828"/>
+<path d="M150 160 V60" stroke="${GREY}" stroke-width="3"/>
+<path fill="#D95656" d="M151 60 Q168 62 184 70 Q168 80 151 84 Z">
+<animate attributeName="d" dur="${ROLL}" repeatCount="indefinite" values="M151 60 Q168 62 184 70 Q168 80 151 84 Z;M151 60 Q168 70 184 70 Q168 72 151 84 Z;M151 60 Q168 62 184 70 Q168 80 151 84 Z"/>
+</path>
+<g>
+<animateMotion dur="${ROLL}" repeatCount="indefinite" path="M50 152 Q100 140 150 152"/>
+<ellipse cx="2" cy="8" rx="8" ry="2.7" fill="#EBEEF2"/>
+<circle r="8" fill="#ffffff" stroke="#C9C9D1" stroke-width="1.5">
+<animate attributeName="r" dur="${ROLL}" repeatCount="indefinite" keyTimes="0;0.92;1" values="8;8;5"/>
+</circle>
+</g>
+<rect x="60" y="204" width="100" height="4" fill="${GREEN}"/>
+</svg>
+`;
 
 const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
 const page = await browser.newPage({ viewport: { width: 400, height: 400 } });
@@ -241,11 +88,6 @@ for (const [name, size, body] of icons) {
   );
   writeFileSync(`src/assets/${name}`, await page.screenshot({ omitBackground: true }));
 }
-const frames = [];
-for (let f = 0; f < FRAMES; f++) {
-  const rgba = await page.evaluate(`(${drawFrame.toString()})(${GIF_SIZE}, ${f}, ${FRAMES})`);
-  frames.push(quantise(rgba, PALETTE));
-}
-writeFileSync('src/assets/login-loading-tip.gif', gif(frames, GIF_SIZE, PALETTE, 12));
+writeFileSync('src/assets/login-loading-tip.svg', animation);
 await browser.close();
-console.log(`wrote ${icons.length} icons and login-loading-tip.gif`);
+console.log(`wrote ${icons.length} icons and login-loading-tip.svg`);

@@ -5,6 +5,7 @@ import { execSync, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { ensurePackages } from './deps.mjs';
 import { findChromium } from './chromium.mjs';
+import { freePort, requireFreePort } from './ports.mjs';
 
 const args = process.argv.slice(2);
 const only = args.includes('--only') ? args[args.indexOf('--only') + 1] : undefined;
@@ -63,14 +64,18 @@ if (!only) {
 }
 if (!only || only === 'e2e') {
   const chromium = ensureBrowser();
+  // The browser tests' servers: on the ports set, or else on ports that are free now.
+  const ports = {};
+  for (const setting of ['E2E_STAND_IN_PORT', 'E2E_APP_PORT']) {
+    if (process.env[setting]) await requireFreePort(process.env[setting], setting);
+    ports[setting] = process.env[setting] ?? String(await freePort());
+  }
   run('production build', bin('vite'), ['build'], { E2E_HARNESS: '1' });
   run(
     'browser tests',
     bin('playwright'),
     ['test', ...args.filter((a, i) => a !== '--only' && args[i - 1] !== '--only')],
-    {
-      CHROME_PATH: chromium,
-    },
+    { CHROME_PATH: chromium, ...ports },
   );
 }
 console.log('\n✔ all checks passed');

@@ -10,6 +10,7 @@ interface ImportMetaEnv {
   readonly VITE_PROTOCOL_TEXT?: string;
   readonly VITE_PRIVACY_TEXT?: string;
   readonly VITE_HOST_CHANNEL?: string;
+  readonly VITE_WECHAT_BRIDGE?: string;
   readonly VITE_HOST_ORIGIN?: string;
 }
 

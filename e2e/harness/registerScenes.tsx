@@ -1,6 +1,8 @@
 import { useEffect } from 'react';
 import { RegisterPage } from '../../src/common_module/login/page/RegisterPage';
 import { Navigator } from '../../src/router/Navigator';
+// A sign-in from a scene restarts the whole application, as it does in the app.
+import '../../src/router/MyApp';
 
 /**
  * Opens the phone binding that follows a WeChat sign-in of an unbound WeChat user, with the open id

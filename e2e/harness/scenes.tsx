@@ -4,6 +4,8 @@ import { sessionScenes } from './sessionScenes';
 import { registerScenes } from './registerScenes';
 import { dialogScenes } from './dialogScenes';
 import { entryScenes } from './entryScenes';
+import { pictureScenes } from './pictureScenes';
+import { stackScenes } from './stackScenes';
 
 /** Scenes of the harness by name; each area adds its own. */
 export const scenes: Record<string, ComponentType> = {
@@ -12,4 +14,6 @@ export const scenes: Record<string, ComponentType> = {
   ...registerScenes,
   ...dialogScenes,
   ...entryScenes,
+  ...pictureScenes,
+  ...stackScenes,
 };

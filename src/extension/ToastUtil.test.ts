@@ -30,7 +30,7 @@ describe.each([
     expect(toast.textContent).toBe('请输入手机号');
     expect(toast.getAttribute('aria-live')).toBe('polite');
     expect(toast.className).toBe('toast');
-    expect(toast.style.fontSize).toBe('calc(18 * var(--u))');
+    expect(toast.style.fontSize).toBe('18px');
     expect(toast.style.color).toBe('rgb(255, 255, 255)');
     expect(toast.style.background).toBe(background);
 

@@ -26,7 +26,7 @@ export const Toast = {
     view.setAttribute('role', 'status');
     view.setAttribute('aria-live', 'polite');
     view.textContent = text;
-    view.style.fontSize = `calc(${options.fontSize ?? 14} * var(--u))`;
+    view.style.fontSize = `${String(options.fontSize ?? 14)}px`;
     view.style.background = options.background ?? 'rgba(0, 0, 0, 0.75)';
     view.style.color = options.color ?? '#ffffff';
     document.body.appendChild(view);

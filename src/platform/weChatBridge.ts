@@ -1,6 +1,7 @@
 // Our side of the WeChat client: registration, the installed check, the authorisation request,
-// image sharing and the stream of WeChat's responses. A native shell supplies a bridge to the real
-// client through `WeChat.bridge`; a plain browser has no WeChat client.
+// image sharing and the stream of WeChat's responses. A native host supplies its bridge to the real
+// client as an object injected on the window before the application starts (see
+// `injectedWeChatBridge`); a plain browser has no WeChat client.
 
 export interface WeChatRegistration {
   appId: string;
@@ -68,6 +69,87 @@ export class BrowserWeChatBridge implements WeChatBridge {
   listenResponses(_handler: WeChatResponseHandler): () => void {
     return () => undefined;
   }
+}
+
+/**
+ * What a native host injects under the bridge's name on the window, before the application starts.
+ * Every call may answer at once or with a promise; `register` is optional.
+ */
+export interface InjectedWeChat {
+  register?(registration: WeChatRegistration): boolean | Promise<boolean>;
+  isInstalled(): boolean | Promise<boolean>;
+  sendAuth(request: WeChatAuthRequest): boolean | Promise<boolean>;
+  shareImage(share: WeChatImageShare): boolean | Promise<boolean>;
+  /** The host calls `handler` with each of WeChat's responses. */
+  setResponseHandler(handler: (response: unknown) => void): void;
+}
+
+const isText = (v: unknown): v is string => typeof v === 'string';
+
+/** A response from the host as we take it; anything of another shape is no response of WeChat. */
+export function readWeChatResponse(value: unknown): WeChatResponse | undefined {
+  if (typeof value !== 'object' || value === null) return undefined;
+  const r = value as Record<string, unknown>;
+  if (typeof r.errCode !== 'number' || !Number.isInteger(r.errCode)) return undefined;
+  if (r.kind === 'share') return { kind: 'share', errCode: r.errCode };
+  if (r.kind !== 'auth') return undefined;
+  if ((r.code !== undefined && !isText(r.code)) || (r.state !== undefined && !isText(r.state)))
+    return undefined;
+  return { kind: 'auth', errCode: r.errCode, code: r.code, state: r.state };
+}
+
+/** A host's answer: true only when it says so; a call that throws or fails answers false. */
+async function hostAnswer(call: () => boolean | Promise<boolean>): Promise<boolean> {
+  return (await call()) === true;
+}
+
+/** The bridge over a host's injected WeChat; the host's responses are checked before they count. */
+export class HostWeChatBridge implements WeChatBridge {
+  private readonly handlers = new Set<{ handler: WeChatResponseHandler }>();
+
+  constructor(private readonly host: InjectedWeChat) {
+    host.setResponseHandler((value) => {
+      const response = readWeChatResponse(value);
+      if (response === undefined) return;
+      for (const { handler } of [...this.handlers]) handler(response);
+    });
+  }
+
+  register(registration: WeChatRegistration): Promise<boolean> {
+    const refused = refusal(registration);
+    if (refused) return Promise.reject(refused);
+    const host = this.host;
+    return host.register ? hostAnswer(() => host.register!(registration)) : Promise.resolve(true);
+  }
+
+  isInstalled(): Promise<boolean> {
+    return hostAnswer(() => this.host.isInstalled()).catch(() => false);
+  }
+
+  sendAuth(request: WeChatAuthRequest): Promise<boolean> {
+    return hostAnswer(() => this.host.sendAuth({ ...request }));
+  }
+
+  shareImage(share: WeChatImageShare): Promise<boolean> {
+    return hostAnswer(() => this.host.shareImage(share));
+  }
+
+  listenResponses(handler: WeChatResponseHandler): () => void {
+    const entry = { handler };
+    this.handlers.add(entry);
+    return () => this.handlers.delete(entry);
+  }
+}
+
+/** The host's WeChat injected under `name` on `win`, when there is one with every call it needs. */
+export function injectedWeChatBridge(win: object, name: string): WeChatBridge | undefined {
+  const host = (win as Record<string, unknown>)[name];
+  if (typeof host !== 'object' || host === null) return undefined;
+  const h = host as Record<string, unknown>;
+  const calls = ['isInstalled', 'sendAuth', 'shareImage', 'setResponseHandler'];
+  if (!calls.every((c) => typeof h[c] === 'function')) return undefined;
+  if (h.register !== undefined && typeof h.register !== 'function') return undefined;
+  return new HostWeChatBridge(host as InjectedWeChat);
 }
 
 /** A WeChat that tests drive: installed, recording what it is sent, responding when told to. */

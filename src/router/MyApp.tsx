@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { Navigator } from './Navigator';
 import { RouterConfig } from './RouterConfig';
 import { Homepage } from './Homepage';
+import { setAppBuilder } from './restartApp';
 
 Navigator.configure({
   named: (name) => RouterConfig.routes.get(name)?.(),
@@ -16,3 +17,5 @@ export function MyApp() {
   }, []);
   return <Homepage />;
 }
+
+setAppBuilder(() => <MyApp />);

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, Fragment, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 
 /**
@@ -206,19 +206,24 @@ export function NavigatorHost() {
         const info: RouteInfo = { isTop, isVisible, close: (value) => Navigator.remove(e.key, value) };
         const content = <RouteContext.Provider value={info}>{e.element}</RouteContext.Provider>;
         if (e.dialog) {
-          return createPortal(
-            <div className="nav-dialog" inert={!isTop} key={e.key}>
-              <div
-                className="nav-dialog-barrier"
-                data-testid="dialog-barrier"
-                onClick={() => {
-                  if (e.barrierDismissible && stack[stack.length - 1] === e) Navigator.pop();
-                }}
-              />
-              <div className="nav-dialog-layer">{content}</div>
-            </div>,
-            document.body,
-            String(e.key),
+          // The key sits on a fragment around the portal: a portal carries no key of its own, and
+          // an unkeyed one would hand its state to the next dialog when one below it closes.
+          return (
+            <Fragment key={e.key}>
+              {createPortal(
+                <div className="nav-dialog" inert={!isTop}>
+                  <div
+                    className="nav-dialog-barrier"
+                    data-testid="dialog-barrier"
+                    onClick={() => {
+                      if (e.barrierDismissible && stack[stack.length - 1] === e) Navigator.pop();
+                    }}
+                  />
+                  <div className="nav-dialog-layer">{content}</div>
+                </div>,
+                document.body,
+              )}
+            </Fragment>
           );
         }
         return (

@@ -1,7 +1,11 @@
-import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
+import { LoginHomePage } from '../common_module/login/page/LoginHomePage';
 
-// Each tab page is its own chunk, loaded when a tab set first needs it, so the first screen carries
-// only the page it shows.
+// Each tab page of a signed-in user is its own chunk, loaded when a tab set first needs it, so the
+// first screen carries only the page it shows. The signed-out start page is small and comes with the
+// application itself: as a chunk of its own it would be fetched only after the application had
+// started, one round trip later, and its picture is the first screen's largest paint. The pages it
+// opens are fetched when their buttons are tapped.
 const pages = {
   PlayerHomePage: lazy(() => import('../player_module/home/page/PlayerHomePage')),
   RaceListPage: lazy(() => import('../player_module/race_list/page/RaceListPage')),
@@ -10,8 +14,8 @@ const pages = {
   TeacherHomePage: lazy(() => import('../teacher_module/home/page/TeacherHomePage')),
   PlayerListPage: lazy(() => import('../teacher_module/player/page/PlayerListPage')),
   TeacherMinePage: lazy(() => import('../teacher_module/mine/page/TeacherMinePage')),
-  LoginHomePage: lazy(() => import('../common_module/login/page/LoginHomePage')),
-} satisfies Record<string, LazyExoticComponent<ComponentType>>;
+  LoginHomePage,
+} satisfies Record<string, ComponentType>;
 
 export type TabPageName = keyof typeof pages;
 

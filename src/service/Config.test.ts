@@ -133,9 +133,9 @@ describe('settings', () => {
     vi.stubEnv('VITE_PRIVACY_TEXT', '');
     vi.resetModules();
     const { Config: fresh } = await import('./Config');
-    expect(fresh.ProtocolStr).toBe(DEFAULT_PROTOCOL_TEXT);
-    expect(fresh.PrivateStr).toBe(DEFAULT_PRIVACY_TEXT);
-    for (const text of [fresh.ProtocolStr, fresh.PrivateStr]) {
+    await expect(fresh.ProtocolStr()).resolves.toBe(DEFAULT_PROTOCOL_TEXT);
+    await expect(fresh.PrivateStr()).resolves.toBe(DEFAULT_PRIVACY_TEXT);
+    for (const text of [await fresh.ProtocolStr(), await fresh.PrivateStr()]) {
       expect(text.split('\n').length).toBeGreaterThan(20);
       expect(text).toMatch(/[一-龥]/);
     }
@@ -147,7 +147,7 @@ describe('settings', () => {
     vi.stubEnv('VITE_WECHAT_APP_ID', 'wx1234567890abcdef');
     vi.resetModules();
     const { Config: fresh } = await import('./Config');
-    expect([fresh.ProtocolStr, fresh.PrivateStr, fresh.WeChatAPPID]).toEqual([
+    expect([await fresh.ProtocolStr(), await fresh.PrivateStr(), fresh.WeChatAPPID]).toEqual([
       '协议\n第一条',
       '隐私\n第一条',
       'wx1234567890abcdef',

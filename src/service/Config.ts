@@ -1,5 +1,4 @@
 import { HexColor, type Color } from '../extension/ColorExtension';
-import { DEFAULT_PRIVACY_TEXT, DEFAULT_PROTOCOL_TEXT } from './legalTexts';
 import { Settings } from './Settings';
 
 const list = (...items: string[]): readonly string[] => Object.freeze(items);
@@ -108,8 +107,20 @@ export class Config {
   static readonly WeChatAPPID = Settings.weChatAppId;
   static readonly iosUpdateUrl = Settings.iosUpdateUrl;
   static readonly testImgUrl = Settings.testImgUrl;
-  /** The user agreement, shown under "用户协议". */
-  static readonly ProtocolStr = Settings.protocolText ?? DEFAULT_PROTOCOL_TEXT;
-  /** The privacy policy, shown under "隐私政策". */
-  static readonly PrivateStr = Settings.privacyText ?? DEFAULT_PRIVACY_TEXT;
+  /**
+   * The user agreement, shown under "用户协议". The built-in texts are long and read rarely, so they
+   * are fetched when a reader first opens, not carried by the first screen.
+   */
+  static ProtocolStr(): Promise<string> {
+    return Settings.protocolText !== undefined
+      ? Promise.resolve(Settings.protocolText)
+      : import('./legalTexts').then((m) => m.DEFAULT_PROTOCOL_TEXT);
+  }
+
+  /** The privacy policy, shown under "隐私政策"; fetched as the user agreement is. */
+  static PrivateStr(): Promise<string> {
+    return Settings.privacyText !== undefined
+      ? Promise.resolve(Settings.privacyText)
+      : import('./legalTexts').then((m) => m.DEFAULT_PRIVACY_TEXT);
+  }
 }

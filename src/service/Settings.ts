@@ -17,6 +17,8 @@ export interface DeploymentSettings {
   protocolText: string | undefined;
   privacyText: string | undefined;
   hostChannel: string;
+  /** The name under which a native host injects its WeChat bridge on the window. */
+  weChatBridge: string;
   /** Origin of the host page allowed to post calls on the host channel; none: posted calls refused. */
   hostOrigin: string | undefined;
 }
@@ -56,10 +58,11 @@ export function readSettings(env: Env): DeploymentSettings {
     weChatAppId: text(env, 'VITE_WECHAT_APP_ID', 'wx0000000000000000'),
     weChatUniversalLink: text(env, 'VITE_WECHAT_UNIVERSAL_LINK', 'https://golf.example.com/app/'),
     iosUpdateUrl: text(env, 'VITE_IOS_UPDATE_URL', 'https://apps.apple.com/cn/app/id0000000000'),
-    testImgUrl: text(env, 'VITE_TEST_IMG_URL', '/club-default.png'),
+    testImgUrl: text(env, 'VITE_TEST_IMG_URL', '/club-default.svg'),
     protocolText: env.VITE_PROTOCOL_TEXT || undefined,
     privacyText: env.VITE_PRIVACY_TEXT || undefined,
     hostChannel: text(env, 'VITE_HOST_CHANNEL', 'golf/host'),
+    weChatBridge: text(env, 'VITE_WECHAT_BRIDGE', 'golf/wechat'),
     hostOrigin: env.VITE_HOST_ORIGIN || undefined,
   };
   if (settings.hostOrigin !== undefined) {

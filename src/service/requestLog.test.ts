@@ -89,3 +89,18 @@ test('an answer is shown masked, whether decoded or text', () => {
   expect(answerText({ code: 0, data: { token: 'tk' } })).toBe(`{code: 0, data: {token: ${MASK}}}`);
   expect(answerText('{"token":"tk"}')).toBe(`{"token":"${MASK}"}`);
 });
+
+test.each<[string, unknown, string, string]>([
+  ['decoded', { code: -2000, message: 'oX_open_1' }, `{code: -2000, message: ${MASK}}`, 'oX_open_1'],
+  ['as text', '{"code": -2000,"message":"oX_open_1"}', `{"code": -2000,"message":"${MASK}"}`, 'oX_open_1'],
+])('the open id in the message of a -2000 answer is masked (%s)', (_, body, shown, openId) => {
+  expect(answerText(body)).toBe(shown);
+  expect(answerText(body)).not.toContain(openId);
+});
+
+test.each<[string, unknown]>([
+  ['another code', { code: -2010, message: '微信授权失败' }],
+  ['a code that only begins with -2000', '{"code":-20001,"message":"微信授权失败"}'],
+])('the message of %s stays readable', (_, body) => {
+  expect(answerText(body)).toContain('微信授权失败');
+});

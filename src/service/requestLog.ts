@@ -76,11 +76,28 @@ export function requestText(r: LoggedRequest): string {
   );
 }
 
-/** An answer's body as logged: structures masked by key, texts by pattern. */
+/** The code of a WeChat sign-in bound to no phone number, whose "message" is the WeChat open id. */
+const UNBOUND_WECHAT = -2000;
+
+const UNBOUND_IN_TEXT = new RegExp(`"code"\\s*:\\s*${String(UNBOUND_WECHAT)}(?![\\d.])`);
+
+function isUnboundAnswer(body: unknown): boolean {
+  return (
+    typeof body === 'object' && body !== null && (body as Record<string, unknown>).code === UNBOUND_WECHAT
+  );
+}
+
+/**
+ * An answer's body as logged: structures masked by key, texts by pattern. The message of an answer
+ * of code -2000 is an open id, and is masked like the others.
+ */
 export function answerText(body: unknown): string {
-  return typeof body === 'string'
-    ? maskText(body, ANSWER_SECRETS)
-    : describe(maskValue(body, ANSWER_SECRETS));
+  if (typeof body === 'string') {
+    const secrets = UNBOUND_IN_TEXT.test(body) ? new Set([...ANSWER_SECRETS, 'message']) : ANSWER_SECRETS;
+    return maskText(body, secrets);
+  }
+  const secrets = isUnboundAnswer(body) ? new Set([...ANSWER_SECRETS, 'message']) : ANSWER_SECRETS;
+  return describe(maskValue(body, secrets));
 }
 
 export function errorText(error: unknown): string {

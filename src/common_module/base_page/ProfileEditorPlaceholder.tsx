@@ -1,5 +1,4 @@
-import { MyApp } from '../../router/MyApp';
-import { Navigator } from '../../router/Navigator';
+import { restartApp } from '../../router/restartApp';
 import './ProfileEditorPlaceholder.css';
 
 /**
@@ -11,7 +10,7 @@ export function ProfileEditorPlaceholder({ page, mode }: { page: string; mode: n
   return (
     <div className="profile-editor" data-page={page} data-mode={mode}>
       <h1 className="profile-editor-title">个人信息</h1>
-      <button type="button" className="profile-editor-save" onClick={() => Navigator.replaceAll(<MyApp />)}>
+      <button type="button" className="profile-editor-save" onClick={restartApp}>
         保存
       </button>
     </div>

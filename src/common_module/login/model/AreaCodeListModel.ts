@@ -1,5 +1,5 @@
-import { DecodeError, readInt, readText, type JsonMap } from '../../../extension/readers';
-import { DataAnswer, isJsonMap, requireJsonTextOfArray } from './jsonShapes';
+import { DecodeError, readInt, readText } from '../../../extension/readers';
+import { DataAnswer, isJsonMap, requireJsonTextOfArray, requireObject } from './jsonShapes';
 
 /** One country of the dialling-code list. */
 export class CodeModel {
@@ -12,7 +12,8 @@ export class CodeModel {
   tel?: string;
   pinyin?: string;
 
-  static fromJson(map: JsonMap): CodeModel {
+  static fromJson(value: unknown): CodeModel {
+    const map = requireObject(value);
     const c = new CodeModel();
     c.short = readText(map, 'short');
     c.name = readText(map, 'name');
@@ -45,7 +46,8 @@ export class Data {
   updateAt?: number;
   createAt?: number;
 
-  static fromJson(map: JsonMap): Data {
+  static fromJson(value: unknown): Data {
+    const map = requireObject(value);
     const d = new Data();
     d.id = readInt(map, 'id');
     d.name = readText(map, 'name');
@@ -82,7 +84,7 @@ export class AreaCodeListModel extends DataAnswer<Data> {
   data = new Data();
 
   /** Fails with a DecodeError on a value of the wrong kind, a missing "data" or "value". */
-  static fromJson(map: JsonMap): AreaCodeListModel {
-    return new AreaCodeListModel().read(map, (data) => Data.fromJson(data));
+  static fromJson(value: unknown): AreaCodeListModel {
+    return new AreaCodeListModel().read(value, (data) => Data.fromJson(data));
   }
 }

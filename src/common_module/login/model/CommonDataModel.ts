@@ -1,6 +1,6 @@
 import { DataUtil } from '../../../extension/DataUtil';
-import { DecodeError, readText, valueOf, type JsonMap } from '../../../extension/readers';
-import { isJsonMap } from './jsonShapes';
+import { DecodeError, readText, valueOf } from '../../../extension/readers';
+import { isJsonMap, requireObject } from './jsonShapes';
 
 /** The content of a write's answer; none of it is kept. */
 export class Data {
@@ -24,8 +24,12 @@ export class CommonDataModel {
     return this._message;
   }
 
-  /** Reads an answer; no answer at all reads as code 0 with an empty message. */
-  static fromJson(map: JsonMap | null | undefined): CommonDataModel {
+  /**
+   * Reads an answer; no answer at all (no body) reads as code 0 with an empty message. Any value
+   * that is not an object, null included, fails: it must not pass for a success.
+   */
+  static fromJson(value: unknown): CommonDataModel {
+    const map = value === undefined ? undefined : requireObject(value);
     const model = new CommonDataModel();
     model.code = DataUtil.getIntValue(map, 'code');
     model._message = (map && readText(map, 'message')) ?? '';

@@ -1,6 +1,6 @@
 import { DataUtil } from '../../../extension/DataUtil';
-import { readText, valueOf, type JsonMap } from '../../../extension/readers';
-import { DataAnswer, requireJsonTextOfMap } from './jsonShapes';
+import { readText, valueOf } from '../../../extension/readers';
+import { DataAnswer, requireJsonTextOfMap, requireObject } from './jsonShapes';
 
 /** The player's figures that the service sends as JSON text under "keyword2". */
 const FIGURES = [
@@ -53,7 +53,8 @@ export class Data {
   sgShortGame?: number;
   sgPutting?: number;
 
-  static fromJson(map: JsonMap): Data {
+  static fromJson(value: unknown): Data {
+    const map = requireObject(value);
     const d = new Data();
     d.id = DataUtil.getIntValue(map, 'id');
     d.avatar = readText(map, 'avatar');
@@ -100,7 +101,7 @@ export class PersonalInformationModel extends DataAnswer<Data> {
   data = new Data();
 
   /** Fails with a DecodeError on a value of the wrong kind or a missing "data". */
-  static fromJson(map: JsonMap): PersonalInformationModel {
-    return new PersonalInformationModel().read(map, (data) => Data.fromJson(data));
+  static fromJson(value: unknown): PersonalInformationModel {
+    return new PersonalInformationModel().read(value, (data) => Data.fromJson(data));
   }
 }

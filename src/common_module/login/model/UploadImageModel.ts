@@ -1,11 +1,12 @@
-import { readText, type JsonMap } from '../../../extension/readers';
-import { DataAnswer } from './jsonShapes';
+import { readText } from '../../../extension/readers';
+import { DataAnswer, requireObject } from './jsonShapes';
 
 /** Where the service stored an uploaded picture. */
 export class Data {
   url?: string;
 
-  static fromJson(map: JsonMap): Data {
+  static fromJson(value: unknown): Data {
+    const map = requireObject(value);
     const d = new Data();
     d.url = readText(map, 'url');
     return d;
@@ -21,7 +22,7 @@ export class UploadImageModel extends DataAnswer<Data> {
   data = new Data();
 
   /** Fails with a DecodeError on a value of the wrong kind or a missing "data". */
-  static fromJson(map: JsonMap): UploadImageModel {
-    return new UploadImageModel().read(map, (data) => Data.fromJson(data));
+  static fromJson(value: unknown): UploadImageModel {
+    return new UploadImageModel().read(value, (data) => Data.fromJson(data));
   }
 }

@@ -44,6 +44,15 @@ function decodeText(
 export const ANSWER = '(answer)';
 
 /**
+ * The value itself as an object, for a decoder handed something else (null, a number, a list, a
+ * text): that fails with a DecodeError under `key`, never with a TypeError further on.
+ */
+export function requireObject(value: unknown, key: string = ANSWER): JsonMap {
+  if (!isJsonMap(value)) throw new DecodeError(key, 'an object');
+  return value;
+}
+
+/**
  * A service answer as the client hands it back: a decoded value, or a text still to be decoded. It
  * must be a JSON object or nothing at all (no body, or JSON null); anything else fails.
  */
@@ -68,14 +77,18 @@ export function answerMap(answer: unknown): JsonMap {
   return map;
 }
 
-/** An answer of the service that carries one record under "data", beside its code and message. */
+/**
+ * An answer of the service that carries one record under "data", beside its code and message; a
+ * value that is no object fails as a whole.
+ */
 export abstract class DataAnswer<D extends { toJson(): unknown }> {
   code?: number;
   message?: string;
   abstract data: D;
 
   /** Reads "code", "message" and, by `readData`, the object under "data" (which must be there). */
-  protected read(map: JsonMap, readData: (data: JsonMap) => D): this {
+  protected read(value: unknown, readData: (data: JsonMap) => D): this {
+    const map = requireObject(value);
     this.code = readInt(map, 'code');
     this.message = readText(map, 'message');
     this.data = readData(requireMap(map, 'data'));

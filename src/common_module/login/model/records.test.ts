@@ -1,12 +1,12 @@
 import fc from 'fast-check';
 import { describe, expect, test, vi } from 'vitest';
 import { DecodeError, type JsonMap } from '../../../extension/readers';
-import { AreaCodeListModel } from './AreaCodeListModel';
+import { AreaCodeListModel, CodeModel, Data as AreaCodeData } from './AreaCodeListModel';
 import { CommonDataModel } from './CommonDataModel';
-import { answerMap, answerMapOrNothing } from './jsonShapes';
+import { ANSWER, answerMap, answerMapOrNothing } from './jsonShapes';
 import { LoginModel } from './LoginModel';
-import { PersonalInformationModel } from './PersonalInformationModel';
-import { UploadImageModel } from './UploadImageModel';
+import { Data as ProfileData, PersonalInformationModel } from './PersonalInformationModel';
+import { Data as UploadData, UploadImageModel } from './UploadImageModel';
 
 /** Runs a decoder; a DecodeError is a named outcome, anything else thrown fails the property. */
 function decodesOrNames(decode: () => unknown): void {
@@ -342,5 +342,43 @@ describe('answers as the client hands them back', () => {
 
   test('an answer that must carry a record fails on nothing at all', () => {
     expect(() => answerMap(null)).toThrow(DecodeError);
+  });
+});
+
+describe('a decoder handed a value that is not an object', () => {
+  /** null, numbers, booleans, texts and lists: every JSON value but an object. */
+  const notAnObject = fc.oneof(
+    fc.constant(null),
+    fc.integer(),
+    fc.double(),
+    fc.boolean(),
+    fc.string(),
+    fc.array(fc.jsonValue()),
+  );
+
+  test.each<[string, (v: unknown) => unknown]>([
+    ['CommonDataModel', (v) => CommonDataModel.fromJson(v)],
+    ['PersonalInformationModel', (v) => PersonalInformationModel.fromJson(v)],
+    ['its profile', (v) => ProfileData.fromJson(v)],
+    ['UploadImageModel', (v) => UploadImageModel.fromJson(v)],
+    ['its picture', (v) => UploadData.fromJson(v)],
+    ['AreaCodeListModel', (v) => AreaCodeListModel.fromJson(v)],
+    ['its list', (v) => AreaCodeData.fromJson(v)],
+    ['a country', (v) => CodeModel.fromJson(v)],
+  ])('%s fails with its named decoding error', (_, decode) => {
+    fc.assert(
+      fc.property(notAnObject, (v) => {
+        expect(() => decode(v)).toThrow(expect.objectContaining({ name: 'DecodeError', key: ANSWER }));
+      }),
+    );
+  });
+
+  test('LoginModel, read leniently, gives a record without a code, never a success', () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    fc.assert(
+      fc.property(notAnObject, (v) => {
+        expect(LoginModel.fromJson(v).code).toBeUndefined();
+      }),
+    );
   });
 });

@@ -2,6 +2,7 @@ import { useState, type PointerEvent, type ReactNode } from 'react';
 import { assetUrl } from '../../../assets';
 import { Navigator } from '../../../router/Navigator';
 import { Config } from '../../../service/Config';
+import { asTyped, digitsOnly, filteredInput } from '../../../extension/textInput';
 import type { Agreement } from './useAgreement';
 import type { PhoneCodeFields } from './usePhoneCodeFields';
 import './AccountFormRows.css';
@@ -10,7 +11,8 @@ import './AccountFormRows.css';
 // captcha row, the SMS-code row with its countdown button, the password rows with their eye buttons
 // and the agreement line.
 
-const digitsOnly = (text: string) => text.replace(/[^0-9]/g, '');
+const sixDigits = (text: string) => digitsOnly(text).slice(0, 6);
+const fourCharacters = (text: string) => text.slice(0, 4);
 
 /** A white, flat app bar with the back button, which closes the page. */
 export function AccountAppBar({ title }: { title: string }) {
@@ -39,14 +41,22 @@ export function AccountFormBody({ children }: { children: ReactNode }) {
   );
 }
 
-/** A blank of `size` design units down the column of a page. */
-export function Gap({ size }: { size: number }) {
-  return <div className="account-gap" style={{ height: `calc(${String(size)} * var(--u))` }} />;
+/**
+ * How a gap's size is read: design units scaled with the screen's width (the default of the account
+ * forms), design units scaled with its height, or plain logical pixels.
+ */
+export type GapScale = 'width' | 'height' | 'plain';
+
+const GAP_UNIT: Record<GapScale, string> = { width: 'var(--wu)', height: 'var(--hu)', plain: '1px' };
+
+/** A blank of `size` down the column of a page. */
+export function Gap({ size, scale = 'width' }: { size: number; scale?: GapScale }) {
+  return <div className="account-gap" style={{ height: `calc(${String(size)} * ${GAP_UNIT[scale]})` }} />;
 }
 
 /** The animation at the top of the account pages. */
 export function AccountBanner() {
-  return <img className="account-banner" src={assetUrl('login-loading-tip.gif')} alt="" />;
+  return <img className="account-banner" src={assetUrl('login-loading-tip.svg')} alt="" />;
 }
 
 export function PhoneRow(props: {
@@ -70,7 +80,7 @@ export function PhoneRow(props: {
         autoComplete="tel-national"
         placeholder={props.hint ?? '请输入手机号'}
         value={props.phone}
-        onChange={(e) => props.onPhone(digitsOnly(e.target.value))}
+        onInput={filteredInput(digitsOnly, props.onPhone)}
       />
     </div>
   );
@@ -92,10 +102,10 @@ export function CaptchaRow(props: {
         autoComplete="off"
         autoCapitalize="off"
         autoCorrect="off"
-        spellCheck={false}
+        spellcheck={false}
         placeholder="请输入图形验证码"
         value={props.value}
-        onChange={(e) => props.onChange(e.target.value.slice(0, 4))}
+        onInput={filteredInput(fourCharacters, props.onChange)}
       />
       {/* Until a picture has arrived the place is empty, and there is nothing to tap. */}
       {props.imageUrl === '' ? (
@@ -133,7 +143,7 @@ export function SmsCodeRow(props: {
           autoComplete="one-time-code"
           placeholder="请输入短信验证码"
           value={props.value}
-          onChange={(e) => props.onChange(digitsOnly(e.target.value).slice(0, 6))}
+          onInput={filteredInput(sixDigits, props.onChange)}
         />
       </div>
       <button
@@ -186,16 +196,17 @@ export function PasswordRow(props: {
   autoComplete?: 'new-password' | 'current-password';
 }) {
   const [hidden, setHidden] = useState(true);
+  const field = {
+    className: 'account-input',
+    autoComplete: props.autoComplete ?? 'new-password',
+    placeholder: props.hint,
+    value: props.value,
+    onInput: filteredInput(asTyped, props.onChange),
+  };
+  // One field either way (the same element in the same place), so the text and the caret stay.
   return (
     <div className="account-row">
-      <input
-        className="account-input"
-        type={hidden ? 'password' : 'text'}
-        autoComplete={props.autoComplete ?? 'new-password'}
-        placeholder={props.hint}
-        value={props.value}
-        onChange={(e) => props.onChange(e.target.value)}
-      />
+      {hidden ? <input type="password" {...field} /> : <input type="text" {...field} />}
       <button
         type="button"
         className="account-eye"
@@ -224,8 +235,8 @@ export function AccountMainButton(props: { label: string; onClick: () => void; s
 /** The tick of the user agreement and the links that open the privacy policy and the agreement. */
 export function AgreementRow({ agreement }: { agreement: Agreement }) {
   const { agreed, toggle, openReader } = agreement;
-  const openPrivacy = () => openReader('隐私政策', Config.PrivateStr, true);
-  const openProtocol = () => openReader('用户协议', Config.ProtocolStr, false);
+  const openPrivacy = () => openReader('隐私政策', Config.PrivateStr(), true);
+  const openProtocol = () => openReader('用户协议', Config.ProtocolStr(), false);
   return (
     <div className="account-agreement">
       <button

@@ -30,7 +30,7 @@ function RoleOption({ label, picture, onChoose }: { label: string; picture: stri
       <button type="button" className="choose-role-picture" aria-label={label} onClick={onChoose}>
         <img src={assetUrl(picture)} alt="" />
       </button>
-      <Gap size={10} />
+      <Gap size={10} scale="height" />
       <p className="choose-role-label">{label}</p>
     </>
   );
@@ -43,9 +43,9 @@ export function ChooseRolePage() {
     <div className="account-page choose-role">
       <AccountAppBar title="选择身份" />
       <AccountFormBody>
-        <Gap size={70} />
+        <Gap size={70} scale="height" />
         <RoleOption label="我是球员" picture="player_tip.png" onChoose={() => choose('player')} />
-        <Gap size={30} />
+        <Gap size={30} scale="height" />
         <RoleOption label="我是教练" picture="teacher_tip.png" onChoose={() => choose('coach')} />
       </AccountFormBody>
     </div>

@@ -13,6 +13,7 @@ import {
   PhoneCodeRows,
 } from './AccountFormRows';
 import { showFormError, showRefusal } from './accountToasts';
+import { useForgetOnSignIn } from './signInSucceeded';
 import { usePhoneCodeFields } from './usePhoneCodeFields';
 
 /**
@@ -23,6 +24,10 @@ export function ForgetPassword() {
   const fields = usePhoneCodeFields('password');
   const [pwd, setPwd] = useState('');
   const [confirm, setConfirm] = useState('');
+  useForgetOnSignIn(() => {
+    setPwd('');
+    setConfirm('');
+  });
 
   const submit = async () => {
     const { phone, smsCode } = fields;

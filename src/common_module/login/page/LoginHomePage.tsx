@@ -1,29 +1,44 @@
+import { useRef, type ReactNode } from 'react';
 import { Navigator } from '../../../router/Navigator';
 import { AccountBanner, Gap } from './AccountFormRows';
-import { PasswordLogin } from './PasswordLogin';
-import { RegisterPage } from './RegisterPage';
 import './LoginHomePage.css';
+
+/**
+ * Opens a page whose code is fetched when its button is tapped, so that the start page carries only
+ * what it shows. Taps while the code is on its way open nothing more; when it cannot be had, the
+ * start page stays and a later tap tries again.
+ */
+function useOpenOnTap(): (load: () => Promise<ReactNode>) => void {
+  const loading = useRef(false);
+  return (load) => {
+    if (loading.current) return;
+    loading.current = true;
+    load()
+      .then((page) => void Navigator.push(page))
+      .catch((e: unknown) => console.warn('the page could not be loaded', e))
+      .finally(() => {
+        loading.current = false;
+      });
+  };
+}
+
+const signIn = () => import('./PasswordLogin').then(({ PasswordLogin }) => <PasswordLogin />);
+const register = () =>
+  import('./RegisterPage').then(({ RegisterPage }) => <RegisterPage isBind={false} openID="" />);
 
 /** The start page of a signed-out user: sign in, or register. */
 export function LoginHomePage() {
+  const open = useOpenOnTap();
   return (
     <div className="login-home">
       <Gap size={100} />
       <AccountBanner />
-      <Gap size={108} />
-      <button
-        type="button"
-        className="login-home-button"
-        onClick={() => void Navigator.push(<PasswordLogin />)}
-      >
+      <Gap size={108} scale="plain" />
+      <button type="button" className="login-home-button" onClick={() => open(signIn)}>
         登录
       </button>
-      <Gap size={20} />
-      <button
-        type="button"
-        className="login-home-button register"
-        onClick={() => void Navigator.push(<RegisterPage isBind={false} openID="" />)}
-      >
+      <Gap size={20} scale="plain" />
+      <button type="button" className="login-home-button register" onClick={() => open(register)}>
         注册
       </button>
     </div>

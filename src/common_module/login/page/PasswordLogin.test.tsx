@@ -3,14 +3,18 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { ToastUtil } from '../../../extension/ToastUtil';
 import { FakeWeChatBridge, WeChat } from '../../../platform/weChatBridge';
+// The application registers how a sign-in restarts it.
+import '../../../router/MyApp';
 import { Navigator, NavigatorHost, resetNavigatorForTests } from '../../../router/Navigator';
 import { DataConfig } from '../../../service/DataConfig';
 import { EventAction, EventEngine } from '../../../service/EventEngine';
 import { Settings } from '../../../service/Settings';
 import { configureTransport } from '../../../service/transport';
 import { jsonAnswer, RecordingTransport } from '../../../test/RecordingTransport';
+import { REFUSAL_WITHOUT_MESSAGE } from './accountToasts';
 import { LoginHomePage } from './LoginHomePage';
 import { PasswordLogin } from './PasswordLogin';
+import { SIGN_IN_WITHOUT_TOKEN } from './signInSucceeded';
 
 // The registration page shows what it was opened with.
 vi.mock('./RegisterPage', () => ({
@@ -149,6 +153,37 @@ describe('the area code', () => {
   });
 });
 
+describe('password sign-in', () => {
+  async function signIn(answer: Record<string, unknown>): Promise<void> {
+    await openSignIn();
+    await userEvent.type(screen.getByPlaceholderText('请输入您的手机号码'), '13800000001');
+    await userEvent.type(screen.getByPlaceholderText('请输入密码'), 'player123');
+    transport.answers = [jsonAnswer(answer)];
+    await userEvent.click(screen.getByRole('button', { name: '登录' }));
+    await settle();
+  }
+  const typed = () =>
+    ['请输入您的手机号码', '请输入密码'].map((h) => screen.getByPlaceholderText<HTMLInputElement>(h).value);
+
+  test.each([
+    ['a refusal shows its message', { code: -2001, message: '密码错误' }, '密码错误'],
+    ['a refusal without a message', { code: -2001 }, REFUSAL_WITHOUT_MESSAGE],
+    ['code 0 without a token is no sign-in', { code: 0, message: 'success', uid: 7 }, SIGN_IN_WITHOUT_TOKEN],
+  ])('%s; nothing is stored or opened and the fields stay', async (_, answer, toast) => {
+    await signIn(answer);
+    expect(ToastUtil.showToast).toHaveBeenLastCalledWith(toast);
+    expect([DataConfig.token, loginEvents, Navigator.depth()]).toEqual(['', 0, 2]);
+    expect(typed()).toEqual(['13800000001', 'player123']);
+  });
+
+  test('a user without a role gets the role choice, and the form below it forgets the password', async () => {
+    await signIn({ code: 0, token: 'tok-new', uid: 9 });
+    expect(await screen.findByText('选择身份')).toBeTruthy();
+    expect(DataConfig.token).toBe('tok-new');
+    expect(typed()).toEqual(['13800000001', '']);
+  });
+});
+
 describe('WeChat sign-in', () => {
   test('without WeChat installed there is no WeChat button', async () => {
     DataConfig.isInstallWeichat = false;
@@ -240,15 +275,23 @@ describe('WeChat sign-in', () => {
 });
 
 describe('the start page', () => {
+  // The sign-in page opens its privacy policy over itself by its own clock: waiting for that
+  // dialog keeps the count of entries independent of how fast the test runs.
   test.each([
-    ['登录', () => screen.findByRole('button', { name: '微信登录' })],
-    ['注册', () => screen.findByTestId('register-page')],
-  ])('"%s" opens its page', async (button, opened) => {
+    ['登录', () => screen.findByRole('dialog', { name: '隐私政策' }), 3],
+    ['注册', () => screen.findByTestId('register-page'), 2],
+  ])('"%s" opens its page, once for a double tap while its code is fetched', async (button, opened, depth) => {
     transport.answers = [jsonAnswer({ code: 0, data: { value: '[]' } })];
     Navigator.replaceAll(<LoginHomePage />);
     render(<NavigatorHost />);
-    await userEvent.click(screen.getByRole('button', { name: button }));
+    const tap = screen.getByRole('button', { name: button });
+    // Two taps before the page's code has arrived.
+    act(() => {
+      tap.click();
+      tap.click();
+    });
     expect(await opened()).toBeTruthy();
-    expect(Navigator.depth()).toBe(2);
+    if (button === '登录') expect(screen.getByRole('button', { name: '微信登录' })).toBeTruthy();
+    expect(Navigator.depth()).toBe(depth);
   });
 });

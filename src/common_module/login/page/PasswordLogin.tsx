@@ -17,7 +17,7 @@ import {
 import { showFormError, showRefusal } from './accountToasts';
 import { ForgetPassword } from './ForgetPassword';
 import { RegisterPage } from './RegisterPage';
-import { signInSucceeded } from './signInSucceeded';
+import { signInSucceeded, useForgetOnSignIn } from './signInSucceeded';
 import { useAgreement } from './useAgreement';
 import { useAreaCode } from './useAreaCode';
 import { listenWeChatSignIn } from './weChatSignIn';
@@ -36,6 +36,7 @@ function signInError(agreed: boolean, phone: string, pwd: string): string | null
 export function PasswordLogin() {
   const [phone, setPhone] = useState('');
   const [pwd, setPwd] = useState('');
+  useForgetOnSignIn(() => setPwd(''));
   const { areaCode, chooseArea } = useAreaCode();
 
   useEffect(() => {

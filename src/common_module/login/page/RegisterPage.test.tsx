@@ -1,13 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+// The application registers how a sign-in restarts it.
+import '../../../router/MyApp';
 import { Navigator } from '../../../router/Navigator';
 import { DataConfig } from '../../../service/DataConfig';
 import { EventAction, EventEngine } from '../../../service/EventEngine';
 import { LoginModel } from '../model/LoginModel';
 import { AccountServiceImpl } from '../service/AccountServiceImpl';
 import { PASSWORD_FORMAT_TOAST } from './accountFormChecks';
+import { REFUSAL_WITHOUT_MESSAGE } from './accountToasts';
 import { common, openOver, setUpAccountPageTests, settle, type, typePhoneCode } from './accountFormTestKit';
 import { RegisterPage } from './RegisterPage';
+import { SIGN_IN_WITHOUT_TOKEN } from './signInSucceeded';
 
 const signedIn = (extra: Record<string, unknown> = {}) =>
   LoginModel.fromJson({ code: 0, message: 'ok', token: 'tok', uid: 7, ...extra });
@@ -133,7 +137,8 @@ describe('sending the SMS code', () => {
     // From the send on the button counts and takes no tap, also before the first tick.
     expect(smsButton().textContent).toBe('60s后重发');
     expect(smsButton()).toHaveProperty('disabled', true);
-    fireEvent.click(smsButton());
+    // A tap as the browser delivers it: a disabled button takes none.
+    act(() => smsButton().click());
     await settle();
     expect(kit.mocks.verify).toHaveBeenCalledTimes(1);
     expect(kit.mocks.send).toHaveBeenCalledTimes(1);
@@ -189,6 +194,9 @@ describe('the main button', () => {
     expect(kit.toasts()).toEqual(['注册成功']);
     expect(store).toHaveBeenCalledWith(await register.mock.results[0]!.value);
     expect(Navigator.depth()).toBe(3);
+    // The form stays below the role choice, without the secrets that were typed into it.
+    const left = (hint: string) => screen.getByPlaceholderText<HTMLInputElement>(hint).value;
+    expect(['请输入密码', '请输入短信验证码', '请输入图形验证码'].map(left)).toEqual(['', '', '']);
   });
 
   test('a new account opens the role choice even when the answer names a role', async () => {
@@ -210,16 +218,26 @@ describe('the main button', () => {
     expect(screen.getByRole('checkbox', { name: '同意用户协议' }).getAttribute('aria-checked')).toBe('true');
   });
 
-  test('a refused registration shows its message, keeps the fields and stays', async () => {
-    register.mockResolvedValue(LoginModel.fromJson({ code: -2002, message: '该手机号已注册' }));
+  test.each([
+    ['a refusal shows its message', { code: -2002, message: '该手机号已注册' }, '该手机号已注册'],
+    ['a refusal without a message', { code: -2002, message: '' }, REFUSAL_WITHOUT_MESSAGE],
+    ['code 0 without a token is no registration', { code: 0, message: 'ok' }, SIGN_IN_WITHOUT_TOKEN],
+  ])('%s: the fields are kept and the page stays', async (_name, answer, toast) => {
+    register.mockResolvedValue(LoginModel.fromJson(answer));
     await open();
     fillForm({});
     await agree();
     await kit.user.click(screen.getByRole('button', { name: '注册' }));
     await settle();
-    expect(kit.toasts()).toEqual(['该手机号已注册']);
+    expect(kit.toasts()).toEqual([toast]);
     expect(store).not.toHaveBeenCalled();
-    expect(screen.getByPlaceholderText<HTMLInputElement>('请输入手机号').value).toBe('13900000009');
+    expect(Navigator.depth()).toBe(2);
+    const kept = (hint: string) => screen.getByPlaceholderText<HTMLInputElement>(hint).value;
+    expect(['请输入手机号', '请输入密码', '请输入短信验证码'].map(kept)).toEqual([
+      '13900000009',
+      'secret1',
+      '123456',
+    ]);
   });
 });
 

@@ -13,9 +13,9 @@ import {
   PasswordRow,
   PhoneCodeRows,
 } from './AccountFormRows';
-import { showFormError, showRefusal } from './accountToasts';
+import { refusalText, showFormError, showRefusal } from './accountToasts';
 import { PasswordLogin } from './PasswordLogin';
-import { signInSucceeded } from './signInSucceeded';
+import { signInSucceeded, useForgetOnSignIn } from './signInSucceeded';
 import { useAgreement } from './useAgreement';
 import { usePhoneCodeFields } from './usePhoneCodeFields';
 import './RegisterPage.css';
@@ -42,6 +42,7 @@ export function RegisterPage({ isBind, openID }: RegisterPageProps) {
   const fields = usePhoneCodeFields('register');
   const { phone, smsCode, areaCode } = fields;
   const [pwd, setPwd] = useState('');
+  useForgetOnSignIn(() => setPwd(''));
   const agreement = useAgreement();
 
   const register = async (withOpenID?: string) => {
@@ -61,7 +62,7 @@ export function RegisterPage({ isBind, openID }: RegisterPageProps) {
   const bindWeiChat = async () => {
     const check = await AccountServiceImpl.checkMobileBindInfo(phone);
     if (check.code === MOBILE_REFUSED) {
-      ToastUtil.showToast(check.message);
+      ToastUtil.showToast(refusalText(check.message));
     } else if (check.code === 0) {
       await register(openID);
     } else if (check.code === MOBILE_HAS_ACCOUNT) {

@@ -48,3 +48,22 @@ test('without an on-read action "已阅读" only closes it', async () => {
   expect(screen.queryByRole('dialog')).toBeNull();
   expect(screen.getByText('page')).toBeTruthy();
 });
+
+test('a text on its way: the card is there at once, the text when it arrives', async () => {
+  let deliver!: (text: string) => void;
+  const text = new Promise<string>((resolve) => (deliver = resolve));
+  act(() => new TicketRuleDialog('用户协议', text, false).showRuleDialog());
+  expect(screen.getByRole('dialog', { name: '用户协议' })).toBeTruthy();
+  expect(screen.queryByText('第一条')).toBeNull();
+  deliver('第一条');
+  await act(() => text.then(() => undefined));
+  expect(screen.getByText('第一条')).toBeTruthy();
+});
+
+test('a text that cannot be had leaves the reader empty and still closable', async () => {
+  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  act(() => new TicketRuleDialog('隐私政策', Promise.reject(new Error('offline')), true).showRuleDialog());
+  await act(() => Promise.resolve());
+  await userEvent.click(screen.getByRole('button', { name: '已阅读' }));
+  expect(screen.queryByRole('dialog')).toBeNull();
+});

@@ -1,15 +1,16 @@
+import { useEffect, useState } from 'react';
 import { Navigator } from '../../../router/Navigator';
 import './TicketRuleDialog.css';
 
 /**
  * The reader of the user agreement and the privacy policy. "已阅读" closes it and then runs the
  * caller's on-read action; a tap outside the card only closes it. The texts are shown as plain
- * text, never as markup.
+ * text, never as markup. A text still on its way is shown once it arrives; the card is there at once.
  */
 export class TicketRuleDialog {
   constructor(
     readonly title: string,
-    readonly text: string,
+    readonly text: string | Promise<string>,
     /** Set for the privacy policy; chooses the subtitle. */
     readonly isPrivacy: boolean,
     readonly onRead?: () => void,
@@ -25,7 +26,25 @@ export class TicketRuleDialog {
   }
 }
 
+/** The text once it is there; empty while it is on its way or when it could not be had. */
+function useText(text: string | Promise<string>): string {
+  const [arrived, setArrived] = useState(typeof text === 'string' ? text : '');
+  useEffect(() => {
+    if (typeof text === 'string') return;
+    let live = true;
+    text.then(
+      (t) => live && setArrived(t),
+      (e: unknown) => console.warn('the text of the reader could not be loaded', e),
+    );
+    return () => {
+      live = false;
+    };
+  }, [text]);
+  return arrived;
+}
+
 function TicketRuleView({ dialog }: { dialog: TicketRuleDialog }) {
+  const text = useText(dialog.text);
   const read = () => {
     Navigator.pop();
     dialog.onRead?.();
@@ -35,7 +54,7 @@ function TicketRuleView({ dialog }: { dialog: TicketRuleDialog }) {
       <h2 className="ticket-rule-title">{dialog.title}</h2>
       <p className="ticket-rule-subtitle">{dialog.isPrivacy ? '请知悉以下隐私政策' : '请知悉以下用户协议'}</p>
       <div className="ticket-rule-text" tabIndex={0}>
-        {dialog.text}
+        {text}
       </div>
       <button type="button" className="ticket-rule-read" onClick={read}>
         已阅读

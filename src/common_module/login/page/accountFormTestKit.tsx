@@ -92,9 +92,12 @@ export function setUpAccountPageTests() {
   };
 }
 
-/** Puts `text` into the field with the hint `hint`, as one change (the page's filters still apply). */
+/**
+ * Puts `text` into the field with the hint `hint` as a browser does when text is pasted: the value
+ * changes and one input event follows (the page's filters still apply).
+ */
 export function type(hint: string, text: string) {
-  fireEvent.change(screen.getByPlaceholderText(hint), { target: { value: text } });
+  fireEvent.input(screen.getByPlaceholderText(hint), { target: { value: text } });
 }
 
 /** Types the phone number, the captcha and the SMS code, in this order. */

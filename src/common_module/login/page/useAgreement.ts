@@ -11,7 +11,7 @@ export interface Agreement {
   /** The tick: accepts the agreement, or takes the acceptance back. */
   toggle: () => void;
   /** Opens a reader of the agreement's texts, whose "已阅读" accepts it; a tap outside does not. */
-  openReader: (title: string, text: string, isPrivacy: boolean) => void;
+  openReader: (title: string, text: string | Promise<string>, isPrivacy: boolean) => void;
 }
 
 /**
@@ -21,12 +21,12 @@ export interface Agreement {
 export function useAgreement(): Agreement {
   const [agreed, setAgreed] = useState(false);
 
-  const openReader = useCallback((title: string, text: string, isPrivacy: boolean) => {
+  const openReader = useCallback((title: string, text: string | Promise<string>, isPrivacy: boolean) => {
     new TicketRuleDialog(title, text, isPrivacy, () => setAgreed(true)).showRuleDialog();
   }, []);
 
   useEffect(() => {
-    const timer = setTimeout(() => openReader('隐私政策', Config.PrivateStr, true), PRIVACY_DELAY_MS);
+    const timer = setTimeout(() => openReader('隐私政策', Config.PrivateStr(), true), PRIVACY_DELAY_MS);
     return () => clearTimeout(timer);
   }, [openReader]);
 

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useForgetOnSignIn } from './signInSucceeded';
 import { useAreaCode } from './useAreaCode';
 import { useCaptchaImage } from './useCaptchaImage';
 import { useSmsCodeSender, type SmsPurpose } from './useSmsCodeSender';
@@ -15,6 +16,10 @@ export function usePhoneCodeFields(purpose: SmsPurpose) {
   const captchaImage = useCaptchaImage();
   const { areaCode, chooseArea } = useAreaCode();
   const sms = useSmsCodeSender(purpose);
+  useForgetOnSignIn(() => {
+    setCaptcha('');
+    setSmsCode('');
+  });
   const sendSms = () => void sms.send({ phone, captcha, areaCode });
   return {
     phone,

@@ -1,8 +1,8 @@
-import { ToastUtil } from '../../../extension/ToastUtil';
 import { WeChat, type WeChatBridge, type WeChatResponse } from '../../../platform/weChatBridge';
 import { Navigator } from '../../../router/Navigator';
 import { EventEngine } from '../../../service/EventEngine';
 import { AccountServiceImpl } from '../service/AccountServiceImpl';
+import { showRefusal } from './accountToasts';
 import { RegisterPage } from './RegisterPage';
 import { signInSucceeded } from './signInSucceeded';
 
@@ -47,7 +47,7 @@ function onWeChatResponse(response: WeChatResponse): void {
       if (answer.code === 0) await signInSucceeded(answer);
       else if (answer.code === UNBOUND_WECHAT)
         void Navigator.push(<RegisterPage isBind openID={answer.message ?? ''} />);
-      else ToastUtil.showToast(answer.message ?? '');
+      else showRefusal(answer);
     })
     .catch(() => undefined);
 }

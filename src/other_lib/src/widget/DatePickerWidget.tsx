@@ -22,7 +22,7 @@ export interface DatePickerWidgetProps {
 export function DatePickerWidget(props: DatePickerWidgetProps) {
   const { dateFormat, locale, pickerTheme, onChange } = props;
   const [state] = useState(() => new DatePickerWidgetState(props));
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [, redraw] = useReducer((n: number, _redraw: void) => n + 1, 0);
 
   useLayoutEffect(() => {
     state.connect(redraw, onChange);

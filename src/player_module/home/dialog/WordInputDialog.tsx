@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { asTyped, digitsOnly, filteredInput } from '../../../extension/textInput';
 import { Navigator, useRoute } from '../../../router/Navigator';
 import { DialogButtons } from './DialogButtons';
 import './dialog.css';
@@ -33,11 +34,6 @@ export class WordInputDialog {
       { dialog: true, barrierDismissible: false },
     );
   }
-}
-
-/** Keeps only the characters 0 to 9, in their order. */
-export function digitsOnly(text: string): string {
-  return text.replace(/[^0-9]/g, '');
 }
 
 function subscribeViewport(onChange: () => void): () => void {
@@ -101,7 +97,7 @@ function WordInputDialogView({
           inputMode={isNumber ? 'numeric' : 'text'}
           placeholder={hintText}
           value={text}
-          onChange={(e) => setText(isNumber ? digitsOnly(e.target.value) : e.target.value)}
+          onInput={filteredInput(isNumber ? digitsOnly : asTyped, setText)}
         />
         <DialogButtons
           className="dlg-buttons word-input-buttons"

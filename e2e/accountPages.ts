@@ -1,0 +1,65 @@
+import type { Page } from '@playwright/test';
+import { expect, type LoggedRequest, type StandInHandle } from './fixtures';
+
+// The account pages as a user drives them: opening them, their fields and the SMS code.
+
+export const SMS_CODE = '123456';
+
+/** Every toast the page shows, in order, kept by the page itself so that none is missed. */
+export async function recordToasts(page: Page) {
+  await page.addInitScript(() => {
+    const shown: string[] = [];
+    (window as unknown as { __toasts: string[] }).__toasts = shown;
+    new MutationObserver((records) => {
+      for (const r of records)
+        for (const n of r.addedNodes)
+          if (n instanceof HTMLElement && n.classList.contains('toast')) shown.push(n.textContent ?? '');
+    }).observe(document, { subtree: true, childList: true });
+  });
+}
+export const toasts = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts);
+
+/** The agreement reader that an account page offers when it opens, closed by a tap outside it. */
+export async function dismissPrivacy(page: Page) {
+  await expect(page.getByRole('dialog', { name: '隐私政策' })).toBeVisible();
+  await page.getByTestId('dialog-barrier').click({ position: { x: 5, y: 5 } });
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+}
+
+export async function openRegister(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: '注册' }).click();
+  await expect(page.getByRole('heading', { name: '注册' })).toBeVisible();
+  await dismissPrivacy(page);
+}
+
+export async function openReset(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: '登录' }).click();
+  await dismissPrivacy(page);
+  await page.getByRole('button', { name: '忘记密码?' }).click();
+  await expect(page.getByRole('heading', { name: '修改密码' })).toBeVisible();
+}
+
+/** A field of the page on top; the pages below stay in the document, hidden. */
+export const field = (page: Page, hint: string) =>
+  page.locator('.nav-page:not([hidden])').getByPlaceholder(hint, { exact: true });
+export const smsButton = (page: Page) => page.getByRole('button', { name: /获取验证码|重新发送|s后重发/ });
+export const captchaPicture = (page: Page) => page.getByRole('img', { name: '图形验证码' });
+export const param = (r: LoggedRequest, key: string) => new URLSearchParams(r.query).get(key);
+
+export async function captchaCode(standIn: StandInHandle): Promise<string> {
+  const { code } = await standIn.admin<{ code: string | null }>('GET', 'captcha');
+  if (!code) throw new Error('no captcha was shown');
+  return code;
+}
+
+/** Types the captcha that the picture shows and has an SMS code sent; waits for the countdown's start. */
+export async function sendSmsCode(page: Page, standIn: StandInHandle, phone: string) {
+  await expect(captchaPicture(page)).toBeVisible();
+  await field(page, '请输入手机号').fill(phone);
+  await field(page, '请输入图形验证码').fill(await captchaCode(standIn));
+  await smsButton(page).click();
+  await expect(page.getByRole('status')).toHaveText('验证码发送成功');
+}

@@ -1,4 +1,3 @@
-import type { JsonMap } from '../../../extension/readers';
 import type { HoleModel } from '../model/HoleModel';
 import { ShotInput } from '../model/HoleDetailModel';
 import type { StrokeMap } from '../service/HomeService';
@@ -58,7 +57,7 @@ export function previousOnGreen(shots: readonly ShotInput[], index: number): boo
 
 /** A copy of every keyed value of `s` (the dialog's local flags are not copied). */
 export function copyStroke(s: ShotInput): ShotInput {
-  return ShotInput.fromJson(s.toJson() as JsonMap);
+  return ShotInput.fromJson(s.toJson());
 }
 
 /** Puts every keyed value of `copy` back into `s` and forgets the dialog's flags. */

@@ -7,6 +7,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { ensurePackages } from './deps.mjs';
 import { findChromium } from './chromium.mjs';
+import { trendChartRow } from '../bench/trendChart.mjs';
 
 ensurePackages();
 const budgets = JSON.parse(readFileSync('bench/budgets.json', 'utf8'));
@@ -122,6 +123,7 @@ const rows = [
   ['largest contentful paint', ms(lcp), `≤ ${budgets.lighthouseLcpMaxMs} ms`, lcp !== undefined && lcp <= budgets.lighthouseLcpMaxMs],
   ['total blocking time', ms(tbt), `≤ ${budgets.lighthouseTbtMaxMs} ms`, tbt !== undefined && tbt <= budgets.lighthouseTbtMaxMs],
 ];
+rows.push(await trendChartRow(chrome, budgets));
 console.log('\nbenchmark                              value        budget');
 for (const [name, value, budget, okay] of rows) {
   console.log(`${okay ? '✔' : '✖'} ${name.padEnd(36)} ${String(value).padEnd(12)} ${budget}`);

@@ -3,9 +3,10 @@ import { requestScenes } from './requestScenes';
 import { sessionScenes } from './sessionScenes';
 import { registerScenes } from './registerScenes';
 import { dialogScenes } from './dialogScenes';
-import { entryScenes } from './entryScenes';
+import { homeScenes } from './homeScenes';
 import { pictureScenes } from './pictureScenes';
 import { stackScenes } from './stackScenes';
+import { entryScenes } from './entryScenes';
 
 /** Scenes of the harness by name; each area adds its own. */
 export const scenes: Record<string, ComponentType> = {
@@ -13,7 +14,8 @@ export const scenes: Record<string, ComponentType> = {
   ...requestScenes,
   ...registerScenes,
   ...dialogScenes,
-  ...entryScenes,
+  ...homeScenes,
   ...pictureScenes,
   ...stackScenes,
+  ...entryScenes,
 };

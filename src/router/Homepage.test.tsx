@@ -3,6 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { DataConfig } from '../service/DataConfig';
 import { EventAction, EventEngine } from '../service/EventEngine';
+import { configureTransport } from '../service/transport';
+import { RecordingTransport } from '../test/RecordingTransport';
 import { Navigator, NavigatorHost, resetNavigatorForTests } from './Navigator';
 import { MyApp } from './MyApp';
 import { RouterConfig } from './RouterConfig';
@@ -21,8 +23,9 @@ async function startApp(role: Role) {
   signIn(role);
   Navigator.replaceAll(<MyApp />);
   render(<NavigatorHost />);
-  if (role === 'player' || role === 'coach') await screen.findByRole('tablist');
-  else await screen.findByText('登录');
+  // The first tab page is loaded on demand, which a busy machine can take more than a second for.
+  if (role === 'player' || role === 'coach') await screen.findByRole('tablist', {}, { timeout: 5000 });
+  else await screen.findByText('登录', {}, { timeout: 5000 });
 }
 
 const fire = async (kind: string) => {
@@ -41,6 +44,9 @@ const anyDot = () => screen.queryByTestId('red-dot') !== null;
 
 beforeEach(() => {
   resetNavigatorForTests();
+  // The tab pages load their data when the shell builds them; a recording transport answers them.
+  configureTransport(new RecordingTransport());
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
   Object.assign(DataConfig, {
     token: '',
     isTeacher: false,

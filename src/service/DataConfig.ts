@@ -1,4 +1,5 @@
 import type { LoginModel } from '../common_module/login/model/LoginModel';
+import type { HistoryDetailModel } from '../player_module/history/model/HistoryDetailModel';
 import { HistoryShowType } from '../player_module/history/model/HistoryShowType';
 import { ProDataShowType } from '../player_module/history/model/ProDataShowType';
 import { KeyValueStore } from '../platform/keyValueStore';
@@ -53,7 +54,7 @@ export class DataConfig {
   static historyDataShowType: HistoryShowType = HistoryShowType.AvgPole_Type;
   static proDataShowType: ProDataShowType = ProDataShowType.UnSelect_Type;
   /** The last trend answer, shown again instead of loading; none after sign-out. */
-  static historyDetailModel: unknown = undefined;
+  static historyDetailModel: HistoryDetailModel | undefined = undefined;
 
   /** Loads the stored sign-in at start-up; an absent key leaves its value as it is. */
   static async loadUserCache(): Promise<void> {

@@ -5,6 +5,7 @@ import { accountRoutes } from './account.ts';
 import { constantRoutes } from './constant.ts';
 import { entryRoutes } from './entry.ts';
 import { mineRoutes } from './mine.ts';
+import { trendRoutes } from './trend.ts';
 
 export const routes: Route[] = [
   ...baseRoutes,
@@ -13,4 +14,5 @@ export const routes: Route[] = [
   ...constantRoutes,
   ...entryRoutes,
   ...mineRoutes,
+  ...trendRoutes,
 ];

@@ -1,6 +1,6 @@
 import { orNull } from '../../../extension/recordReaders';
 import { readInt, readText, type JsonMap } from '../../../extension/readers';
-import { RegionItem, RegionListAnswer } from './RegionListAnswer';
+import { regionData, RegionItem, RegionListAnswer } from './RegionListAnswer';
 
 export class CityModel extends RegionItem {
   countryId?: number;
@@ -26,14 +26,10 @@ export class CityModel extends RegionItem {
 }
 
 /** The cities of a province. */
-export class CityListModel extends RegionListAnswer<CityModel> {
-  protected readonly listKey = 'cityList';
-
-  get data(): { cityList: CityModel[] } {
-    return { cityList: this.items };
-  }
+export class CityListModel extends RegionListAnswer<'cityList', CityModel> {
+  data = regionData('cityList', [] as CityModel[]);
 
   static fromJson(map: JsonMap): CityListModel {
-    return new CityListModel().read(map, (c) => CityModel.fromJson(c));
+    return new CityListModel().readRegions(map, 'cityList', (i) => CityModel.fromJson(i));
   }
 }

@@ -1,13 +1,51 @@
 import { orNull } from '../../../extension/recordReaders';
 import { readInt, readText, valueOf, type JsonMap } from '../../../extension/readers';
 
+/** What a club carries after its id, in every answer that holds one. */
+export interface ClubFields {
+  country?: string;
+  province?: string;
+  city?: string;
+  name?: string;
+  keyword1?: string;
+  createAt?: number;
+  updateAt?: number;
+  createBy?: number;
+  updateBy?: number;
+}
+
+/** Reads the club's texts into `into`; the audit values are not read. */
+export function readClubTexts(into: ClubFields, map: JsonMap): void {
+  into.country = readText(map, 'country');
+  into.province = readText(map, 'province');
+  into.city = readText(map, 'city');
+  into.name = readText(map, 'name');
+  into.keyword1 = readText(map, 'keyword1');
+}
+
+/** The club's keys in their order, a value not held written as null. */
+export function clubJson(id: number | undefined, c: ClubFields): Record<string, unknown> {
+  return {
+    id: orNull(id),
+    country: orNull(c.country),
+    province: orNull(c.province),
+    city: orNull(c.city),
+    name: orNull(c.name),
+    keyword1: orNull(c.keyword1),
+    createAt: orNull(c.createAt),
+    updateAt: orNull(c.updateAt),
+    createBy: orNull(c.createBy),
+    updateBy: orNull(c.updateBy),
+  };
+}
+
 /** An item a list shows under one text. */
 export class ShowItem {
   showName = '';
 }
 
 /** A club as the club search and the tournament detail return it. */
-export class ClubData extends ShowItem {
+export class ClubData extends ShowItem implements ClubFields {
   id = 0;
   country?: string;
   province?: string;
@@ -26,27 +64,12 @@ export class ClubData extends ShowItem {
     if (id === undefined || id === null || id === '') return undefined;
     const c = new ClubData();
     c.id = readInt(map, 'id')!;
-    c.country = readText(map, 'country');
-    c.province = readText(map, 'province');
-    c.city = readText(map, 'city');
-    c.name = readText(map, 'name');
-    c.keyword1 = readText(map, 'keyword1');
+    readClubTexts(c, map);
     c.createAt = readInt(map, 'createAt');
     return c;
   }
 
   toJson(): Record<string, unknown> {
-    return {
-      id: this.id,
-      country: orNull(this.country),
-      province: orNull(this.province),
-      city: orNull(this.city),
-      name: orNull(this.name),
-      keyword1: orNull(this.keyword1),
-      createAt: orNull(this.createAt),
-      updateAt: orNull(this.updateAt),
-      createBy: orNull(this.createBy),
-      updateBy: orNull(this.updateBy),
-    };
+    return clubJson(this.id, this);
   }
 }

@@ -1,5 +1,7 @@
-import { orNull, requireObject, requireObjects } from '../../../extension/recordReaders';
-import { readInt, readText, type JsonMap } from '../../../extension/readers';
+import { requireObject, requireObjects } from '../../../extension/recordReaders';
+import { readInt, type JsonMap } from '../../../extension/readers';
+import { clubJson, readClubTexts, type ClubFields } from './ClubData';
+import { CountedDataAnswer } from './CountedDataAnswer';
 import { Course as PlayedCourse } from './Course';
 
 /** One course of a club in the club's course list, with the course choice page's selection flag. */
@@ -13,7 +15,7 @@ export class Course extends PlayedCourse {
 }
 
 /** The club of the course list answer. */
-export class Club {
+export class Club implements ClubFields {
   id?: number;
   country?: string;
   province?: string;
@@ -29,27 +31,12 @@ export class Club {
   static fromJson(map: JsonMap): Club {
     const c = new Club();
     c.id = readInt(map, 'id');
-    c.country = readText(map, 'country');
-    c.province = readText(map, 'province');
-    c.city = readText(map, 'city');
-    c.name = readText(map, 'name');
-    c.keyword1 = readText(map, 'keyword1');
+    readClubTexts(c, map);
     return c;
   }
 
   toJson(): Record<string, unknown> {
-    return {
-      id: orNull(this.id),
-      country: orNull(this.country),
-      province: orNull(this.province),
-      city: orNull(this.city),
-      name: orNull(this.name),
-      keyword1: orNull(this.keyword1),
-      createAt: orNull(this.createAt),
-      updateAt: orNull(this.updateAt),
-      createBy: orNull(this.createBy),
-      updateBy: orNull(this.updateBy),
-    };
+    return clubJson(this.id, this);
   }
 }
 
@@ -70,30 +57,10 @@ export class Data {
 }
 
 /** A club with its courses, the answer of the club's course list. */
-export class ClubDetailModel {
-  code?: number;
-  message?: string;
-  size?: number;
-  total?: number;
+export class ClubDetailModel extends CountedDataAnswer<Data> {
   data = new Data();
 
   static fromJson(map: JsonMap): ClubDetailModel {
-    const m = new ClubDetailModel();
-    m.code = readInt(map, 'code');
-    m.message = readText(map, 'message');
-    m.size = readInt(map, 'size');
-    m.total = readInt(map, 'total');
-    m.data = Data.fromJson(requireObject(map, 'data'));
-    return m;
-  }
-
-  toJson(): Record<string, unknown> {
-    return {
-      code: orNull(this.code),
-      message: orNull(this.message),
-      size: orNull(this.size),
-      total: orNull(this.total),
-      data: this.data.toJson(),
-    };
+    return new ClubDetailModel().read(map, (d) => Data.fromJson(d));
   }
 }

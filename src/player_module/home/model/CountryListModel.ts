@@ -1,6 +1,6 @@
 import { readAny } from '../../../extension/recordReaders';
 import type { JsonMap } from '../../../extension/readers';
-import { RegionItem, RegionListAnswer } from './RegionListAnswer';
+import { regionData, RegionItem, RegionListAnswer } from './RegionListAnswer';
 
 export class CountryModel extends RegionItem {
   /** Held as it comes: the service writes a number or a text here. */
@@ -19,14 +19,10 @@ export class CountryModel extends RegionItem {
 }
 
 /** The countries through which a club is found. */
-export class CountryListModel extends RegionListAnswer<CountryModel> {
-  protected readonly listKey = 'countryList';
-
-  get data(): { countryList: CountryModel[] } {
-    return { countryList: this.items };
-  }
+export class CountryListModel extends RegionListAnswer<'countryList', CountryModel> {
+  data = regionData('countryList', [] as CountryModel[]);
 
   static fromJson(map: JsonMap): CountryListModel {
-    return new CountryListModel().read(map, (c) => CountryModel.fromJson(c));
+    return new CountryListModel().readRegions(map, 'countryList', (i) => CountryModel.fromJson(i));
   }
 }

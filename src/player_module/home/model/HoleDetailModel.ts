@@ -1,3 +1,4 @@
+import { DataAnswer } from '../../../common_module/login/model/jsonShapes';
 import { orNull, readAnyAsText, requireObject, requireObjects } from '../../../extension/recordReaders';
 import { readBool, readInt, readText, type JsonMap } from '../../../extension/readers';
 import { HoleModel } from './HoleModel';
@@ -104,20 +105,10 @@ export class HoldData {
 }
 
 /** The answer of the hole detail request. */
-export class HoleDetailModel {
-  code?: number;
-  message?: string;
+export class HoleDetailModel extends DataAnswer<HoldData> {
   data = new HoldData();
 
   static fromJson(map: JsonMap): HoleDetailModel {
-    const m = new HoleDetailModel();
-    m.code = readInt(map, 'code');
-    m.message = readText(map, 'message');
-    m.data = HoldData.fromJson(requireObject(map, 'data'));
-    return m;
-  }
-
-  toJson(): Record<string, unknown> {
-    return { code: orNull(this.code), message: orNull(this.message), data: this.data.toJson() };
+    return new HoleDetailModel().read(map, (d) => HoldData.fromJson(d));
   }
 }

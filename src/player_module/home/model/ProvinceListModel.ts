@@ -1,6 +1,6 @@
 import { orNull } from '../../../extension/recordReaders';
 import { readInt, readText, type JsonMap } from '../../../extension/readers';
-import { RegionItem, RegionListAnswer } from './RegionListAnswer';
+import { regionData, RegionItem, RegionListAnswer } from './RegionListAnswer';
 
 export class ProvinceModel extends RegionItem {
   countryId?: number;
@@ -20,14 +20,10 @@ export class ProvinceModel extends RegionItem {
 }
 
 /** The provinces of a country. */
-export class ProvinceListModel extends RegionListAnswer<ProvinceModel> {
-  protected readonly listKey = 'provinceList';
-
-  get data(): { provinceList: ProvinceModel[] } {
-    return { provinceList: this.items };
-  }
+export class ProvinceListModel extends RegionListAnswer<'provinceList', ProvinceModel> {
+  data = regionData('provinceList', [] as ProvinceModel[]);
 
   static fromJson(map: JsonMap): ProvinceListModel {
-    return new ProvinceListModel().read(map, (p) => ProvinceModel.fromJson(p));
+    return new ProvinceListModel().readRegions(map, 'provinceList', (i) => ProvinceModel.fromJson(i));
   }
 }

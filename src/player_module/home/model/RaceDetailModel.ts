@@ -1,3 +1,4 @@
+import { DataAnswer } from '../../../common_module/login/model/jsonShapes';
 import { orNull, readIntEmptyIsZero, requireObject, requireObjects } from '../../../extension/recordReaders';
 import { readInt, readText, type JsonMap } from '../../../extension/readers';
 import { ClubData } from './ClubData';
@@ -88,20 +89,10 @@ export class Data {
 }
 
 /** The answer of the tournament detail request. */
-export class RaceDetailModel {
-  code?: number;
-  message?: string;
+export class RaceDetailModel extends DataAnswer<Data> {
   data = new Data();
 
   static fromJson(map: JsonMap): RaceDetailModel {
-    const m = new RaceDetailModel();
-    m.code = readInt(map, 'code');
-    m.message = readText(map, 'message');
-    m.data = Data.fromJson(requireObject(map, 'data'));
-    return m;
-  }
-
-  toJson(): Record<string, unknown> {
-    return { code: orNull(this.code), message: orNull(this.message), data: this.data.toJson() };
+    return new RaceDetailModel().read(map, (d) => Data.fromJson(d));
   }
 }

@@ -1,4 +1,5 @@
-import { orNull, requireObject, requireObjects } from '../../../extension/recordReaders';
+import { orNull, requireObjects } from '../../../extension/recordReaders';
+import { CountedDataAnswer } from './CountedDataAnswer';
 import { readInt, readText, type JsonMap } from '../../../extension/readers';
 
 /** The fields every region item shares besides its own: names, spare texts and audit keys. */
@@ -46,32 +47,21 @@ export abstract class RegionItem {
   abstract toJson(): Record<string, unknown>;
 }
 
-/** A region list answer: code, message, size, total and `data` holding one list under `listKey`. */
-export abstract class RegionListAnswer<T extends RegionItem> {
-  code?: number;
-  message?: string;
-  size?: number;
-  total?: number;
-  items: T[] = [];
+/** The `data` of a region list answer: its one list under `key`. */
+export type RegionData<K extends string, T extends RegionItem> = Record<K, T[]> & {
+  toJson(): Record<string, unknown>;
+};
 
-  protected abstract readonly listKey: string;
+export function regionData<K extends string, T extends RegionItem>(key: K, items: T[]): RegionData<K, T> {
+  const data = { [key]: items } as Record<K, T[]>;
+  return Object.assign(data, { toJson: () => ({ [key]: items.map((i) => i.toJson()) }) });
+}
 
-  protected read(map: JsonMap, readItem: (item: JsonMap) => T): this {
-    this.code = readInt(map, 'code');
-    this.message = readText(map, 'message');
-    this.size = readInt(map, 'size');
-    this.total = readInt(map, 'total');
-    this.items = requireObjects(requireObject(map, 'data'), this.listKey, readItem);
-    return this;
-  }
-
-  toJson(): Record<string, unknown> {
-    return {
-      code: orNull(this.code),
-      message: orNull(this.message),
-      size: orNull(this.size),
-      total: orNull(this.total),
-      data: { [this.listKey]: this.items.map((i) => i.toJson()) },
-    };
+/** A region list answer: code, message, size, total and `data` holding one list under `key`. */
+export abstract class RegionListAnswer<K extends string, T extends RegionItem> extends CountedDataAnswer<
+  RegionData<K, T>
+> {
+  protected readRegions(map: JsonMap, key: K, readItem: (item: JsonMap) => T): this {
+    return this.read(map, (data) => regionData(key, requireObjects(data, key, readItem)));
   }
 }

@@ -1,5 +1,6 @@
-import { orNull, requireObject, requireObjects } from '../../../extension/recordReaders';
-import { DecodeError, readInt, readText, type JsonMap } from '../../../extension/readers';
+import { DataAnswer } from '../../../common_module/login/model/jsonShapes';
+import { requireObject, requireObjects } from '../../../extension/recordReaders';
+import { DecodeError, type JsonMap } from '../../../extension/readers';
 import { Course } from './Course';
 import { RoundInput } from './RoundInput';
 
@@ -62,20 +63,10 @@ export class Data {
 }
 
 /** The answer of the round detail request. */
-export class RoundDetailModel {
-  code?: number;
-  message?: string;
+export class RoundDetailModel extends DataAnswer<Data> {
   data = new Data();
 
   static fromJson(map: JsonMap): RoundDetailModel {
-    const m = new RoundDetailModel();
-    m.code = readInt(map, 'code');
-    m.message = readText(map, 'message');
-    m.data = Data.fromJson(requireObject(map, 'data'));
-    return m;
-  }
-
-  toJson(): Record<string, unknown> {
-    return { code: orNull(this.code), message: orNull(this.message), data: this.data.toJson() };
+    return new RoundDetailModel().read(map, (d) => Data.fromJson(d));
   }
 }

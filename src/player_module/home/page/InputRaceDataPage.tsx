@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { assetUrl } from '../../../assets';
 import { DateUtil } from '../../../extension/DateUtil';
 import { LanguageConvertUtil } from '../../../extension/LanguageConvertUtil';
@@ -13,6 +13,7 @@ import { EntryHeader, EntryTitleBar } from './EntryTitleBar';
 import { holeLook } from './holeGrid';
 import { isSaved, RaceEntryModel } from './RaceEntryModel';
 import './InputRaceDataPage.css';
+import { useRebuild } from '../../../platform/useRebuild';
 
 const CreateRacePage = lazyPage(() => import('./CreateRacePage'));
 const RoundInfoPage = lazyPage(() => import('./RoundInfoPage'));
@@ -33,7 +34,7 @@ const DATE_SEPARATORS = { 'y-m': '.', 'm-d': '.' };
 
 /** The screen on which a player enters a tournament's rounds, their conditions and their holes. */
 export default function InputRaceDataPage({ id, justCreated, fromDetail, round }: InputRaceDataPageProps) {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const rebuild = useRebuild();
   const [m] = useState(() => new RaceEntryModel(id, { justCreated, fromDetail, round }, rebuild));
   const strip = useRef<HTMLDivElement>(null);
 

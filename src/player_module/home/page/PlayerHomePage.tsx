@@ -1,5 +1,208 @@
-import { PlaceholderPage } from '../../../common_module/base_page/PlaceholderPage';
+import { useEffect, useRef, useState } from 'react';
+import { assetUrl } from '../../../assets';
+import type { PersonalInformationModel } from '../../../common_module/login/model/PersonalInformationModel';
+import { lazyPage } from '../../../router/lazyPage';
+import { Navigator } from '../../../router/Navigator';
+import { DataConfig } from '../../../service/DataConfig';
+import { EventAction, EventEngine, type EventKind } from '../../../service/EventEngine';
+import { ProDataShowType } from '../../history/model/ProDataShowType';
+import { MineService } from '../../mine/service/MineService';
+import { HomeService } from '../service/HomeService';
+import { averageText, drawTextGroup, NO_TILE_TEXTS, tileTexts, type TileTexts } from './homeFigures';
+import './PlayerHomePage.css';
 
+// The tournament form is its own chunk: the home tab carries only what it shows.
+const CreateRacePage = lazyPage(() => import('./CreateRacePage'));
+
+interface Shown {
+  profile: PersonalInformationModel | undefined;
+  texts: TileTexts;
+  /** The recent rounds' average score over par. */
+  overPar: number;
+}
+
+interface Tile {
+  title: string;
+  picture: string;
+  className: string;
+  trendEvent: EventKind;
+  panel: ProDataShowType;
+  panelEvent: EventKind;
+}
+
+const TILES: readonly Tile[] = [
+  {
+    title: '开球',
+    picture: 'open_ball_back.png',
+    className: 'home-tile start top',
+    trendEvent: EventAction.Show_History_Module_Open_Event,
+    panel: ProDataShowType.OpenBall_Type,
+    panelEvent: EventAction.History_Show_Open_Event,
+  },
+  {
+    title: '攻果岭',
+    picture: 'putting_green_back.png',
+    className: 'home-tile end top',
+    trendEvent: EventAction.Show_History_Module_Green_Event,
+    panel: ProDataShowType.Green_Type,
+    panelEvent: EventAction.History_Show_Green_Event,
+  },
+  {
+    title: '推杆',
+    picture: 'push_pole_back.png',
+    className: 'home-tile start',
+    trendEvent: EventAction.Show_History_Module_Pull_Event,
+    panel: ProDataShowType.Pull_Type,
+    panelEvent: EventAction.History_Show_Pull_Event,
+  },
+  {
+    title: '切球',
+    picture: 'save_ball_back.png',
+    className: 'home-tile end',
+    trendEvent: EventAction.Show_History_Module_Save_Event,
+    panel: ProDataShowType.Save_Ball_Type,
+    panelEvent: EventAction.History_Show_Save_Event,
+  },
+];
+
+/** A tile tap: the shell turns to the trend tab, which ends on the tile's advanced-data panel. */
+function showTrend(tile: Tile): void {
+  const bus = EventEngine.eventBus;
+  bus.fire(EventAction.Show_History_Module_Event);
+  bus.fire(tile.trendEvent);
+  DataConfig.proDataShowType = tile.panel;
+  bus.fire(tile.panelEvent);
+}
+
+/** Keeps the unread flag in step with the first page of messages; fires only when it changes. */
+async function loadMessagesData(): Promise<void> {
+  if (!DataConfig.token) return;
+  const answer = await MineService.getMessageList();
+  if (!answer || answer.code !== 0) return;
+  const unread = answer.data.userMessages.filter((m) => m.status === 1).length;
+  console.log(
+    `===== home  num == ${String(unread)} DataConfig.hasUnreadMessage = ${String(DataConfig.hasUnreadMessage)} `,
+  );
+  if (unread > 0 && !DataConfig.hasUnreadMessage) {
+    DataConfig.hasUnreadMessage = true;
+    EventEngine.eventBus.fire(EventAction.UMMessage_Event);
+  } else if (unread === 0 && DataConfig.hasUnreadMessage) {
+    DataConfig.hasUnreadMessage = false;
+    EventEngine.eventBus.fire(EventAction.UMMessage_AllRead_Event);
+  }
+}
+
+async function checkNewVersion(): Promise<void> {
+  const answer = await MineService.getVersionInfo();
+  if (answer.data.canUpdate !== true) return;
+  DataConfig.hasNewVersion = true;
+  EventEngine.eventBus.fire(EventAction.New_Version_Event);
+}
+
+/** A failed request changes nothing on this page: the client has already logged it. */
+const ignore = () => undefined;
+
+/**
+ * The profile, figures and messages of the home tab, loaded at creation and on every
+ * `Refresh_Home_Event`; the version is checked once. Profile, tile texts and average appear
+ * together, when the figures of a refresh arrive.
+ */
+function useHomeData(): Shown {
+  const [shown, setShown] = useState<Shown>({ profile: undefined, texts: NO_TILE_TEXTS, overPar: 0 });
+  // The profile of an accepted answer, shown at the next rebuild.
+  const profile = useRef<PersonalInformationModel | undefined>(undefined);
+
+  useEffect(() => {
+    let live = true;
+    const refreshUserData = () => {
+      const asked = MineService.getMineDetail();
+      loadMessagesData().catch(ignore);
+      asked
+        .then(async (answer) => {
+          if (!live || answer.code !== 0) return;
+          profile.current = answer;
+          const figures = await HomeService.getUserRaceInfo();
+          if (!live) return;
+          setShown({
+            profile: profile.current,
+            texts: tileTexts(drawTextGroup(), figures),
+            // Without an average the circle shows par itself.
+            overPar: figures.data.avgShots ?? 0,
+          });
+        })
+        .catch(ignore);
+    };
+    const unsubscribe = EventEngine.eventBus.listen(EventAction.Refresh_Home_Event, refreshUserData);
+    refreshUserData();
+    checkNewVersion().catch(ignore);
+    return () => {
+      live = false;
+      unsubscribe();
+    };
+  }, []);
+
+  return shown;
+}
+
+function openCreateRace(): void {
+  void Navigator.push(<CreateRacePage id={0} flag={false} />, { name: '/CreateRacePage' });
+}
+
+function ProfileCard({ profile }: { profile: PersonalInformationModel }) {
+  const { nickName, keyword1, avatar } = profile.data;
+  return (
+    <div className="home-card">
+      <div className="home-card-panel">
+        <div className="home-card-names">
+          <div className="home-card-nick">{nickName ? nickName : '未设置'}</div>
+          <div className="home-card-id">{keyword1 === undefined ? '' : `ID:${keyword1}`}</div>
+        </div>
+        <button className="home-create" onClick={openCreateRace}>
+          创建赛事
+        </button>
+      </div>
+      <div className="home-avatar">
+        <img src={avatar ? avatar : assetUrl('person.png')} alt="头像" />
+      </div>
+    </div>
+  );
+}
+
+/** The player's first tab: the profile card, the four figure tiles and the average score. */
 export default function PlayerHomePage() {
-  return <PlaceholderPage title="首页" />;
+  const { profile, texts, overPar } = useHomeData();
+  return (
+    <div className="player-home">
+      <h1 className="home-title">首页</h1>
+      <div className="home-header">
+        <img className="home-header-picture" src={assetUrl('home_back_176.png')} alt="" />
+        {profile && <ProfileCard profile={profile} />}
+      </div>
+      <div className="home-figures">
+        <div className="home-tiles">
+          {TILES.map((tile, i) => (
+            <button
+              key={tile.title}
+              className={tile.className}
+              style={{ backgroundImage: `url(${assetUrl(tile.picture)})` }}
+              onClick={() => showTrend(tile)}
+            >
+              <span className="home-tile-title">{tile.title}</span>
+              <span className="home-tile-text">{texts[i]}</span>
+            </button>
+          ))}
+          <div className="home-average" role="group" aria-label="平均杆数">
+            <div
+              className="home-average-inner"
+              style={{ backgroundImage: `url(${assetUrl('home_mid_back.png')})` }}
+            >
+              <span className="home-average-value">{averageText(overPar)}</span>
+              <span className="home-average-label">平均杆数</span>
+            </div>
+          </div>
+        </div>
+        <p className="home-note">注：数据摘自最近10轮表现</p>
+      </div>
+    </div>
+  );
 }

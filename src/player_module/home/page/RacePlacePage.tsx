@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ToastUtil } from '../../../extension/ToastUtil';
 import { lazyPage } from '../../../router/lazyPage';
 import { Navigator } from '../../../router/Navigator';
@@ -9,6 +9,7 @@ import { HomeService } from '../service/HomeService';
 import { choiceOf, playedIds, sureOutcome } from './coursePicks';
 import { EntryHeader, EntryTitleBar } from './EntryTitleBar';
 import './RacePlacePage.css';
+import { useRebuild } from '../../../platform/useRebuild';
 
 const ClubListPage = lazyPage(() => import('./ClubListPage'));
 const CreateRacePlacePage = lazyPage(() => import('./CreateRacePlacePage'));
@@ -72,7 +73,7 @@ export default function RacePlacePage({
   frontRecorded,
   backRecorded,
 }: RacePlacePageProps) {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const rebuild = useRebuild();
   const [playedFront, playedBack] = playedIds(playedCourse);
   const [s] = useState(() => new PlaceColumns(clubId, [playedFront, playedBack], rebuild));
 

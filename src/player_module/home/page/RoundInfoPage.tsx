@@ -1,4 +1,4 @@
-import { useReducer, useState } from 'react';
+import { useState } from 'react';
 import { assetUrl } from '../../../assets';
 import { LanguageConvertUtil } from '../../../extension/LanguageConvertUtil';
 import { ToastUtil } from '../../../extension/ToastUtil';
@@ -11,6 +11,7 @@ import { HomeService } from '../service/HomeService';
 import type { CourseChoice } from './coursePicks';
 import { EntryHeader, EntryTitleBar } from './EntryTitleBar';
 import './RoundInfoPage.css';
+import { useRebuild } from '../../../platform/useRebuild';
 
 const RacePlacePage = lazyPage(() => import('./RacePlacePage'));
 
@@ -95,7 +96,7 @@ export default function RoundInfoPage({
   backEntered,
   round,
 }: RoundInfoPageProps) {
-  const [, tick] = useReducer((n: number) => n + 1, 0);
+  const tick = useRebuild();
   const [rank, setRank] = useState(() => rankText(round));
   /** Every choice is already in the round; the rank field shows the round's rank again. */
   const rebuild = () => {

@@ -283,6 +283,13 @@ describe('what each operation makes of the answer', () => {
     expect(detail.data.courses.map((c) => c.name)).toEqual(['A场', 'B场', 'C场']);
   });
 
+  test('an answer sent as text is decoded and gives the same record', async () => {
+    const asJson = await HomeService.getRoundDetail(801);
+    next({ path: '/a/u/roundInput/801', text: true });
+    const asText = await HomeService.getRoundDetail(801);
+    expect(asText.toJson()).toEqual(asJson.toJson());
+  });
+
   test('a code other than 0 is no failure', async () => {
     next({ path: '/a/u/roundInput/801', code: 1, message: '失败' });
     const answer = await HomeService.editRoundInfo(801);

@@ -3,20 +3,20 @@ import { CommonDataModel } from '../../../common_module/login/model/CommonDataMo
 import { answerMap, answerMapOrNothing } from '../../../common_module/login/model/jsonShapes';
 import { LogUtil } from '../../../extension/LogUtil';
 import { requireObject, requireObjects } from '../../../extension/recordReaders';
+import type { ClubData } from '../model/ClubData';
+import type { ClubDetailModel } from '../model/ClubDetailModel';
+import type { CityListModel } from '../model/CityListModel';
+import type { CountryListModel } from '../model/CountryListModel';
+import type { HistoryRaceModel } from '../model/HistoryRaceModel';
+import type { HoleDetailModel } from '../model/HoleDetailModel';
+import type { HolesListModel } from '../model/HolesListModel';
+import type { ProvinceListModel } from '../model/ProvinceListModel';
+import type { RaceDetailModel } from '../model/RaceDetailModel';
+import type { RoundDetailModel } from '../model/RoundDetailModel';
 import { DecodeError, valueOf, type JsonMap } from '../../../extension/readers';
 import { Config } from '../../../service/Config';
 import { HttpRequest, type RequestMethod } from '../../../service/HttpRequest';
 import { pathId } from '../../../service/pathId';
-import { ClubData } from '../model/ClubData';
-import { ClubDetailModel } from '../model/ClubDetailModel';
-import { CityListModel } from '../model/CityListModel';
-import { CountryListModel } from '../model/CountryListModel';
-import { HistoryRaceModel } from '../model/HistoryRaceModel';
-import { HoleDetailModel } from '../model/HoleDetailModel';
-import { HolesListModel } from '../model/HolesListModel';
-import { ProvinceListModel } from '../model/ProvinceListModel';
-import { RaceDetailModel } from '../model/RaceDetailModel';
-import { RoundDetailModel } from '../model/RoundDetailModel';
 
 /** The body of the hole writes: the hole's strokes as the hole page lays them out. */
 export type StrokeMap = Record<string, unknown>;
@@ -69,13 +69,20 @@ async function answerOf(
   return HttpRequest.request(url, method, params.map, bodyData === undefined ? {} : { bodyData });
 }
 
-async function read<T>(
+/**
+ * Sends the request and reads its answer with the record that `load` brings. The records are loaded
+ * with their first request, beside it: the sign-in pages, which ask only for the dialling codes,
+ * carry none of them.
+ */
+async function read<M, T>(
+  load: Promise<M>,
   url: string,
   method: RequestMethod,
   params: Params,
-  fromJson: (map: JsonMap) => T,
+  fromJson: (module: M, map: JsonMap) => T,
 ): Promise<T> {
-  return fromJson(answerMap(await answerOf(url, method, params)));
+  const [module, answer] = await Promise.all([load, answerOf(url, method, params)]);
+  return fromJson(module, answerMap(answer));
 }
 
 /** A write whose answer carries nothing but its code and message; no answer at all is code 0. */
@@ -168,8 +175,12 @@ export class HomeService {
   // Tournaments.
 
   static async getRaceDetail(id: string | number): Promise<RaceDetailModel> {
-    return read(Config.raceDetailDataRoute + pathId(id), 'get', new Params(), (m) =>
-      RaceDetailModel.fromJson(m),
+    return read(
+      import('../model/RaceDetailModel'),
+      Config.raceDetailDataRoute + pathId(id),
+      'get',
+      new Params(),
+      ({ RaceDetailModel }, m) => RaceDetailModel.fromJson(m),
     );
   }
 
@@ -219,22 +230,34 @@ export class HomeService {
   }
 
   static async getRoundDetail(roundId: number): Promise<RoundDetailModel> {
-    return read(Config.roundDataRoute + pathId(roundId), 'get', new Params(), (m) =>
-      RoundDetailModel.fromJson(m),
+    return read(
+      import('../model/RoundDetailModel'),
+      Config.roundDataRoute + pathId(roundId),
+      'get',
+      new Params(),
+      ({ RoundDetailModel }, m) => RoundDetailModel.fromJson(m),
     );
   }
 
   // Holes and strokes.
 
   static async getHolesList(roundInputId: number | undefined): Promise<HolesListModel> {
-    return read(Config.holesListRoute, 'get', new Params().notZero('roundInputId', roundInputId), (m) =>
-      HolesListModel.fromJson(m),
+    return read(
+      import('../model/HolesListModel'),
+      Config.holesListRoute,
+      'get',
+      new Params().notZero('roundInputId', roundInputId),
+      ({ HolesListModel }, m) => HolesListModel.fromJson(m),
     );
   }
 
   static async getHoleDetail(holeId: number): Promise<HoleDetailModel> {
-    return read(Config.holeDetailRoute + pathId(holeId), 'get', new Params(), (m) =>
-      HoleDetailModel.fromJson(m),
+    return read(
+      import('../model/HoleDetailModel'),
+      Config.holeDetailRoute + pathId(holeId),
+      'get',
+      new Params(),
+      ({ HoleDetailModel }, m) => HoleDetailModel.fromJson(m),
     );
   }
 
@@ -259,16 +282,21 @@ export class HomeService {
   // Courses, clubs and regions.
 
   static async getClubDetail(clubId: string | undefined): Promise<ClubDetailModel> {
-    return read(Config.clubDetailRoute, 'get', new Params().notEmpty('clubId', clubId), (m) =>
-      ClubDetailModel.fromJson(m),
+    return read(
+      import('../model/ClubDetailModel'),
+      Config.clubDetailRoute,
+      'get',
+      new Params().notEmpty('clubId', clubId),
+      ({ ClubDetailModel }, m) => ClubDetailModel.fromJson(m),
     );
   }
 
   /** All clubs, a city's clubs, or a name search; a club without a usable id is left out. */
   static async getClubsInfo({ cityId, name }: { cityId?: number; name?: string } = {}): Promise<ClubData[]> {
     const params = new Params().present('cityId', cityId).present('name', name);
-    const map = answerMap(await answerOf(Config.clubsRoute, 'get', params));
-    return requireObjects(map, 'data', (c) => ClubData.fromJson(c)).filter((c) => c !== undefined);
+    return read(import('../model/ClubData'), Config.clubsRoute, 'get', params, ({ ClubData }, map) =>
+      requireObjects(map, 'data', (c) => ClubData.fromJson(c)).filter((c) => c !== undefined),
+    );
   }
 
   static async createClub(a: {
@@ -295,18 +323,32 @@ export class HomeService {
   }
 
   static async getCountryListData(): Promise<CountryListModel> {
-    return read(Config.countryListRoute, 'get', new Params(), (m) => CountryListModel.fromJson(m));
+    return read(
+      import('../model/CountryListModel'),
+      Config.countryListRoute,
+      'get',
+      new Params(),
+      ({ CountryListModel }, m) => CountryListModel.fromJson(m),
+    );
   }
 
   static async getProvinceListData(countryId: number | undefined): Promise<ProvinceListModel> {
-    return read(Config.provinceListRoute, 'get', new Params().notZero('countryId', countryId), (m) =>
-      ProvinceListModel.fromJson(m),
+    return read(
+      import('../model/ProvinceListModel'),
+      Config.provinceListRoute,
+      'get',
+      new Params().notZero('countryId', countryId),
+      ({ ProvinceListModel }, m) => ProvinceListModel.fromJson(m),
     );
   }
 
   static async getCityListData(provinceId: number | undefined): Promise<CityListModel> {
-    return read(Config.cityListRoute, 'get', new Params().notZero('provinceId', provinceId), (m) =>
-      CityListModel.fromJson(m),
+    return read(
+      import('../model/CityListModel'),
+      Config.cityListRoute,
+      'get',
+      new Params().notZero('provinceId', provinceId),
+      ({ CityListModel }, m) => CityListModel.fromJson(m),
     );
   }
 
@@ -314,13 +356,23 @@ export class HomeService {
 
   /** The player's figures over the most recent rounds. */
   static async getUserRaceInfo(): Promise<HistoryRaceModel> {
-    return read(Config.personRaceInfoRoute, 'get', new Params(), (m) => HistoryRaceModel.fromJson(m));
+    return read(
+      import('../model/HistoryRaceModel'),
+      Config.personRaceInfoRoute,
+      'get',
+      new Params(),
+      ({ HistoryRaceModel }, m) => HistoryRaceModel.fromJson(m),
+    );
   }
 
   /** The dialling codes of the countries, in the service's order. */
   static async getAreaNumberInfo(): Promise<AreaCodeListModel> {
-    return read(Config.countryInfoRoute, 'get', new Params().always('name', 'countryTelecomCodeInfo'), (m) =>
-      AreaCodeListModel.fromJson(m),
+    return read(
+      Promise.resolve({ AreaCodeListModel }),
+      Config.countryInfoRoute,
+      'get',
+      new Params().always('name', 'countryTelecomCodeInfo'),
+      ({ AreaCodeListModel }, m) => AreaCodeListModel.fromJson(m),
     );
   }
 }

@@ -1,5 +1,6 @@
+import { CountedDataAnswer } from '../../home/model/CountedDataAnswer';
 import { DateUtil } from '../../../extension/DateUtil';
-import { isObject, orNull, readAny, requireObject, requireObjects } from '../../../extension/recordReaders';
+import { isObject, orNull, readAny, requireObjects } from '../../../extension/recordReaders';
 import { readInt, readText, valueOf, type JsonMap } from '../../../extension/readers';
 
 const TIME_FORMAT = { 'y-m': '.', 'm-d': '.', 'h-m': ':' };
@@ -102,30 +103,10 @@ export class Data {
 }
 
 /** One page of the user's messages. */
-export class MessageListModel {
-  code?: number;
-  message?: string;
-  size?: number;
-  total?: number;
+export class MessageListModel extends CountedDataAnswer<Data> {
   data = new Data();
 
   static fromJson(map: JsonMap): MessageListModel {
-    const m = new MessageListModel();
-    m.code = readInt(map, 'code');
-    m.message = readText(map, 'message');
-    m.size = readInt(map, 'size');
-    m.total = readInt(map, 'total');
-    m.data = Data.fromJson(requireObject(map, 'data'));
-    return m;
-  }
-
-  toJson(): Record<string, unknown> {
-    return {
-      code: orNull(this.code),
-      message: orNull(this.message),
-      size: orNull(this.size),
-      total: orNull(this.total),
-      data: this.data.toJson(),
-    };
+    return new MessageListModel().read(map, (d) => Data.fromJson(d));
   }
 }

@@ -1,5 +1,6 @@
-import { orNull, requireObject } from '../../../extension/recordReaders';
-import { readBool, readInt, readText, type JsonMap } from '../../../extension/readers';
+import { DataAnswer } from '../../../common_module/login/model/jsonShapes';
+import { orNull } from '../../../extension/recordReaders';
+import { readBool, readText, type JsonMap } from '../../../extension/readers';
 
 /** What the service knows of the newest version for this platform. */
 export class Data {
@@ -43,20 +44,10 @@ export class Data {
 }
 
 /** The answer of the version check. */
-export class VersionModel {
-  code?: number;
+export class VersionModel extends DataAnswer<Data> {
   data = new Data();
-  message?: string;
 
   static fromJson(map: JsonMap): VersionModel {
-    const m = new VersionModel();
-    m.code = readInt(map, 'code');
-    m.data = Data.fromJson(requireObject(map, 'data'));
-    m.message = readText(map, 'message');
-    return m;
-  }
-
-  toJson(): Record<string, unknown> {
-    return { code: orNull(this.code), data: this.data.toJson(), message: orNull(this.message) };
+    return new VersionModel().read(map, (d) => Data.fromJson(d));
   }
 }

@@ -1,0 +1,214 @@
+import type { Page } from '@playwright/test';
+import { ChartType } from '../src/player_module/history/model/CustomPoint';
+import {
+  chartLayout,
+  heightOf,
+  positionOf,
+  rowYs,
+  valueSpan,
+  zeroLevel,
+} from '../src/player_module/history/widget/chartGeometry';
+import { tickTexts } from '../src/player_module/history/widget/tickRule';
+import { test, expect, type StandInHandle } from './fixtures';
+
+const TREND = '/a/u/tournamentStats/search';
+const NOON = new Date('2024-12-16T12:00:00+08:00');
+const FIRST_QUERY = 'beginDate=1718467200000&endDate=1734364799000';
+const FEW_ROUNDS = '所选数据不足十轮。无法形成曲线图 请横屏';
+const NO_DATA = '所选时间或标签内暂无数据';
+
+/** Signs the demo player in at noon of 16 December 2024 (China time) and waits for the tabs. */
+async function signIn(page: Page): Promise<void> {
+  await page.clock.setFixedTime(NOON);
+  await page.goto('/');
+  await page.getByRole('button', { name: '登录' }).click();
+  await page.getByRole('dialog', { name: '隐私政策' }).getByRole('button', { name: '已阅读' }).click();
+  await page.getByPlaceholder('请输入您的手机号码').fill('13800000001');
+  await page.getByPlaceholder('请输入密码').fill('player123');
+  await page.getByRole('button', { name: '登录', exact: true }).click();
+  await expect(page.getByRole('tab', { name: '趋势分析' })).toBeVisible();
+}
+
+async function openTrendTab(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: '趋势分析' }).click();
+  await expect(page.getByRole('heading', { name: '趋势分析' })).toBeVisible();
+}
+
+const trendQueries = async (standIn: StandInHandle) => (await standIn.requests(TREND)).map((r) => r.query);
+
+/** Waits until the stand-in has received `n` trend requests, and returns their queries. */
+async function expectTrendRequests(standIn: StandInHandle, n: number): Promise<string[]> {
+  await expect.poll(async () => (await trendQueries(standIn)).length).toBe(n);
+  return trendQueries(standIn);
+}
+
+/** Picks in the date dialog `title`: a wheel moved by one key press, then "确定". */
+async function pick(page: Page, title: '开始时间' | '结束时间', wheel: number, key: string): Promise<void> {
+  await page.getByRole('button', { name: title }).click();
+  const dialog = page.getByRole('dialog', { name: title });
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('spinbutton').nth(wheel).click();
+  await page.keyboard.press(key);
+  await dialog.getByRole('button', { name: '确定' }).click();
+  await expect(dialog).toBeHidden();
+}
+
+/** The colour of the chart canvas at a point in CSS pixels, read from its backing store. */
+async function pixel(page: Page, x: number, y: number): Promise<[number, number, number, number]> {
+  return page.getByRole('img', { name: '杆数得失趋势图' }).evaluate(
+    (canvas: HTMLCanvasElement, [px, py]) => {
+      const ratio = canvas.width / canvas.getBoundingClientRect().width;
+      const data = canvas
+        .getContext('2d')!
+        .getImageData(Math.round(px! * ratio), Math.round(py! * ratio), 1, 1).data;
+      return [data[0]!, data[1]!, data[2]!, data[3]!] as [number, number, number, number];
+    },
+    [x, y],
+  );
+}
+
+/** The points of a portrait chart of `values` on a canvas of `size`, as the view computes them. */
+function linePoints(values: number[], size: { width: number; height: number }): [number, number][] {
+  const ticks = tickTexts(values, values.length, 2).map(Number);
+  const layout = chartLayout(size, ChartType.Line_Type, values.length);
+  const zero = zeroLevel(ChartType.Line_Type, layout, ticks, rowYs(layout, ticks.length));
+  return values.map((v, i) => [
+    positionOf(layout, i, values.length - 1),
+    zero - heightOf(layout, v, valueSpan(ticks)),
+  ]);
+}
+
+const ORANGE = [0xe6, 0x9d, 0x47];
+
+async function expectOrangeAt(page: Page, [x, y]: [number, number]): Promise<void> {
+  const [r, g, b, a] = await pixel(page, x, y);
+  expect(a).toBeGreaterThan(200);
+  expect(Math.abs(r - ORANGE[0]!) + Math.abs(g - ORANGE[1]!) + Math.abs(b - ORANGE[2]!)).toBeLessThan(40);
+}
+
+test.describe('the trend tab in portrait', () => {
+  test('the period, its dates and the turns to landscape and back', async ({ page, standIn }) => {
+    await signIn(page);
+    expect(await expectTrendRequests(standIn, 1)).toEqual([FIRST_QUERY]);
+    expect((await standIn.requests(TREND)).map((r) => r.method)).toEqual(['GET']);
+
+    await openTrendTab(page);
+    await expect(page.getByRole('button', { name: '开始时间' })).toHaveText('2024.06.16');
+    await expect(page.getByRole('button', { name: '结束时间' })).toHaveText('2024.12.16');
+    await expect(page.getByText('横屏展示更多选项')).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('trend-tab.png') });
+    await expect(page.getByRole('button', { name: '历史趋势' })).toHaveAttribute('aria-pressed', 'true');
+    expect(await trendQueries(standIn)).toHaveLength(1);
+
+    // The start one day later.
+    await pick(page, '开始时间', 2, 'ArrowDown');
+    expect((await expectTrendRequests(standIn, 2))[1]).toBe('beginDate=1718553600000&endDate=1734364799000');
+    await expect(page.getByRole('button', { name: '开始时间' })).toHaveText('2024.06.17');
+
+    // An end a year earlier is refused.
+    await pick(page, '结束时间', 0, 'ArrowUp');
+    await expect(page.getByRole('status')).toHaveText('结束时间不能小于开始时间，请重新选择');
+    await expect(page.getByRole('button', { name: '结束时间' })).toHaveText('2024.12.16');
+    expect(await trendQueries(standIn)).toHaveLength(2);
+
+    await page.getByRole('button', { name: '横屏' }).click();
+    await page.setViewportSize({ width: 667, height: 375 });
+    await expect(page.getByRole('button', { name: '竖屏' })).toBeVisible();
+    await expect(page.getByRole('tab', { name: '趋势分析' })).toHaveCount(0);
+    await expect(page.getByText('横屏展示更多选项')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: '开始时间' })).toHaveText('2024.06.17');
+    await expect(page.getByRole('img', { name: '杆数得失趋势图' })).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('trend-landscape.png') });
+
+    await page.getByRole('button', { name: '竖屏' }).click();
+    await page.setViewportSize({ width: 375, height: 667 });
+    const tabs = page.getByRole('tablist').getByRole('tab');
+    await expect(page.getByRole('tab', { name: '我的' })).toBeVisible();
+    await expect(tabs).toHaveText(['首页', '赛事列表', '趋势分析', '我的']);
+    await expect(page.getByRole('tab', { name: '趋势分析' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('button', { name: '横屏' })).toBeVisible();
+    expect(await trendQueries(standIn)).toHaveLength(2);
+  });
+
+  test('two rounds draw an orange line across the chart; "推杆" draws the putting without a request', async ({
+    page,
+    standIn,
+  }, testInfo) => {
+    await standIn.admin('POST', 'trend', { record: 'two' });
+    await signIn(page);
+    await openTrendTab(page);
+    const canvas = page.getByRole('img', { name: '杆数得失趋势图' });
+    await expect(canvas).toBeVisible();
+    const box = (await canvas.boundingBox())!;
+    expect([box.width, box.height]).toEqual([335, 300]);
+    const size = { width: 335, height: 300 };
+
+    const [from, to] = linePoints([0.2, 0.5], size);
+    expect(from![0]).toBe(40);
+    expect(to![0]).toBe(295);
+    const mid: [number, number] = [(from![0] + to![0]) / 2, (from![1] + to![1]) / 2];
+    expect(mid[0]).toBe(167.5);
+    expect(mid[1]).toBeCloseTo(119.2, 1);
+    for (const t of [0.1, 0.5, 0.9]) {
+      await expectOrangeAt(page, [from![0] + t * (to![0] - from![0]), from![1] + t * (to![1] - from![1])]);
+    }
+    // Off the line, the canvas is clear.
+    expect((await pixel(page, 167.5, mid[1] + 30))[3]).toBe(0);
+    await canvas.screenshot({ path: testInfo.outputPath('trend-two-rounds.png') });
+
+    await page.getByRole('button', { name: '推杆' }).click();
+    await expect(page.getByRole('button', { name: '推杆' })).toHaveAttribute('aria-pressed', 'true');
+    const [p0, p1] = linePoints([0.1, 0.3], size);
+    await expectOrangeAt(page, [(p0![0] + p1![0]) / 2, (p0![1] + p1![1]) / 2]);
+    expect((await pixel(page, mid[0], mid[1]))[3]).toBe(0);
+    expect(await trendQueries(standIn)).toHaveLength(1);
+  });
+});
+
+test.describe('the few-rounds tip', () => {
+  test('one round loaded after the tab was opened shows the tip, then the no-data box', async ({
+    page,
+    standIn,
+  }) => {
+    await signIn(page);
+    await openTrendTab(page);
+    await expect(page.getByRole('img', { name: '杆数得失趋势图' })).toBeVisible();
+    await standIn.admin('POST', 'trend', { record: 'one' });
+    await pick(page, '开始时间', 2, 'ArrowDown');
+    const tip = page.getByRole('dialog', { name: FEW_ROUNDS });
+    await expect(tip).toBeVisible();
+    await tip.getByRole('button', { name: '确定' }).click();
+    await expect(tip).toBeHidden();
+    await expect(page.getByText(NO_DATA)).toBeVisible();
+    await expect(page.getByRole('img', { name: '杆数得失趋势图' })).toHaveCount(0);
+  });
+
+  test('one round loaded before the tab was opened shows no tip', async ({ page, standIn }) => {
+    await standIn.admin('POST', 'trend', { record: 'one' });
+    await signIn(page);
+    await expectTrendRequests(standIn, 1);
+    await openTrendTab(page);
+    await expect(page.getByText(NO_DATA)).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+
+  for (const [name, choice] of [
+    ['an answer with code 500', { record: 'one', code: 500 }],
+    ['an answer "{}"', { record: 'empty' }],
+  ] as const) {
+    test(`after a date change, ${name} leaves the chart and shows no tip`, async ({ page, standIn }) => {
+      await signIn(page);
+      await openTrendTab(page);
+      await expect(page.getByRole('img', { name: '杆数得失趋势图' })).toBeVisible();
+      await standIn.admin('POST', 'trend', choice);
+      const answered = page.waitForResponse((r) => new URL(r.url()).pathname === TREND);
+      await pick(page, '开始时间', 2, 'ArrowDown');
+      await answered;
+      await expect(page.locator('.loading-overlay')).toHaveCount(0);
+      await expect(page.getByRole('button', { name: '开始时间' })).toHaveText('2024.06.17');
+      await expect(page.getByRole('img', { name: '杆数得失趋势图' })).toBeVisible();
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await expect(page.getByText(NO_DATA)).toHaveCount(0);
+    });
+  }
+});

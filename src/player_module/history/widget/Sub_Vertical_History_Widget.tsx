@@ -1,0 +1,130 @@
+import { useEffect, useState } from 'react';
+import { ChartCanvas } from '../../../platform/ChartCanvas';
+import { DataConfig } from '../../../service/DataConfig';
+import { EventAction, EventEngine } from '../../../service/EventEngine';
+import type { MovingAverageRoundAdvancedKpi, MovingAverageRoundKpi } from '../model/HistoryDetailModel';
+import {
+  HISTORY_SHOW_TYPES,
+  HistoryShowType,
+  movingAverageKeyOf,
+  proDataShowTypeOf,
+} from '../model/HistoryShowType';
+import { ChartType, CustomPoint } from '../model/CustomPoint';
+import { CustomChartPaint } from './CustomChartPaint';
+import { NonDataModule } from './NonDataModule';
+import { tickTexts } from './tickRule';
+import './trendViews.css';
+
+/** The chart data of one series: a point and a bottom text per round, and the tick texts. */
+export interface ShowData {
+  points: CustomPoint[];
+  bottomTexts: string[];
+  ticks: string[];
+}
+
+/** Up to this many rounds, one tick per round; beyond, this many ticks and no more. */
+const MAX_TICKS_BY_ROUND = 12;
+const TICKS_BEYOND = 14;
+
+/** The chart data of `series` from the moving averages of strokes gained; empty without any. */
+export function disposeShowData(
+  movingAverages: readonly MovingAverageRoundAdvancedKpi[] | undefined,
+  series: HistoryShowType,
+): ShowData {
+  if (!movingAverages || movingAverages.length === 0) return { points: [], bottomTexts: [], ticks: [] };
+  const key = movingAverageKeyOf(series);
+  const points = movingAverages.map((m, i) => new CustomPoint(i, m[key]));
+  const n = points.length;
+  return {
+    points,
+    bottomTexts: points.map((_, i) => String(i)),
+    ticks: tickTexts(
+      points.map((p) => p.y),
+      n <= MAX_TICKS_BY_ROUND ? n : TICKS_BEYOND,
+      2,
+    ),
+  };
+}
+
+/** The series each tile of the home page asks for. */
+const EVENT_SERIES: Readonly<Record<string, HistoryShowType>> = {
+  [EventAction.Show_History_Module_Open_Event]: HistoryShowType.Fairway_Type,
+  [EventAction.Show_History_Module_Green_Event]: HistoryShowType.Green_Type,
+  [EventAction.Show_History_Module_Pull_Event]: HistoryShowType.Pull_Type,
+  [EventAction.Show_History_Module_Save_Event]: HistoryShowType.Save_Ball_Type,
+};
+
+/** The user's choice of series, which the advanced-data view follows with its panel. */
+function storeSeries(type: HistoryShowType): void {
+  DataConfig.historyDataShowType = type;
+  DataConfig.proDataShowType = proDataShowTypeOf(type);
+}
+
+export interface VerticalHistoryProps {
+  /** The moving averages of the basic figures; not drawn here. */
+  movingAverageRoundKPIs?: readonly MovingAverageRoundKpi[];
+  movingAverageRoundAdvancedKPIs?: readonly MovingAverageRoundAdvancedKpi[];
+}
+
+/**
+ * The trend section in portrait: the strokes gained of one part of the game as a moving average
+ * over the rounds of the period, the part chosen by its buttons or by a tile of the home page.
+ */
+export function Sub_Vertical_History_Widget({ movingAverageRoundAdvancedKPIs }: VerticalHistoryProps) {
+  const [series, setSeries] = useState(() => DataConfig.historyDataShowType);
+
+  // A tile of the home page changes the series shown, not the stored choice.
+  useEffect(
+    () =>
+      EventEngine.eventBus.listen((event) => {
+        const chosen = EVENT_SERIES[event.kind];
+        if (chosen) setSeries(chosen);
+      }),
+    [],
+  );
+
+  const choose = (type: HistoryShowType) => {
+    storeSeries(type);
+    setSeries(type);
+  };
+
+  const data = disposeShowData(movingAverageRoundAdvancedKPIs, series);
+  return (
+    <div className="trend-vertical">
+      <div className="trend-series" role="group" aria-label="数据类型">
+        {HISTORY_SHOW_TYPES.map(({ type, button }) => (
+          <button
+            key={type}
+            type="button"
+            className={type === series ? 'trend-series-btn selected' : 'trend-series-btn'}
+            aria-pressed={type === series}
+            onClick={() => choose(type)}
+          >
+            {button}
+          </button>
+        ))}
+      </div>
+      {data.points.length >= 2 ? <ChartModule data={data} /> : <NonDataModule />}
+    </div>
+  );
+}
+
+function ChartModule({ data }: { data: ShowData }) {
+  const painter = new CustomChartPaint(data.bottomTexts, ChartType.Line_Type, data.ticks, data.points);
+  return (
+    <div className="trend-chart-module">
+      <div className="trend-chart-title">杆数得失</div>
+      <ChartCanvas
+        className="trend-chart"
+        width="calc(100vw - 40px)"
+        height={300}
+        label="杆数得失趋势图"
+        draw={(ctx, size) => painter.paint(ctx, size)}
+      />
+      <div className="trend-chart-caption">
+        <span className="trend-chart-caption-space" />
+        轮次数
+      </div>
+    </div>
+  );
+}

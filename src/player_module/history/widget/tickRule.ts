@@ -1,0 +1,40 @@
+import { fixed } from '../../../extension/NumberFormat';
+
+/**
+ * The tick values of a trend chart's value scale, bottom to top, for the values shown and a count
+ * of ticks. The scale reaches a sixth beyond the largest and the smallest value (and always holds
+ * 0); when it spans both signs, it is shifted down so that 0 falls on a tick, which can leave the
+ * largest value above the top tick.
+ */
+export function tickValues(values: readonly number[], count: number): number[] {
+  const hi = Math.max(0, ...values);
+  const lo = Math.min(0, ...values);
+  let top = hi + hi / 6;
+  let bottom = lo < 0 ? lo + lo / 6 : 0;
+  if (count < 2) return [bottom];
+  const gaps = count - 1;
+  let step = (top - bottom) / gaps;
+  let zeroAt: number;
+  if (bottom === 0) {
+    step = top / gaps;
+    zeroAt = 0;
+  } else if (top <= 0) {
+    step = (0 - bottom) / gaps;
+    zeroAt = gaps;
+  } else {
+    let k = 0;
+    while (k < gaps - 1 && !(bottom + (k + 1) * step > 0)) k++;
+    const f = bottom + (k + 1) * step;
+    bottom -= f;
+    top -= f;
+    step = (top - bottom) / gaps;
+    zeroAt = k + 1;
+  }
+  // The tick that the shift puts on 0 is 0 exactly, not the rounding error of the sums.
+  return Array.from({ length: count }, (_, j) => (j === zeroAt ? 0 : bottom + j * step));
+}
+
+/** The tick texts: the tick values with `digits` decimals. */
+export function tickTexts(values: readonly number[], count: number, digits: number): string[] {
+  return tickValues(values, count).map((v) => fixed(v, digits));
+}

@@ -1,0 +1,21 @@
+import { DataAnswer } from '../../../common_module/login/model/jsonShapes';
+import { orNull } from '../../../extension/recordReaders';
+import { readInt, type JsonMap } from '../../../extension/readers';
+
+/** An answer with one record under "data" and the service's counts "size" and "total" beside it. */
+export abstract class CountedDataAnswer<D extends { toJson(): unknown }> extends DataAnswer<D> {
+  size?: number;
+  total?: number;
+
+  protected override read(map: JsonMap, readData: (data: JsonMap) => D): this {
+    super.read(map, readData);
+    this.size = readInt(map, 'size');
+    this.total = readInt(map, 'total');
+    return this;
+  }
+
+  override toJson(): Record<string, unknown> {
+    const { data, ...envelope } = super.toJson();
+    return { ...envelope, size: orNull(this.size), total: orNull(this.total), data };
+  }
+}

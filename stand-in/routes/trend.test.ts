@@ -1,0 +1,68 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { HistoryDetailModel } from '../../src/player_module/history/model/HistoryDetailModel.ts';
+import { startStandIn, type StandIn } from '../server.ts';
+
+let standIn: StandIn;
+let session = 0;
+let headers: Record<string, string>;
+
+beforeAll(async () => {
+  standIn = await startStandIn({ quiet: true });
+});
+afterAll(() => standIn.close());
+beforeEach(() => {
+  headers = { 'x-stand-in-session': `trend-${String(++session)}` };
+});
+
+async function signIn(mobile: string, pwd: string): Promise<void> {
+  const query = new URLSearchParams({ mobile, pwd, countryCode: '86', platform: '10' });
+  const res = await fetch(`${standIn.url}/a/login?${query.toString()}`, { method: 'POST', headers });
+  headers.token = ((await res.json()) as { token: string }).token;
+}
+
+async function trend(): Promise<Record<string, unknown>> {
+  const query = 'beginDate=1718467200000&endDate=1734364799000';
+  const res = await fetch(`${standIn.url}/a/u/tournamentStats/search?${query}`, { headers });
+  return (await res.json()) as Record<string, unknown>;
+}
+
+const choose = (choice: { record?: string; code?: number }) =>
+  fetch(`${standIn.url}/__admin/trend`, { method: 'POST', headers, body: JSON.stringify(choice) });
+
+const rounds = (answer: Record<string, unknown>) =>
+  HistoryDetailModel.fromJson(answer).data.movingAverageRoundAdvancedKPIs.map((m) => m.totalSgArrayMovingAvg);
+
+describe('the trend statistics', () => {
+  test('the demo player has twelve rounds, in an answer the app reads', async () => {
+    await signIn('13800000001', 'player123');
+    const answer = await trend();
+    expect(answer.code).toBe(0);
+    expect(rounds(answer)).toHaveLength(12);
+  });
+
+  test('the coach has no rounds; without a token the path is refused', async () => {
+    expect((await trend()).code).toBe(401);
+    await signIn('13800000002', 'coach123');
+    expect(rounds(await trend())).toEqual([]);
+  });
+
+  test.each<[string, { record?: string; code?: number }, (answer: Record<string, unknown>) => void]>([
+    ['two rounds', { record: 'two' }, (a) => expect(rounds(a)).toEqual([0.2, 0.5])],
+    ['one round', { record: 'one' }, (a) => expect(rounds(a)).toEqual([-0.4])],
+    ['an empty object', { record: 'empty' }, (a) => expect(a).toEqual({})],
+    [
+      'a failure code with data',
+      { record: 'one', code: 500 },
+      (a) => {
+        expect(a.code).toBe(500);
+        expect(rounds(a)).toEqual([-0.4]);
+      },
+    ],
+  ])('a test can choose %s', async (_, choice, check) => {
+    await signIn('13800000001', 'player123');
+    await choose(choice);
+    check(await trend());
+    check(await trend());
+  });
+});

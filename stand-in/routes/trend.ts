@@ -1,0 +1,114 @@
+import { ok } from '../envelope.ts';
+import { area, fixture, type State } from '../state.ts';
+import type { Reply, Route } from '../types.ts';
+
+/** The moving averages and the score of one round of a trend record. */
+interface TrendRound {
+  total: number;
+  drive: number;
+  approach: number;
+  putting: number;
+  shortGame: number;
+  score: number;
+}
+
+interface TrendFixture {
+  /** The player whose trend the demo record is; every other user has no rounds. */
+  owner: number;
+  records: Record<string, TrendRound[]>;
+  roundKPI: Record<string, unknown>;
+  roundAdvancedKPI: Record<string, unknown>;
+  advancedGolfKPI: Record<string, unknown>;
+  approachShotKPIMap: Record<string, unknown>;
+  puttingKPIMap: Record<string, unknown>;
+  shortGameKPIMap: Record<string, unknown>;
+}
+
+/** What the next trend answers are: a record of the fixture by name, "{}", and the code. */
+interface TrendChoice {
+  record?: string;
+  code?: number;
+}
+
+const FIXTURE = fixture<TrendFixture>('trend.json');
+const EMPTY = 'empty';
+
+const average = (values: number[]) => values.reduce((a, b) => a + b, 0) / Math.max(values.length, 1);
+const round2 = (v: number) => Math.round(v * 100) / 100;
+
+/** The trend answer's data for a list of rounds. */
+function trendData(rounds: TrendRound[]) {
+  const mean = (pick: (r: TrendRound) => number) => round2(average(rounds.map(pick)));
+  return {
+    roundKPIs: rounds.map((r) => ({ ...FIXTURE.roundKPI, score: r.score })),
+    standardRoundKPIs: rounds.map((r) => ({ ...FIXTURE.roundKPI, score: r.score })),
+    movingAverageRoundKPIs: rounds.map((r) => ({
+      scoreMovingAvg: r.score,
+      avgPuttsPerGIRMovingAvg: 1.88,
+      scramblePercMovingAvg: 40.0,
+      girMovingAvg: 8.0,
+      fairwayHitsMovingAvg: 7.0,
+    })),
+    roundAdvancedKPIs: rounds.map((r) => ({
+      ...FIXTURE.roundAdvancedKPI,
+      totalSg: r.total,
+      sgDrive: r.drive,
+      sgApproach: r.approach,
+      sgPutting: r.putting,
+      sgShortGame: r.shortGame,
+    })),
+    movingAverageRoundAdvancedKPIs: rounds.map((r) => ({
+      sgShortGameArrayMovingAvg: r.shortGame,
+      totalSgArrayMovingAvg: r.total,
+      sgApproachArrayMovingAvg: r.approach,
+      sgPuttingArrayMovingAvg: r.putting,
+      sgDriveArrayMovingAvg: r.drive,
+    })),
+    approachShotKPIMap: FIXTURE.approachShotKPIMap,
+    puttingKPIMap: FIXTURE.puttingKPIMap,
+    shortGameKPIMap: FIXTURE.shortGameKPIMap,
+    advancedGolfKPI: FIXTURE.advancedGolfKPI,
+    mathAverageRoundKPIs: {
+      girMathAverage: 8.0,
+      scramblePercMathAverage: 40.0,
+      scoreMathAverage: mean((r) => r.score),
+      fairwayHitsMathAverage: 7.0,
+      avgPuttsPerGIRMathAverage: 1.88,
+    },
+    mathAverageRoundAdvancedKPIs: {
+      sgPuttingMathAverage: mean((r) => r.putting),
+      sgShortGameMathAverage: mean((r) => r.shortGame),
+      sgDriveMathAverage: mean((r) => r.drive),
+      sgApproachMathAverage: mean((r) => r.approach),
+      totalSgMathAverage: mean((r) => r.total),
+    },
+  };
+}
+
+const choice = (state: State) => area<TrendChoice>(state, 'trend', () => ({}));
+
+export const trendRoutes: Route[] = [
+  {
+    // The trend statistics of a period. The statistics are the fixture's: the service computes them
+    // from the rounds, which is not the stand-in's business.
+    method: 'GET',
+    path: '/a/u/tournamentStats/search',
+    handle: ({ state, userId }): Reply => {
+      const { record, code = 0 } = choice(state);
+      if (record === EMPTY) return { json: {} };
+      const name = record ?? (userId === FIXTURE.owner ? 'demo' : 'none');
+      const rounds = FIXTURE.records[name] ?? [];
+      return ok(trendData(rounds), { code, message: code === 0 ? 'success' : '服务器错误' });
+    },
+  },
+  {
+    // Tests choose the next trend answers: {"record": "two" | "one" | "demo" | "none" | "empty", "code": 500}.
+    method: 'POST',
+    path: '/__admin/trend',
+    handle: ({ state, json }): Reply => {
+      const body = (json ?? {}) as TrendChoice;
+      Object.assign(choice(state), { record: body.record, code: body.code });
+      return { json: { ok: true } };
+    },
+  },
+];

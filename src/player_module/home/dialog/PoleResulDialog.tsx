@@ -1,4 +1,5 @@
-import { useReducer, useState } from 'react';
+import { useState } from 'react';
+import { useRebuild } from '../../../platform/useRebuild';
 import { digitsOnly, filteredInput } from '../../../extension/textInput';
 import { Navigator, useRoute } from '../../../router/Navigator';
 import { Config } from '../../../service/Config';
@@ -31,7 +32,7 @@ interface Typed {
 
 function PoleResulView({ shot, inputs }: { shot: ShotInput; inputs: PoleResultInputs }) {
   const { close } = useRoute();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const redraw = useRebuild();
   const [typed, setTyped] = useState<Typed>({});
   const { w, shown } = workingOf(shot, inputs);
   const leftRightText = typed.leftRight ?? w.leftRightText;

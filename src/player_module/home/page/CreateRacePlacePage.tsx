@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { asTyped, digitsOnly, filteredInput } from '../../../extension/textInput';
 import { ToastUtil } from '../../../extension/ToastUtil';
 import { Navigator } from '../../../router/Navigator';
 import { HomeService } from '../service/HomeService';
@@ -52,7 +53,7 @@ export default function CreateRacePlacePage({ clubId }: CreateRacePlacePageProps
       <div className="new-course-card">
         <label className="new-course-row">
           <span>场地名称：</span>
-          <input placeholder="请输入场地名称" value={name} onChange={(e) => setName(e.currentTarget.value)} />
+          <input placeholder="请输入场地名称" value={name} onInput={filteredInput(asTyped, setName)} />
         </label>
         <label className="new-course-row">
           <span>洞数：</span>
@@ -60,7 +61,7 @@ export default function CreateRacePlacePage({ clubId }: CreateRacePlacePageProps
             inputMode="numeric"
             placeholder="请输入洞数"
             value={holes}
-            onChange={(e) => setHoles(e.currentTarget.value.replace(/[^0-9]/g, ''))}
+            onInput={filteredInput(digitsOnly, setHoles)}
           />
         </label>
       </div>

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { OB_TEE_SHOT_MAP } from '../src/player_module/home/page/strokeMapExample.fixture';
 import { test, expect, type LoggedRequest, type StandInHandle } from './fixtures';
 
 // The hole entry page as the tournament entry page opens it, against the stand-in's demo world:
@@ -20,7 +21,8 @@ async function openNewHole(page: Page, standIn: StandInHandle) {
 
 const dialog = (page: Page, name: string) => page.getByRole('dialog', { name });
 const toast = (page: Page) => page.getByRole('status');
-const row = (page: Page, n: number, what: string) => page.getByRole('button', { name: `第${String(n)}杆${what}` });
+const row = (page: Page, n: number, what: string) =>
+  page.getByRole('button', { name: `第${String(n)}杆${what}` });
 const holeWrites = async (standIn: StandInHandle): Promise<LoggedRequest[]> =>
   (await standIn.log()).filter((r) => /^\/a\/u\/holeInput(\/\d+)?(\/hasSaved\/\d+)?$/.test(r.path));
 const describe = (r: LoggedRequest) => `${r.method} ${r.path.replace(/\d{3,}/g, 'ID')}`;
@@ -112,33 +114,10 @@ test.describe('the hole entry page', () => {
     expect(JSON.parse(writes[0]!.body)).toEqual({});
     const last = writes[4]!;
     expect(new URLSearchParams(last.query).get('holeNumber')).toBe('6');
-    expect(Object.entries(JSON.parse(last.body) as object)).toEqual([
-      ['isApproach_1', 'No'],
-      ['club_1', 'Driver'],
-      ['result_1', 'OB'],
-      ['leftYard_1', ''],
-      ['rightYard_1', ''],
-      ['longYard_1', ''],
-      ['shortYard_1', ''],
-      ['leftRightEffect_1', 'right'],
-      ['to_Hole1', 400],
-      ['unit_1', 'Yard'],
-      ['club_2', 'Penalty'],
-      ['isApproach_2', ''],
-      ['result_2', ''],
-      ['to_Hole2', ''],
-      ['unit_2', ''],
-      ['isApproach_3', 'No'],
-      ['club_3', '3 Wood'],
-      ['result_3', 'Fairway'],
-      ['leftYard_3', ''],
-      ['rightYard_3', ''],
-      ['longYard_3', ''],
-      ['shortYard_3', ''],
-      ['to_Hole3', 400],
-      ['unit_3', 'Yard'],
-    ]);
-    await dialog(page, '此洞信息不完整，请确定是否离开此洞信息输入').getByRole('button', { name: '取消' }).click();
+    expect(Object.entries(JSON.parse(last.body) as object)).toEqual(OB_TEE_SHOT_MAP);
+    await dialog(page, '此洞信息不完整，请确定是否离开此洞信息输入')
+      .getByRole('button', { name: '取消' })
+      .click();
     await expect(finishButton(page)).toBeVisible();
   });
 
@@ -157,7 +136,10 @@ test.describe('the hole entry page', () => {
     await expect(page.getByRole('region', { name: '第3杆信息' })).toBeVisible();
     await page.getByRole('button', { name: '第7洞', exact: true }).click();
     await expect(toast(page)).toHaveText('请选项第2杆球杆类型');
-    await expect(page.getByRole('button', { name: '第6洞', exact: true })).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.getByRole('button', { name: '第6洞', exact: true })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
     expect(await holeWrites(standIn)).toHaveLength(4);
 
     await page.getByRole('button', { name: '返回' }).click();
@@ -182,10 +164,15 @@ test.describe('the hole entry page', () => {
     await finish(page);
     await expect(toast(page)).toHaveText('保存成功');
     const table = page.getByRole('table');
-    await expect(table.getByRole('row')).toHaveText([/击球\s*球杆选择\s*打前距离\s*结果\s*罚杆/, /第1杆\s*1号木\s*400码\s*进洞\s*0/]);
+    await expect(table.getByRole('row')).toHaveText([
+      /击球\s*球杆选择\s*打前距离\s*结果\s*罚杆/,
+      /第1杆\s*1号木\s*400码\s*进洞\s*0/,
+    ]);
     await expect(page.getByRole('button', { name: '编辑信息' })).toBeVisible();
     const log = (await standIn.log()).map((r) => `${r.method} ${r.path}`);
-    expect(log.indexOf(`GET /a/u/holeInput/${id}`)).toBeGreaterThan(log.indexOf(`PUT /a/u/holeInput/${id}/hasSaved/10`));
+    expect(log.indexOf(`GET /a/u/holeInput/${id}`)).toBeGreaterThan(
+      log.indexOf(`PUT /a/u/holeInput/${id}/hasSaved/10`),
+    );
   });
 
   test('a refused and a failed save keep the strokes; a retry saves them', async ({ page, standIn }) => {
@@ -213,7 +200,10 @@ test.describe('the hole entry page', () => {
     await standIn.next({ path: `/a/u/holeInput/${id}`, delayMs: 800 });
     await page.getByRole('button', { name: '返回' }).click();
     await expect(page.getByRole('heading', { name: '输入数据' })).toBeVisible();
-    await expect(page.getByRole('button', { name: '第6洞', exact: true })).toHaveCSS('background-color', 'rgb(93, 147, 71)');
+    await expect(page.getByRole('button', { name: '第6洞', exact: true })).toHaveCSS(
+      'background-color',
+      'rgb(93, 147, 71)',
+    );
     const log = (await standIn.log()).map((r) => `${r.method} ${r.path}`);
     expect(log.lastIndexOf('GET /a/u/holeInput/search')).toBeGreaterThan(
       log.lastIndexOf(`PUT /a/u/holeInput/${id}/hasSaved/20`),

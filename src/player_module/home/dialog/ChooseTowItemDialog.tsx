@@ -9,11 +9,39 @@ import './ChooseTowItemDialog.css';
 
 /** The club catalogue: the categories in order, each with its clubs in order. */
 export const CLUB_CATALOGUE: ReadonlyMap<string, readonly string[]> = new Map([
-  ['木杆', ['1号木', '3号木', '5号木', '7号木', '3号混合木(通用)', '4号混合木', '5号混合木', '6号混合木', '7号混合木']],
+  [
+    '木杆',
+    [
+      '1号木',
+      '3号木',
+      '5号木',
+      '7号木',
+      '3号混合木(通用)',
+      '4号混合木',
+      '5号混合木',
+      '6号混合木',
+      '7号混合木',
+    ],
+  ],
   ['铁杆', ['1号铁', '2号铁', '3号铁', '4号铁', '5号铁', '6号铁', '7号铁', '8号铁', '9号铁']],
   [
     '挖起杆',
-    ['P铁(W)', '48度', '49度', '50度(G)', '51度', '52度', '53度', '54度(S)', '55度', '56度', '58度', '60度(L)', '62度', '64度'],
+    [
+      'P铁(W)',
+      '48度',
+      '49度',
+      '50度(G)',
+      '51度',
+      '52度',
+      '53度',
+      '54度(S)',
+      '55度',
+      '56度',
+      '58度',
+      '60度(L)',
+      '62度',
+      '64度',
+    ],
   ],
   ['推杆', ['推杆']],
 ]);
@@ -34,7 +62,10 @@ export function selectionOf(club: string | undefined): { category: number; club:
 /** Picks a club in two lists, its category on the left; "确定" hands back both labels. */
 export class ChooseTowItemDialog {
   static showChooseDialog(sureAction: (category: string, club: string) => void): void {
-    void Navigator.push(<ChooseTowItemView sureAction={sureAction} />, { dialog: true, barrierDismissible: true });
+    void Navigator.push(<ChooseTowItemView sureAction={sureAction} />, {
+      dialog: true,
+      barrierDismissible: true,
+    });
   }
 }
 
@@ -60,34 +91,49 @@ function ChooseTowItemView({ sureAction }: { sureAction: (category: string, club
     >
       <h2 className="dlg-title">球杆选择</h2>
       <div className="club-lists">
-        <div className="club-list" aria-label="球杆类别">
-          {CATEGORIES.map((name, i) => (
-            <button
-              type="button"
-              key={name}
-              className={i === selected.category ? 'club-item club-category-selected' : 'club-item'}
-              aria-pressed={i === selected.category}
-              onClick={() => setSelected({ category: i, club: 0 })}
-            >
-              {name}
-            </button>
-          ))}
-        </div>
-        <div className="club-list" aria-label="球杆">
-          {clubs.map((name, i) => (
-            <button
-              type="button"
-              key={name}
-              className={i === selected.club ? 'club-item club-selected' : 'club-item'}
-              aria-pressed={i === selected.club}
-              onClick={() => setSelected({ category: selected.category, club: i })}
-            >
-              {name}
-            </button>
-          ))}
-        </div>
+        <ClubList
+          name="球杆类别"
+          items={CATEGORIES}
+          selected={selected.category}
+          selectedClass="club-category-selected"
+          onTap={(i) => setSelected({ category: i, club: 0 })}
+        />
+        <ClubList
+          name="球杆"
+          items={clubs}
+          selected={selected.club}
+          selectedClass="club-selected"
+          onTap={(i) => setSelected({ category: selected.category, club: i })}
+        />
       </div>
-      <DialogButtons cancel={{ title: '取消', onClick: () => close() }} sure={{ title: '确定', onClick: sure }} />
+      <DialogButtons
+        cancel={{ title: '取消', onClick: () => close() }}
+        sure={{ title: '确定', onClick: sure }}
+      />
+    </div>
+  );
+}
+
+function ClubList(props: {
+  name: string;
+  items: readonly string[];
+  selected: number;
+  selectedClass: string;
+  onTap: (index: number) => void;
+}) {
+  return (
+    <div className="club-list" aria-label={props.name}>
+      {props.items.map((name, i) => (
+        <button
+          type="button"
+          key={name}
+          className={i === props.selected ? `club-item ${props.selectedClass}` : 'club-item'}
+          aria-pressed={i === props.selected}
+          onClick={() => props.onTap(i)}
+        >
+          {name}
+        </button>
+      ))}
     </div>
   );
 }

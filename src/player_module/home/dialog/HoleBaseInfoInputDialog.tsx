@@ -14,10 +14,13 @@ export class HoleBaseInfoInputDialog {
     length: string,
     par: string,
   ): void {
-    void Navigator.push(<HoleBaseInfoView sureAction={sureAction} penalty={penalty} length={length} par={par} />, {
-      dialog: true,
-      barrierDismissible: false,
-    });
+    void Navigator.push(
+      <HoleBaseInfoView sureAction={sureAction} penalty={penalty} length={length} par={par} />,
+      {
+        dialog: true,
+        barrierDismissible: false,
+      },
+    );
   }
 }
 
@@ -48,29 +51,34 @@ function HoleBaseInfoView(props: {
         </span>
         <span className="hole-info-unit">杆</span>
       </button>
-      <label className="hole-info-row">
-        <span className="hole-info-label">本洞距离</span>
-        <input
-          className="hole-info-value"
-          inputMode="numeric"
-          placeholder="请输入本洞距离"
-          value={length}
-          onInput={filteredInput(digitsOnly, setLength)}
-        />
-        <span className="hole-info-unit">码</span>
-      </label>
-      <label className="hole-info-row">
-        <span className="hole-info-label">意外罚杆</span>
-        <input
-          className="hole-info-value"
-          inputMode="numeric"
-          placeholder="请输入罚杆"
-          value={penalty}
-          onInput={filteredInput(digitsOnly, setPenalty)}
-        />
-        <span className="hole-info-unit">杆</span>
-      </label>
-      <DialogButtons cancel={{ title: '取消', onClick: () => close() }} sure={{ title: '确定', onClick: sure }} />
+      <DigitsRow label="本洞距离" hint="请输入本洞距离" unit="码" value={length} onText={setLength} />
+      <DigitsRow label="意外罚杆" hint="请输入罚杆" unit="杆" value={penalty} onText={setPenalty} />
+      <DialogButtons
+        cancel={{ title: '取消', onClick: () => close() }}
+        sure={{ title: '确定', onClick: sure }}
+      />
     </div>
+  );
+}
+
+function DigitsRow(props: {
+  label: string;
+  hint: string;
+  unit: string;
+  value: string;
+  onText: (t: string) => void;
+}) {
+  return (
+    <label className="hole-info-row">
+      <span className="hole-info-label">{props.label}</span>
+      <input
+        className="hole-info-value"
+        inputMode="numeric"
+        placeholder={props.hint}
+        value={props.value}
+        onInput={filteredInput(digitsOnly, props.onText)}
+      />
+      <span className="hole-info-unit">{props.unit}</span>
+    </label>
   );
 }

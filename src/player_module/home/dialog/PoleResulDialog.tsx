@@ -45,10 +45,7 @@ function PoleResulView({ shot, inputs }: { shot: ShotInput; inputs: PoleResultIn
     redraw();
   };
   const results = inputs.previousOnGreen ? Config.MissOrGreenPoleResutList : Config.PoleResutList;
-  const pair = (
-    name: string,
-    options: [string, boolean, () => void][],
-  ) => (
+  const pair = (name: string, options: [string, boolean, () => void][]) => (
     <div className="pole-pair" role="group" aria-label={name}>
       {options.map(([label, on, tap]) => (
         <button
@@ -111,7 +108,11 @@ function PoleResulView({ shot, inputs }: { shot: ShotInput; inputs: PoleResultIn
           <h3 className="pole-heading">是否攻果岭</h3>
           {pair('是否攻果岭', [
             ['是', w.approach === 1, () => saveDataRefresh({ approach: 1 })],
-            ['否', w.approach === 2, () => saveDataRefresh({ approach: 2, leftRightText: '', longShortText: '' })],
+            [
+              '否',
+              w.approach === 2,
+              () => saveDataRefresh({ approach: 2, leftRightText: '', longShortText: '' }),
+            ],
           ])}
         </section>
       )}

@@ -28,7 +28,8 @@ const present = (v: string | undefined): v is string => v !== undefined && v !==
 
 /** The working values of `s`, with the sections that do not apply reset. */
 export function workingOf(s: ShotInput, inputs: ResultInputs): { w: ResultWorking; shown: ResultSections } {
-  const teeSide = s.leftRightEffect === 'left' || s.leftRightEffect === 'right' ? s.leftRightEffect : undefined;
+  const teeSide =
+    s.leftRightEffect === 'left' || s.leftRightEffect === 'right' ? s.leftRightEffect : undefined;
   const w: ResultWorking = {
     result: LanguageConvertUtil.zh_pole_result_With_data(s.shotResult),
     isLeft: s.isLeft ?? (present(s.leftYard) || !present(s.rightYard)),

@@ -102,7 +102,8 @@ class HoleEntry {
     this.rebuild();
     clearTimeout(this.infoTimer);
     this.infoTimer = setTimeout(() => {
-      if (this.detail === detail && detail.data.holeInput.parNumber === undefined) this.showHoleInfoEditDialog();
+      if (this.detail === detail && detail.data.holeInput.parNumber === undefined)
+        this.showHoleInfoEditDialog();
     }, 200);
   }
 
@@ -234,7 +235,12 @@ class HoleEntry {
 
   addStroke(): void {
     const hole = this.hole;
-    if (!hole || hole.parNumber === undefined || hole.holeLengthByYard === undefined || hole.additionalPenalty === undefined) {
+    if (
+      !hole ||
+      hole.parNumber === undefined ||
+      hole.holeLengthByYard === undefined ||
+      hole.additionalPenalty === undefined
+    ) {
       TipMessageDialog.showChooseDialog('请完善本洞基本信息', { sureTitle: '确定' });
       return;
     }
@@ -391,7 +397,11 @@ export default function HoleDetailPage(props: HoleDetailPageProps) {
       </nav>
       {hole && (
         <div className="hole-body">
-          {m.editMode ? <EditBase hole={hole} onTap={() => m.showHoleInfoEditDialog()} /> : <ShowBase hole={hole} />}
+          {m.editMode ? (
+            <EditBase hole={hole} onTap={() => m.showHoleInfoEditDialog()} />
+          ) : (
+            <ShowBase hole={hole} />
+          )}
           {m.editMode ? (
             m.shots.map((s) => <StrokeCard key={m.shots.indexOf(s)} s={s} m={m} />)
           ) : (
@@ -410,11 +420,7 @@ export default function HoleDetailPage(props: HoleDetailPageProps) {
                 )}
               </>
             ) : (
-              <button
-                type="button"
-                className="hole-button"
-                onClick={() => m.startEditing()}
-              >
+              <button type="button" className="hole-button" onClick={() => m.startEditing()}>
                 编辑信息
               </button>
             )}
@@ -425,7 +431,8 @@ export default function HoleDetailPage(props: HoleDetailPageProps) {
   );
 }
 
-const valueOr = (n: number | undefined, unit: string) => (n === undefined ? undefined : `${String(n)}${unit}`);
+const valueOr = (n: number | undefined, unit: string) =>
+  n === undefined ? undefined : `${String(n)}${unit}`;
 
 function ShowBase({ hole }: { hole: HoleModel }) {
   const cells: [string, string | undefined][] = [
@@ -455,7 +462,9 @@ function EditBase({ hole, onTap }: { hole: HoleModel; onTap: () => void }) {
     <button type="button" className="hole-base hole-base-edit" aria-label="本洞基本信息" onClick={onTap}>
       {cells.map(([label, value]) => (
         <span key={label} className="hole-base-box">
-          <span className={value === undefined ? 'hole-value hole-placeholder' : 'hole-value'}>{value ?? '请输入'}</span>
+          <span className={value === undefined ? 'hole-value hole-placeholder' : 'hole-value'}>
+            {value ?? '请输入'}
+          </span>
           <span className="hole-base-label">{label}</span>
         </span>
       ))}
@@ -479,16 +488,31 @@ function StrokeCard({ s, m }: { s: ShotInput; m: HoleEntry }) {
     <section className="stroke-card" aria-label={`第${n}杆信息`}>
       <h2 className="stroke-title">
         第{n}杆信息
-        <button type="button" className="stroke-delete" aria-label={`删除第${n}杆`} onClick={() => m.deleteStroke(s)}>
+        <button
+          type="button"
+          className="stroke-delete"
+          aria-label={`删除第${n}杆`}
+          onClick={() => m.deleteStroke(s)}
+        >
           <svg viewBox="0 0 16 16" width="16" height="16" aria-hidden="true">
-            <path d="M3 4h10M6 4V2.5h4V4M4.5 4l.7 9.5h5.6l.7-9.5" fill="none" stroke="#9a9ea3" strokeWidth="1.3" />
+            <path
+              d="M3 4h10M6 4V2.5h4V4M4.5 4l.7 9.5h5.6l.7-9.5"
+              fill="none"
+              stroke="#9a9ea3"
+              strokeWidth="1.3"
+            />
           </svg>
         </button>
       </h2>
       {rows.map(([label, value, placeholder, tap]) => (
         <div className="stroke-row" key={label}>
           <span className="stroke-label">{label}</span>
-          <button type="button" className="stroke-value" aria-label={`第${n}杆${label.slice(0, -1)}`} onClick={tap}>
+          <button
+            type="button"
+            className="stroke-value"
+            aria-label={`第${n}杆${label.slice(0, -1)}`}
+            onClick={tap}
+          >
             <span
               className={value === undefined ? 'hole-placeholder' : undefined}
               style={value === undefined ? undefined : { color: Config.hadInputColor.css }}
@@ -541,7 +565,9 @@ function ResultCell({ s }: { s: ShotInput }) {
   return (
     <span className="result-cell">
       {lateral ? `${lateral[1]!}${lateral[0]!}` : (side ?? '')}
-      <span className="result-label">{LanguageConvertUtil.zh_pole_result_With_data(s.shotResult) ?? '未选择'}</span>
+      <span className="result-label">
+        {LanguageConvertUtil.zh_pole_result_With_data(s.shotResult) ?? '未选择'}
+      </span>
       {length ? `${length[0]!}${length[1]!}` : ''}
     </span>
   );

@@ -1,6 +1,6 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { ToastUtil } from '../../../extension/ToastUtil';
 import { Navigator } from '../../../router/Navigator';
 import { EventAction, EventEngine } from '../../../service/EventEngine';
@@ -38,6 +38,16 @@ const HOLES: Record<number, [number, boolean, string][]> = {
     [2, false, 'BOGEY'],
   ],
 };
+
+// The service reads each answer with a record module that it loads on its first use: loaded here
+// once, the answers below arrive within the tests' short waits.
+beforeAll(async () => {
+  await Promise.all([
+    import('../model/RaceDetailModel'),
+    import('../model/RoundDetailModel'),
+    import('../model/HolesListModel'),
+  ]);
+});
 
 let service: RoutedTransport;
 let club: Record<string, unknown>;
@@ -210,7 +220,7 @@ describe('the tournament entry page', () => {
     const stop = EventEngine.eventBus.listen((e) => void kinds.push(e.kind));
     await tap('第2洞');
     await settle();
-    expect(await screen.findByRole('heading', { name: '第2洞' })).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: '每洞信息' })).toBeTruthy();
     act(() => Navigator.pop());
     await settle();
     await settle();

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ShotInput } from '../model/HoleDetailModel';
 import { HoleModel } from '../model/HoleModel';
+import { OB_TEE_SHOT_MAP } from './strokeMapExample.fixture';
 import { followResult, isComplete, newStroke, renumber, strokeMap } from './holeEntry';
 
 function stroke(values: Partial<ShotInput>): ShotInput {
@@ -11,41 +12,42 @@ describe('the stroke map', () => {
   it('lays out an OB tee shot with its penalty and the stroke played again, key by key in order', () => {
     const blank = { leftYard: '', rightYard: '', longYard: '', shotYard: '' };
     const shots = [
-      stroke({ sequence: 1, clubSelection: 'Driver', distance2Pin: 400, uom: 'Yard', shotResult: 'OB', leftRightEffect: 'right', isApproach: false, penaltyNum: 1, ...blank }),
-      stroke({ sequence: 3, clubSelection: '3 Wood', distance2Pin: 400, uom: 'Yard', shotResult: 'Fairway', isApproach: false, penaltyNum: 0, ...blank }),
+      stroke({
+        sequence: 1,
+        clubSelection: 'Driver',
+        distance2Pin: 400,
+        uom: 'Yard',
+        shotResult: 'OB',
+        leftRightEffect: 'right',
+        isApproach: false,
+        penaltyNum: 1,
+        ...blank,
+      }),
+      stroke({
+        sequence: 3,
+        clubSelection: '3 Wood',
+        distance2Pin: 400,
+        uom: 'Yard',
+        shotResult: 'Fairway',
+        isApproach: false,
+        penaltyNum: 0,
+        ...blank,
+      }),
     ];
-    expect(Object.entries(strokeMap(shots))).toEqual([
-      ['isApproach_1', 'No'],
-      ['club_1', 'Driver'],
-      ['result_1', 'OB'],
-      ['leftYard_1', ''],
-      ['rightYard_1', ''],
-      ['longYard_1', ''],
-      ['shortYard_1', ''],
-      ['leftRightEffect_1', 'right'],
-      ['to_Hole1', 400],
-      ['unit_1', 'Yard'],
-      ['club_2', 'Penalty'],
-      ['isApproach_2', ''],
-      ['result_2', ''],
-      ['to_Hole2', ''],
-      ['unit_2', ''],
-      ['isApproach_3', 'No'],
-      ['club_3', '3 Wood'],
-      ['result_3', 'Fairway'],
-      ['leftYard_3', ''],
-      ['rightYard_3', ''],
-      ['longYard_3', ''],
-      ['shortYard_3', ''],
-      ['to_Hole3', 400],
-      ['unit_3', 'Yard'],
-    ]);
+    expect(Object.entries(strokeMap(shots))).toEqual(OB_TEE_SHOT_MAP);
   });
 
   it('sends an approach as Yes, a missing distance as null and every penalty stroke after the stroke', () => {
     const map = strokeMap([
       stroke({ sequence: 1, clubSelection: 'Driver', shotResult: 'Fairway', distance2Pin: 400, uom: 'Yard' }),
-      stroke({ sequence: 2, clubSelection: '7 Iron', shotResult: 'Water', isApproach: true, uom: 'Yard', penaltyNum: 3 }),
+      stroke({
+        sequence: 2,
+        clubSelection: '7 Iron',
+        shotResult: 'Water',
+        isApproach: true,
+        uom: 'Yard',
+        penaltyNum: 3,
+      }),
       stroke({ sequence: 6, clubSelection: 'Putter', shotResult: 'Made', uom: 'FT' }),
     ]);
     expect(map.isApproach_2).toBe('Yes');
@@ -77,16 +79,35 @@ describe('numbering and the next stroke', () => {
     expect(shots.map((s) => s.sequence)).toEqual([1, 4, 5]);
     shots.splice(0, 1);
     renumber(shots);
-    expect(shots.map((s) => [s.sequence, s.distance2Pin])).toEqual([[1, 200], [2, 300]]);
+    expect(shots.map((s) => [s.sequence, s.distance2Pin])).toEqual([
+      [1, 200],
+      [2, 300],
+    ]);
   });
 
   const hole = Object.assign(new HoleModel(), { parNumber: 4, holeLengthByYard: 400 });
   it.each([
     ['the first stroke', [], { sequence: 1, distance2Pin: 400, uom: 'Yard' }],
-    ['after OB with a penalty', [{ sequence: 1, shotResult: 'OB', distance2Pin: 400, penaltyNum: 1 }], { sequence: 3, distance2Pin: 400, uom: 'Yard' }],
-    ['after the green', [{ sequence: 1, shotResult: 'Green', distance2Pin: 150 }], { sequence: 2, distance2Pin: undefined, uom: 'FT', clubSelection: 'Putter' }],
-    ['after a missed putt', [{ sequence: 2, shotResult: 'Miss', penaltyNum: undefined }], { sequence: 3, uom: 'FT', clubSelection: 'Putter' }],
-    ['after the rough', [{ sequence: 1, shotResult: 'Rough', distance2Pin: 400 }], { sequence: 2, distance2Pin: undefined, uom: 'Yard', clubSelection: undefined }],
+    [
+      'after OB with a penalty',
+      [{ sequence: 1, shotResult: 'OB', distance2Pin: 400, penaltyNum: 1 }],
+      { sequence: 3, distance2Pin: 400, uom: 'Yard' },
+    ],
+    [
+      'after the green',
+      [{ sequence: 1, shotResult: 'Green', distance2Pin: 150 }],
+      { sequence: 2, distance2Pin: undefined, uom: 'FT', clubSelection: 'Putter' },
+    ],
+    [
+      'after a missed putt',
+      [{ sequence: 2, shotResult: 'Miss', penaltyNum: undefined }],
+      { sequence: 3, uom: 'FT', clubSelection: 'Putter' },
+    ],
+    [
+      'after the rough',
+      [{ sequence: 1, shotResult: 'Rough', distance2Pin: 400 }],
+      { sequence: 2, distance2Pin: undefined, uom: 'Yard', clubSelection: undefined },
+    ],
   ])('%s', (_, before, expected) => {
     const s = newStroke(before.map(stroke), hole.holeLengthByYard);
     expect(s).toMatchObject({ penaltyNum: 0, isApproach: false, ...expected });

@@ -70,7 +70,11 @@ export function restoreStroke(s: ShotInput, copy: ShotInput): void {
  * the new result (feet on the green), and the answer tells whether the player must check the
  * strokes after it (the stroke moved onto or off the green).
  */
-export function followResult(shots: readonly ShotInput[], index: number, before: string | undefined): boolean {
+export function followResult(
+  shots: readonly ShotInput[],
+  index: number,
+  before: string | undefined,
+): boolean {
   const next = shots[index + 1];
   if (!next) return false;
   const after = shots[index]!.shotResult;

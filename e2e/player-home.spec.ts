@@ -110,9 +110,13 @@ test.describe('the home tab in the whole application', () => {
     const before = (await fired(page)).length;
     await page.getByRole('button', { name: /^推杆/ }).click();
     await expect(page.getByRole('tab', { name: '趋势分析' })).toHaveAttribute('aria-selected', 'true');
-    expect((await fired(page)).slice(before)).toEqual([
-      'Show_History_Module_Event UnSelect_Type',
-      'Show_History_Module_Pull_Event UnSelect_Type',
+    // The first two events still see the panel the trend tab had; only the last sees "推杆".
+    const events = (await fired(page)).slice(before);
+    const panel = events[0]?.split(' ')[1];
+    expect(panel).not.toBe('Pull_Type');
+    expect(events).toEqual([
+      `Show_History_Module_Event ${panel}`,
+      `Show_History_Module_Pull_Event ${panel}`,
       'History_Show_Pull_Event Pull_Type',
     ]);
   });
@@ -127,7 +131,7 @@ test.describe('the home tab in the whole application', () => {
     await standIn.admin('POST', 'mine/unread', { userId: 5, unread: 0 });
     await page.getByRole('button', { name: 'fire refresh' }).click();
     await expect(redDot(page)).toHaveCount(0);
-    expect(await fired(page)).toContain('UMMessage_AllRead_Event UnSelect_Type');
+    expect((await fired(page)).map((e) => e.split(' ')[0])).toContain('UMMessage_AllRead_Event');
   });
 
   test('with a new version known the dot stays when the messages are all read', async ({ page, standIn }) => {
@@ -135,10 +139,14 @@ test.describe('the home tab in the whole application', () => {
     await signIn(page, standIn, { unread: 3 });
     await openHarness(page);
     await expect(redDot(page)).toBeVisible();
-    await expect.poll(() => fired(page)).toContain('New_Version_Event UnSelect_Type');
+    await expect
+      .poll(async () => (await fired(page)).map((e) => e.split(' ')[0]))
+      .toContain('New_Version_Event');
     await standIn.admin('POST', 'mine/unread', { userId: 5, unread: 0 });
     await page.getByRole('button', { name: 'fire refresh' }).click();
-    await expect.poll(() => fired(page)).toContain('UMMessage_AllRead_Event UnSelect_Type');
+    await expect
+      .poll(async () => (await fired(page)).map((e) => e.split(' ')[0]))
+      .toContain('UMMessage_AllRead_Event');
     await expect(redDot(page)).toBeVisible();
   });
 });

@@ -7,6 +7,7 @@ import { homeScenes } from './homeScenes';
 import { pictureScenes } from './pictureScenes';
 import { stackScenes } from './stackScenes';
 import { entryScenes } from './entryScenes';
+import { raceListScenes } from './raceListScenes';
 
 /** Scenes of the harness by name; each area adds its own. */
 export const scenes: Record<string, ComponentType> = {
@@ -18,4 +19,5 @@ export const scenes: Record<string, ComponentType> = {
   ...pictureScenes,
   ...stackScenes,
   ...entryScenes,
+  ...raceListScenes,
 };

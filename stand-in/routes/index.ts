@@ -6,6 +6,7 @@ import { constantRoutes } from './constant.ts';
 import { entryRoutes } from './entry.ts';
 import { mineRoutes } from './mine.ts';
 import { trendRoutes } from './trend.ts';
+import { raceListRoutes } from './racelist.ts';
 
 export const routes: Route[] = [
   ...baseRoutes,
@@ -15,4 +16,5 @@ export const routes: Route[] = [
   ...entryRoutes,
   ...mineRoutes,
   ...trendRoutes,
+  ...raceListRoutes,
 ];

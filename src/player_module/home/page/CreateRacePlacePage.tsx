@@ -5,6 +5,7 @@ import { Navigator } from '../../../router/Navigator';
 import { HomeService } from '../service/HomeService';
 import { EntryHeader, EntryTitleBar } from './EntryTitleBar';
 import './CreateRacePlacePage.css';
+import { digitsOnly, filteredInput } from '../../../extension/textInput';
 
 export interface CreateRacePlacePageProps {
   /** The club to which the new course is to belong. */

@@ -12,6 +12,7 @@ import type { CourseChoice } from './coursePicks';
 import { EntryHeader, EntryTitleBar } from './EntryTitleBar';
 import './RoundInfoPage.css';
 import { useRebuild } from '../../../platform/useRebuild';
+import { digitsOnly, filteredInput } from '../../../extension/textInput';
 
 const RacePlacePage = lazyPage(() => import('./RacePlacePage'));
 
@@ -104,8 +105,7 @@ export default function RoundInfoPage({
     tick();
   };
 
-  const onRank = (typed: string) => {
-    const digits = typed.replace(/[^0-9]/g, '');
+  const onRank = (digits: string) => {
     setRank(digits);
     const value = Number(digits);
     if (digits !== '' && Number.isSafeInteger(value)) put(round, 'rankAfterRound', value);
@@ -214,7 +214,7 @@ export default function RoundInfoPage({
               placeholder="非必填，可修改"
               value={rank}
               onClick={(e) => e.stopPropagation()}
-              onChange={(e) => onRank(e.currentTarget.value)}
+              onInput={filteredInput(digitsOnly, onRank)}
             />
           </label>
         </div>

@@ -1,5 +1,234 @@
-import { PlaceholderPage } from '../../../common_module/base_page/PlaceholderPage';
+import { useEffect, useRef, useState } from 'react';
+import { assetUrl } from '../../../assets';
+import { DateUtil } from '../../../extension/DateUtil';
+import { LanguageConvertUtil } from '../../../extension/LanguageConvertUtil';
+import { useNewestAnswer } from '../../../extension/newestAnswer';
+import { lazyPage } from '../../../router/lazyPage';
+import { Navigator } from '../../../router/Navigator';
+import { Config } from '../../../service/Config';
+import { EventAction, EventEngine } from '../../../service/EventEngine';
+import { ChooseItemDialog } from '../../home/dialog/ChooseItemDialog';
+import { groupByYear, RaceListRoundModel, type RaceItem, type RaceListModel } from '../model/RaceListModel';
+import { RaceService } from '../service/RaceService';
+import { chooseClub, chooseRaceName } from './chooseRaceNameOrClub';
+import './RaceListPage.css';
 
+const RaceDetailPage = lazyPage(() => import('./RaceDetailPage'));
+const CreateRacePage = lazyPage(() => import('../../home/page/CreateRacePage'));
+
+interface Filters {
+  clubId?: number;
+  clubName?: string;
+  tournamentName?: string;
+  /** "Professional", "Amateur", "Practice" or "Youth". */
+  tournamentType?: string;
+}
+
+interface View {
+  answer?: RaceListModel;
+  groups: readonly RaceListRoundModel[];
+  shown?: RaceListRoundModel;
+  /** The filters as they stood at this rebuild: what the filter card shows. */
+  filters: Filters;
+}
+
+const DATE_FORMAT = { 'y-m': '.', 'm-d': '.' };
+
+/** A date of a row; a time the date helper refuses shows nothing. */
+function dateText(time: number | undefined): string {
+  try {
+    return DateUtil.dateAndTimeToString(time, DATE_FORMAT);
+  } catch {
+    return '';
+  }
+}
+
+/** No rank was given: 0, -1 or none at all. */
+const rankText = (tRank: number | undefined) =>
+  tRank === undefined || tRank === 0 || tRank === -1 ? '-' : String(tRank);
+
+/**
+ * The player's tournaments grouped by year, with the club, type and name filters. It loads when
+ * it is made and on every tournament-list refresh event while it lives; each filter change loads
+ * with all the filters. The filters take effect at once but the card shows them at the next
+ * rebuild, normally when the answer comes: a failed load leaves the page as it was.
+ */
 export default function RaceListPage() {
-  return <PlaceholderPage title="赛事列表" />;
+  const filters = useRef<Filters>({});
+  const answers = useNewestAnswer();
+  const [view, setView] = useState<View>({ groups: [], filters: {} });
+
+  const load = () => {
+    const f = filters.current;
+    answers.take(RaceService.getRaceList(f.clubId, f.tournamentName, f.tournamentType), (answer) => {
+      const groups = groupByYear(answer.data.tournamentInputs);
+      setView({ answer, groups, shown: groups[0], filters: { ...filters.current } });
+    });
+  };
+
+  useEffect(() => {
+    load();
+    return EventEngine.eventBus.listen(EventAction.Refresh_Race_List_Event, () => load());
+    // Made once with the page: the load and the subscription read the filters when they run.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const change = (next: Filters) => {
+    filters.current = next;
+    load();
+  };
+
+  // Going back from a chooser hands back nothing and changes nothing; "清空" removes that filter.
+  const pickClub = async () => {
+    const choice = await chooseClub();
+    if (choice === undefined) return;
+    const f = filters.current;
+    if (choice.isClear) change({ ...f, clubId: undefined, clubName: undefined });
+    else if ('id' in choice) change({ ...f, clubId: choice.id, clubName: choice.name });
+  };
+
+  const pickName = async () => {
+    const choice = await chooseRaceName();
+    if (choice === undefined) return;
+    change({ ...filters.current, tournamentName: choice.isClear ? undefined : choice.name });
+  };
+
+  const pickType = () => {
+    const current = filters.current.tournamentType;
+    ChooseItemDialog.showChooseDialog(
+      '比赛性质',
+      Config.racePropertyItems,
+      0,
+      (item) =>
+        change({ ...filters.current, tournamentType: LanguageConvertUtil.en_race_type_With_data(item) }),
+      {
+        selectTitle: current === undefined ? null : LanguageConvertUtil.zh_race_type_With_data(current),
+        cancelTitle: '清空',
+        cancelAction: () => change({ ...filters.current, tournamentType: undefined }),
+      },
+    );
+  };
+
+  const selectGroup = (index: number) => {
+    const groups = view.groups.map((g, i) => new RaceListRoundModel(g.label, i === index, g.races));
+    setView({ ...view, groups, shown: groups[index], filters: { ...filters.current } });
+  };
+
+  const shownFilters = view.filters;
+  const typeLabel =
+    shownFilters.tournamentType === undefined
+      ? '比赛性质'
+      : (LanguageConvertUtil.zh_race_type_With_data(shownFilters.tournamentType) ?? '无匹配');
+
+  return (
+    <div className="race-list-page">
+      <header
+        className="race-list-header"
+        style={{ backgroundImage: `url(${assetUrl('race_list_top.png')})` }}
+      >
+        <h1 className="race-list-title">赛事列表</h1>
+        <div className="race-list-filters">
+          <div className="race-list-filter-line">
+            <FilterButton
+              filter="club"
+              icon="history_club_tip.png"
+              text={shownFilters.clubName ?? '俱乐部'}
+              onClick={() => void pickClub()}
+            />
+            <span className="race-list-filter-divider" aria-hidden="true" />
+            <FilterButton
+              filter="type"
+              icon="race_property_search_tip.png"
+              text={typeLabel}
+              onClick={pickType}
+            />
+          </div>
+          <div className="race-list-filter-line">
+            <FilterButton
+              filter="name"
+              icon="race_name_tip.png"
+              text={shownFilters.tournamentName ?? '赛事名称'}
+              onClick={() => void pickName()}
+            />
+            <button
+              type="button"
+              className="race-list-clear-all"
+              aria-label="清空筛选"
+              onClick={() => change({})}
+            >
+              <img src={assetUrl('delete_tip.png')} alt="" />
+            </button>
+          </div>
+        </div>
+        {view.groups.length > 0 && (
+          <div className="race-list-years" role="tablist" aria-label="年份">
+            {view.groups.map((g, i) => (
+              <button
+                type="button"
+                role="tab"
+                key={i}
+                aria-selected={g.isSelected}
+                className={g.isSelected ? 'race-list-year race-list-year-selected' : 'race-list-year'}
+                onClick={() => selectGroup(i)}
+              >
+                <span className="race-list-year-label">{g.label}</span>
+                <span className="race-list-year-bar" aria-hidden="true" />
+              </button>
+            ))}
+          </div>
+        )}
+      </header>
+      {view.groups.length > 0 ? (
+        <ul className="race-list-panel" aria-label="赛事">
+          {(view.shown?.races ?? []).map((race, i) => (
+            <li key={`${String(i)}-${String(race.id)}`}>
+              <RaceRow race={race} />
+            </li>
+          ))}
+        </ul>
+      ) : (
+        <button
+          type="button"
+          className="race-list-empty"
+          onClick={() =>
+            void Navigator.push(<CreateRacePage id={0} flag={false} />, { name: '/CreateRacePage' })
+          }
+        >
+          暂无赛事，去创建
+        </button>
+      )}
+    </div>
+  );
+}
+
+function FilterButton(props: { filter: string; icon: string; text: string; onClick: () => void }) {
+  return (
+    <button type="button" className="race-list-filter" data-filter={props.filter} onClick={props.onClick}>
+      <img className="race-list-filter-icon" src={assetUrl(props.icon)} alt="" />
+      <span className="race-list-filter-text">{props.text}</span>
+      <img className="race-list-filter-arrow" src={assetUrl('right_tip.png')} alt="" />
+    </button>
+  );
+}
+
+function RaceRow({ race }: { race: RaceItem }) {
+  return (
+    <button
+      type="button"
+      className="race-list-row"
+      onClick={() => {
+        if (race.id !== undefined) void Navigator.push(<RaceDetailPage id={race.id} />);
+      }}
+    >
+      <span className="race-list-row-main">
+        <span className="race-list-row-dates">{`${dateText(race.beginDate)}-${dateText(race.endDate)}`}</span>
+        <span className="race-list-row-name">{race.tournamentName ?? ''}</span>
+        <span className="race-list-row-club">{race.clubName}</span>
+      </span>
+      <span className="race-list-row-rank">
+        <span className="race-list-row-rank-caption">比赛名次</span>
+        <span className="race-list-row-rank-value">{rankText(race.tRank)}</span>
+      </span>
+    </button>
+  );
 }

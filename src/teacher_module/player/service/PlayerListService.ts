@@ -1,0 +1,33 @@
+import { givenParams, searchRaces } from '../../../player_module/race_list/service/RaceService';
+import type { RaceListModel } from '../../../player_module/race_list/model/RaceListModel';
+import { Config } from '../../../service/Config';
+import { DataConfig } from '../../../service/DataConfig';
+
+export interface PlayerRaceFilter {
+  clubId?: number;
+  compareFlag?: number;
+  /** Sent as "id". */
+  raceId?: number;
+  tournamentName?: string;
+}
+
+/** The coach's requests about the players. */
+export class PlayerListService {
+  /**
+   * A player's tournaments, filtered by whichever of the filters is given. A coach asks on the coach's
+   * path; a signed-in player searches the player's own tournaments.
+   */
+  static async getPlayerRaceList(
+    playerId: number | undefined,
+    { clubId, compareFlag, raceId, tournamentName }: PlayerRaceFilter = {},
+  ): Promise<RaceListModel> {
+    const params = givenParams([
+      ['playerId', playerId],
+      ['compareFlag', compareFlag],
+      ['tournamentName', tournamentName],
+      ['clubId', clubId],
+      ['id', raceId],
+    ]);
+    return searchRaces(DataConfig.isTeacher ? Config.playerRaceListRoute : Config.raceListRoute, params);
+  }
+}

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { LanguageConvertUtil } from '../../../extension/LanguageConvertUtil';
+import { Config } from '../../../service/Config';
 import { renderStack } from '../../../test/renderStack';
 import { ShotInput } from '../model/HoleDetailModel';
 import { ChooseTowItemDialog, CLUB_CATALOGUE } from './ChooseTowItemDialog';
@@ -30,27 +31,15 @@ function openResult(shot: ShotInput, inputs: Partial<PoleResultInputs> = {}) {
 
 describe('the stroke result dialog', () => {
   test.each([
-    [
-      false,
-      [
-        '球道',
-        '果岭',
-        '进洞',
-        '沙坑',
-        '长草',
-        '大长草',
-        '水及障碍区',
-        '树',
-        '不可打',
-        'OB及丢球',
-        '推球不进',
-      ],
-    ],
-    [true, ['进洞', '推球不进', '', '', '沙坑', '长草', '球道', '水及障碍区']],
-  ])('after a stroke on the green (%s) the grid holds, in order, %j', (previousOnGreen, cells) => {
+    [false, Config.PoleResutList, '球道'],
+    [true, Config.MissOrGreenPoleResutList, '进洞'],
+  ])('after a stroke on the green (%s) the grid holds its list in order', (previousOnGreen, list, first) => {
     openResult(new ShotInput(), { previousOnGreen });
     const grid = dialog('选择结果').querySelector('.pole-grid')!;
-    expect([...grid.children].map((c) => c.textContent)).toEqual(cells);
+    expect([...grid.children].map((c) => c.textContent)).toEqual(list);
+    // An empty entry is a cell that cannot be chosen.
+    expect([...grid.children].map((c) => c.tagName === 'BUTTON')).toEqual(list.map((l) => l !== ''));
+    expect(grid.children[0]!.textContent).toBe(first);
     expect(within(dialog('选择结果')).queryByText('是否攻果岭')).toBeNull();
   });
 

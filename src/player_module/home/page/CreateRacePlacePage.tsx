@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { asTyped, digitsOnly, filteredInput } from '../../../extension/textInput';
 import { ToastUtil } from '../../../extension/ToastUtil';
 import { Navigator } from '../../../router/Navigator';
 import { HomeService } from '../service/HomeService';
@@ -54,7 +53,7 @@ export default function CreateRacePlacePage({ clubId }: CreateRacePlacePageProps
       <div className="new-course-card">
         <label className="new-course-row">
           <span>场地名称：</span>
-          <input placeholder="请输入场地名称" value={name} onInput={filteredInput(asTyped, setName)} />
+          <input placeholder="请输入场地名称" value={name} onChange={(e) => setName(e.currentTarget.value)} />
         </label>
         <label className="new-course-row">
           <span>洞数：</span>

@@ -494,14 +494,7 @@ function StrokeCard({ s, m }: { s: ShotInput; m: HoleEntry }) {
           aria-label={`删除第${n}杆`}
           onClick={() => m.deleteStroke(s)}
         >
-          <svg viewBox="0 0 16 16" width="16" height="16" aria-hidden="true">
-            <path
-              d="M3 4h10M6 4V2.5h4V4M4.5 4l.7 9.5h5.6l.7-9.5"
-              fill="none"
-              stroke="#9a9ea3"
-              strokeWidth="1.3"
-            />
-          </svg>
+          <img src={assetUrl('delete_tip.png')} alt="" />
         </button>
       </h2>
       {rows.map(([label, value, placeholder, tap]) => (

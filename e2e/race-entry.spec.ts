@@ -132,7 +132,7 @@ test.describe('the tournament entry page', () => {
     await expect(page.locator('#result')).toHaveText('Refresh_Race_List_Event');
     // The round is saved now: its holes open.
     await hole(page, 1).click();
-    await expect(page.getByRole('heading', { name: '第1洞' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: '每洞信息' })).toBeVisible();
   });
 
   test('only a front course on a new round asks first, then stores "12,0" and shows the front nine alone', async ({
@@ -239,7 +239,7 @@ test.describe('the tournament entry page', () => {
 
     const before = (await standIn.requests('/a/u/roundInput/813')).length;
     await hole(page, 2).click();
-    await expect(page.getByRole('heading', { name: '第2洞' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: '每洞信息' })).toBeVisible();
     await page.getByRole('button', { name: '返回' }).click();
     await expect(page.locator('#result')).toHaveText('Refresh_Race_List_Event');
     expect((await standIn.requests('/a/u/roundInput/813')).length).toBe(before + 1);

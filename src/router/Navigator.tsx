@@ -67,10 +67,16 @@ function syncHistory(): void {
   }
 }
 
+// Pages that may keep the system back from closing them (the guard answers true when it did).
+const backGuards = new Map<number, () => boolean>();
+
 function onSystemBack(): void {
   guarded = false;
   const top = stack[stack.length - 1];
-  if (top && stack.length > 1 && (!top.dialog || top.backDismissible)) {
+  const guard = top ? backGuards.get(top.key) : undefined;
+  if (top && stack.length > 1 && guard?.()) {
+    syncHistory();
+  } else if (top && stack.length > 1 && (!top.dialog || top.backDismissible)) {
     Navigator.pop();
   } else {
     syncHistory();
@@ -172,17 +178,45 @@ export interface RouteInfo {
   isVisible: boolean;
   /** Removes this entry from the stack, wherever it stands, with `value` for its opener. */
   close: (value?: unknown) => void;
+  /** Lets `guard` keep the system back from closing this entry; gives the function that stops it. */
+  guardBack: (guard: () => boolean) => () => void;
 }
 
 const RouteContext = createContext<RouteInfo>({
   isTop: true,
   isVisible: true,
   close: (value) => Navigator.pop(value),
+  guardBack: () => () => undefined,
 });
+
+/**
+ * While the caller is mounted, the system back asks `guard` before closing the caller's entry; the
+ * entry stays when it answers true (it may then ask the player and close the page itself).
+ */
+export function useBackGuard(guard: () => boolean): void {
+  const { guardBack } = useContext(RouteContext);
+  useEffect(() => guardBack(guard), [guardBack, guard]);
+}
 
 /** Where the page that calls it stands in the stack. */
 export function useRoute(): RouteInfo {
   return useContext(RouteContext);
+}
+
+const guardSetters = new Map<number, (guard: () => boolean) => () => void>();
+/** One setter per entry, so that a guard is not set again on every draw. */
+function guardFor(key: number): (guard: () => boolean) => () => void {
+  let setter = guardSetters.get(key);
+  if (!setter) {
+    setter = (guard) => {
+      backGuards.set(key, guard);
+      return () => {
+        if (backGuards.get(key) === guard) backGuards.delete(key);
+      };
+    };
+    guardSetters.set(key, setter);
+  }
+  return setter;
 }
 
 /** Draws the stack; start it with `Navigator.replaceAll(firstPage)` before the host mounts. */
@@ -203,7 +237,12 @@ export function NavigatorHost() {
       {entries.map((e, i) => {
         const isTop = i === entries.length - 1;
         const isVisible = i >= lastPage;
-        const info: RouteInfo = { isTop, isVisible, close: (value) => Navigator.remove(e.key, value) };
+        const info: RouteInfo = {
+          isTop,
+          isVisible,
+          close: (value) => Navigator.remove(e.key, value),
+          guardBack: guardFor(e.key),
+        };
         const content = <RouteContext.Provider value={info}>{e.element}</RouteContext.Provider>;
         if (e.dialog) {
           // The key sits on a fragment around the portal: a portal carries no key of its own, and
@@ -240,5 +279,7 @@ export function NavigatorHost() {
 export function resetNavigatorForTests(): void {
   stack = [];
   guarded = false;
+  backGuards.clear();
+  guardSetters.clear();
   for (const l of listeners) l();
 }

@@ -365,8 +365,8 @@ function markHole(ctx: Ctx): Reply {
   const value = Number(ctx.match![2]);
   if (value !== 10 && value !== 20) return fail(-3004, '保存状态错误');
   h.hasSaved = value;
-  // A finished hole with a stroke that went in counts as complete.
-  h.ifMade = value === 10 && h.shots.some((s) => s.shotResult === 'Made') ? 10 : 0;
+  // A hole whose last stroke went in counts as complete, however it was marked.
+  h.ifMade = h.shots.at(-1)?.shotResult === 'Made' ? 10 : 0;
   return ok();
 }
 

@@ -5,12 +5,21 @@ import './EntryTitleBar.css';
 
 /**
  * The transparent title bar that the entry pages lay over their header picture: the white back
- * arrow, which closes the page with nothing, the white title and an optional action on the right.
+ * arrow, which closes the page with nothing unless the page says otherwise, the white title and an optional action on the right.
  */
-export function EntryTitleBar({ title, action }: { title: string; action?: ReactNode }) {
+export function EntryTitleBar({
+  title,
+  action,
+  onBack = () => Navigator.pop(),
+}: {
+  title: string;
+  action?: ReactNode;
+  /** What the back arrow does; closing the page by default. */
+  onBack?: () => void;
+}) {
   return (
     <div className="entry-title-bar">
-      <button type="button" className="entry-title-icon" aria-label="返回" onClick={() => Navigator.pop()}>
+      <button type="button" className="entry-title-icon" aria-label="返回" onClick={onBack}>
         <img src={assetUrl('white_back.png')} alt="" />
       </button>
       <h1 className="entry-title">{title}</h1>

@@ -220,7 +220,7 @@ describe('the tournament entry page', () => {
     const stop = EventEngine.eventBus.listen((e) => void kinds.push(e.kind));
     await tap('第2洞');
     await settle();
-    expect(await screen.findByRole('heading', { name: '第2洞' })).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: '每洞信息' })).toBeTruthy();
     act(() => Navigator.pop());
     await settle();
     await settle();

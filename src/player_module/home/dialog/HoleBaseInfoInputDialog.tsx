@@ -1,0 +1,84 @@
+import { useState } from 'react';
+import { digitsOnly, filteredInput } from '../../../extension/textInput';
+import { Navigator, useRoute } from '../../../router/Navigator';
+import { ChooseItemDialog } from './ChooseItemDialog';
+import { DialogButtons } from './DialogButtons';
+import './dialog.css';
+import './HoleBaseInfoInputDialog.css';
+
+/** Asks for a hole's par, length and additional penalty; hands back the three texts as they are. */
+export class HoleBaseInfoInputDialog {
+  static showChooseDialog(
+    sureAction: (par: string, length: string, penalty: string) => void,
+    penalty: string,
+    length: string,
+    par: string,
+  ): void {
+    void Navigator.push(
+      <HoleBaseInfoView sureAction={sureAction} penalty={penalty} length={length} par={par} />,
+      {
+        dialog: true,
+        barrierDismissible: false,
+      },
+    );
+  }
+}
+
+function HoleBaseInfoView(props: {
+  sureAction: (par: string, length: string, penalty: string) => void;
+  penalty: string;
+  length: string;
+  par: string;
+}) {
+  const { close } = useRoute();
+  const [par, setPar] = useState(props.par);
+  const [length, setLength] = useState(props.length);
+  const [penalty, setPenalty] = useState(props.penalty);
+
+  const choosePar = () =>
+    ChooseItemDialog.showChooseDialog('请选择标准杆', ['3', '4', '5'], 0, setPar, { selectTitle: par });
+  const sure = () => {
+    props.sureAction(par, length, penalty);
+    close();
+  };
+
+  return (
+    <div className="dlg-card hole-info-dialog" role="dialog" aria-label="本洞基本信息">
+      <button type="button" className="hole-info-row" onClick={choosePar} aria-label="标准杆">
+        <span className="hole-info-label">标准杆</span>
+        <span className={par === '' ? 'hole-info-value hole-info-hint' : 'hole-info-value'}>
+          {par === '' ? '请选择标准杆' : par}
+        </span>
+        <span className="hole-info-unit">杆</span>
+      </button>
+      <DigitsRow label="本洞距离" hint="请输入本洞距离" unit="码" value={length} onText={setLength} />
+      <DigitsRow label="意外罚杆" hint="请输入罚杆" unit="杆" value={penalty} onText={setPenalty} />
+      <DialogButtons
+        cancel={{ title: '取消', onClick: () => close() }}
+        sure={{ title: '确定', onClick: sure }}
+      />
+    </div>
+  );
+}
+
+function DigitsRow(props: {
+  label: string;
+  hint: string;
+  unit: string;
+  value: string;
+  onText: (t: string) => void;
+}) {
+  return (
+    <label className="hole-info-row">
+      <span className="hole-info-label">{props.label}</span>
+      <input
+        className="hole-info-value"
+        inputMode="numeric"
+        placeholder={props.hint}
+        value={props.value}
+        onInput={filteredInput(digitsOnly, props.onText)}
+      />
+      <span className="hole-info-unit">{props.unit}</span>
+    </label>
+  );
+}

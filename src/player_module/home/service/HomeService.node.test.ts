@@ -1,46 +1,20 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
-import { startStandIn, type StandIn } from '../../../../stand-in/server.ts';
-import { AccountServiceImpl } from '../../../common_module/login/service/AccountServiceImpl';
-import { Cook, MemoryCookieStorage } from '../../../service/Cook';
-import { DataConfig } from '../../../service/DataConfig';
-import { HttpRequest } from '../../../service/HttpRequest';
-import { configureTransport } from '../../../service/transport';
+import { beforeEach, describe, expect, test } from 'vitest';
+import { signedInStandIn } from '../../../../stand-in/signedInSession.ts';
 import { MineService } from '../../mine/service/MineService';
 import { HomeService } from './HomeService';
 
 // The home service against the stand-in service: what each operation sends, and what it makes of
 // what comes back.
 
-let standIn: StandIn;
-const log = () => standIn.session().log;
+const standIn = signedInStandIn();
+const log = () => standIn().session().log;
 const last = () => log().at(-1)!;
-const next = (answer: Record<string, unknown>) => standIn.session().next.push(answer);
-
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0, quiet: true });
-  HttpRequest.configureForTests({ baseUrl: standIn.url });
-  configureTransport('jar');
-  Cook.useStorage(new MemoryCookieStorage());
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  const signedIn = await AccountServiceImpl.login({
-    mobile: '13800000001',
-    pwd: 'player123',
-    countryCode: '+86',
-  });
-  DataConfig.token = signedIn.token!;
-  DataConfig.uid = signedIn.uid!;
-});
-
-afterAll(async () => {
-  HttpRequest.configureForTests({});
-  await standIn.close();
-});
+const next = (answer: Record<string, unknown>) => standIn().session().next.push(answer);
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
   // Every test starts from the seeded world; the sign-in stays.
-  standIn.session().state.areas.delete('entry');
+  standIn().session().state.areas.delete('entry');
 });
 
 const sent = () => ({
@@ -313,7 +287,7 @@ describe('what each operation makes of the answer', () => {
 
   test('a club search whose second club has no id gives the first and the third', async () => {
     const { entry } = await import('../../../../stand-in/routes/entry.ts');
-    const world = entry(standIn.session().state);
+    const world = entry(standIn().session().state);
     world.clubs = [world.clubs[0]!, { ...world.clubs[1]!, id: '' as unknown as number }, world.clubs[2]!];
     const clubs = await HomeService.getClubsInfo();
     expect(clubs.map((c) => c.id)).toEqual([7, 9]);

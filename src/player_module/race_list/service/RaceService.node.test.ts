@@ -1,11 +1,7 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
-import { startStandIn, type StandIn } from '../../../../stand-in/server.ts';
-import { AccountServiceImpl } from '../../../common_module/login/service/AccountServiceImpl';
-import { Cook, MemoryCookieStorage } from '../../../service/Cook';
+import { beforeEach, describe, expect, test } from 'vitest';
+import { signedInStandIn, signInAs } from '../../../../stand-in/signedInSession.ts';
 import { DataConfig } from '../../../service/DataConfig';
-import { HttpRequest } from '../../../service/HttpRequest';
-import { configureTransport } from '../../../service/transport';
 import { PlayerListService } from '../../../teacher_module/player/service/PlayerListService';
 import { HomeService } from '../../home/service/HomeService';
 import { RaceService } from './RaceService';
@@ -13,41 +9,21 @@ import { RaceService } from './RaceService';
 // The tournament searches against the stand-in service: what they send, where, and what they make
 // of what comes back.
 
-let standIn: StandIn;
-const last = () => standIn.session().log.at(-1)!;
+const standIn = signedInStandIn();
+const last = () => standIn().session().log.at(-1)!;
 const sent = () => [last().path, last().query];
-const next = (answer: Record<string, unknown>) => standIn.session().next.push(answer);
+const next = (answer: Record<string, unknown>) => standIn().session().next.push(answer);
 /** The next search is answered with `body` as it is. */
 const queueAnswer = async (body: unknown) => {
-  const res = await fetch(`${standIn.url}/__admin/racelist/answer`, {
+  const res = await fetch(`${standIn().url}/__admin/racelist/answer`, {
     method: 'POST',
     body: JSON.stringify({ answer: body }),
   });
   expect(res.ok).toBe(true);
 };
-const signIn = async (mobile: string, pwd: string) => {
-  const answer = await AccountServiceImpl.login({ mobile, pwd, countryCode: '+86' });
-  DataConfig.token = answer.token!;
-};
-
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0, quiet: true });
-  HttpRequest.configureForTests({ baseUrl: standIn.url });
-  configureTransport('jar');
-  Cook.useStorage(new MemoryCookieStorage());
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  await signIn('13800000001', 'player123');
-});
-
-afterAll(async () => {
-  HttpRequest.configureForTests({});
-  await standIn.close();
-});
-
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
   DataConfig.isTeacher = false;
-  const areas = standIn.session().state.areas;
+  const areas = standIn().session().state.areas;
   areas.delete('entry');
   areas.delete('racelist');
 });
@@ -159,7 +135,7 @@ describe("a player's tournament search through the coach's service", () => {
   });
 
   test("a coach finds a coached player's tournaments by name", async () => {
-    await signIn('13800000002', 'coach123');
+    await signInAs('13800000002', 'coach123');
     DataConfig.isTeacher = true;
     try {
       const { data } = await PlayerListService.getPlayerRaceList(1001, { tournamentName: '观澜湖' });
@@ -169,7 +145,7 @@ describe("a player's tournament search through the coach's service", () => {
         [1502, '张球员'],
       ]);
     } finally {
-      await signIn('13800000001', 'player123');
+      await signInAs('13800000001', 'player123');
     }
   });
 });

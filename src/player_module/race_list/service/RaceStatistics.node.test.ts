@@ -1,42 +1,17 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
-import { startStandIn, type StandIn } from '../../../../stand-in/server.ts';
-import { AccountServiceImpl } from '../../../common_module/login/service/AccountServiceImpl';
-import { Cook, MemoryCookieStorage } from '../../../service/Cook';
-import { DataConfig } from '../../../service/DataConfig';
-import { HttpRequest } from '../../../service/HttpRequest';
-import { configureTransport } from '../../../service/transport';
+import { beforeEach, describe, expect, test } from 'vitest';
+import { signedInStandIn } from '../../../../stand-in/signedInSession.ts';
 import { RaceService } from './RaceService';
 
 // The statistics request against the stand-in service.
 
-let standIn: StandIn;
-const log = () => standIn.session().log;
+const standIn = signedInStandIn();
+const log = () => standIn().session().log;
 const setAnswer = (id: number, answer: unknown) =>
-  fetch(`${standIn.url}/__admin/stats/answer`, { method: 'POST', body: JSON.stringify({ id, answer }) });
-
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0, quiet: true });
-  HttpRequest.configureForTests({ baseUrl: standIn.url });
-  configureTransport('jar');
-  Cook.useStorage(new MemoryCookieStorage());
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  const signedIn = await AccountServiceImpl.login({
-    mobile: '13800000001',
-    pwd: 'player123',
-    countryCode: '+86',
-  });
-  DataConfig.token = signedIn.token!;
-});
-
-afterAll(async () => {
-  HttpRequest.configureForTests({});
-  await standIn.close();
-});
+  fetch(`${standIn().url}/__admin/stats/answer`, { method: 'POST', body: JSON.stringify({ id, answer }) });
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  standIn.session().state.areas.delete('stats');
+  standIn().session().state.areas.delete('stats');
   log().length = 0;
 });
 
@@ -70,7 +45,7 @@ describe('one tournament’s statistics', () => {
   });
 
   test('a code other than 0 is read like any answer', async () => {
-    standIn.session().next.push({ path: '/a/u/tournamentStats/35', code: 500, message: '服务错误' });
+    standIn().session().next.push({ path: '/a/u/tournamentStats/35', code: 500, message: '服务错误' });
     // The switched answer has no statistics: reading it fails on them.
     await expect(RaceService.getRaceDataDetail(35)).rejects.toMatchObject({
       name: 'DecodeError',
@@ -84,7 +59,7 @@ describe('one tournament’s statistics', () => {
   });
 
   test('a malformed answer fails the operation', async () => {
-    standIn.session().next.push({ path: '/a/u/tournamentStats/35', malformed: true });
+    standIn().session().next.push({ path: '/a/u/tournamentStats/35', malformed: true });
     await expect(RaceService.getRaceDataDetail(35)).rejects.toBeTruthy();
   });
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { openTournamentForm, queryOf } from './raceJourney';
+import { chooseClub, enterName, openTournamentForm, queryOf } from './raceJourney';
 
 const RACE_PATH = '/a/u/tournamentInput';
 const toast = (page: Page) => page.getByRole('status');
@@ -8,24 +8,6 @@ const toast = (page: Page) => page.getByRole('status');
 async function saveShows(page: Page, text: string) {
   await page.getByRole('button', { name: '保存' }).click();
   await expect(toast(page)).toHaveText(text);
-}
-
-async function chooseClub(page: Page, city: string, club: string) {
-  await page.getByRole('button', { name: '请选择俱乐部' }).click();
-  await expect(page.getByRole('heading', { name: '俱乐部列表' })).toBeVisible();
-  await page.getByRole('button', { name: '中国' }).waitFor();
-  await page.getByRole('tab', { name: '城市' }).click();
-  await page.getByRole('button', { name: city }).click();
-  await page.getByRole('button', { name: club }).click();
-  await expect(page.getByRole('heading', { name: '创建赛事' })).toBeVisible();
-}
-
-async function enterName(page: Page, current: string, name: string) {
-  await page.getByRole('button', { name: current, exact: true }).click();
-  const dialog = page.getByRole('dialog', { name: '赛事名称' });
-  await dialog.getByRole('textbox').fill(name);
-  await dialog.getByRole('button', { name: '确定' }).click();
-  await expect(dialog).toBeHidden();
 }
 
 /** Moves the day wheel of the open date dialog one day on and confirms. */

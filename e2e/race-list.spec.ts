@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type StandInHandle } from './fixtures';
+import { chooseClub, enterName } from './raceJourney';
 
 const SEARCH = '/a/u/tournamentInput/search';
 const CLUB_SEARCH = '/a/club/search';
@@ -245,6 +246,29 @@ test.describe('the tournament list', () => {
     await expect(page.getByRole('button', { name: '暂无赛事，去创建' })).toBeVisible();
     // Coming back loads nothing by itself: the tournament page's save sends the refresh event.
     expect(await searches(standIn)).toEqual(['GET ']);
+  });
+
+  test('a tournament saved on the tournament page shows in the list on coming back', async ({
+    page,
+    standIn,
+  }) => {
+    await setYears(standIn, []);
+    await signIn(page);
+    await page.getByRole('button', { name: '暂无赛事，去创建' }).click();
+    await expect(page.getByRole('heading', { name: '创建赛事' })).toBeVisible();
+    await chooseClub(page, '广州市', '九龙湖高尔夫球会');
+    await enterName(page, '请输入赛事名称', '新年杯');
+    await page.getByRole('button', { name: '保存' }).click();
+    await expect(page.getByRole('heading', { name: '输入数据' })).toBeVisible();
+    await page.getByRole('button', { name: '返回' }).click();
+    await expect(page.getByRole('heading', { name: '修改赛事' })).toBeVisible();
+    await page.getByRole('button', { name: '返回' }).click();
+    await expect(rows(page)).toHaveCount(1);
+    await expect(rows(page).first()).toContainText('新年杯');
+    await expect(rows(page).first()).toContainText('九龙湖高尔夫球会');
+    // The save fires both refresh events, which are one kind: the list loaded once for each; coming
+    // back loaded nothing by itself.
+    expect(await searches(standIn)).toEqual(['GET ', 'GET ', 'GET ']);
   });
 
   test('a tournament saved with the refresh event shows in the list', async ({ page, standIn }) => {

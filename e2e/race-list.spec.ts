@@ -290,3 +290,35 @@ test.describe('the tournament list', () => {
     expect(await searches(standIn)).toEqual(['GET ', 'GET ']);
   });
 });
+
+test('every tournament of the demo world opens its statistics: figures or the tip of too few holes', async ({
+  page,
+}) => {
+  await signIn(page);
+  const tip = page.getByText('数据不足，暂不能查看，请输入完整九洞信息', { exact: true });
+  const figures = page.locator('table.score-total');
+  const seen: string[] = [];
+  for (let y = 0; y < (await years(page).count()); y++) {
+    await years(page).nth(y).click();
+    for (let i = 0; i < (await rows(page).count()); i++) {
+      const name = (await rows(page).nth(i).locator('.race-list-row-name').textContent()) ?? '';
+      await rows(page).nth(i).click();
+      await expect(page.getByRole('heading', { name: '赛事详情' })).toBeVisible();
+      await expect(page.locator('.race-detail-header')).toContainText(name);
+      await expect(page.getByRole('tab', { name: '总计' })).toBeVisible();
+      await expect(tip.or(figures)).toBeVisible();
+      seen.push(`${name}: ${(await tip.count()) > 0 ? 'tip' : 'figures'}`);
+      await page.getByRole('button', { name: '返回' }).first().click();
+      await expect(strip(page)).toBeVisible();
+    }
+  }
+  expect(seen).toEqual([
+    '周末练习赛: figures',
+    '2026观澜湖业余公开赛: figures',
+    '2026观澜湖秋季俱乐部联赛: tip',
+    '春季赛: tip',
+    '观澜湖夏季业余赛: tip',
+    '青少年邀请赛: tip',
+    '火山场练习赛: tip',
+  ]);
+});

@@ -42,7 +42,11 @@ describe('MidCustomChartPaint', () => {
   });
 
   test('the row whose strokes-gained label reads 0 has the zero-row paint, the others the grid paint', () => {
-    const ctx = mid([at('<=10', 5)], [at('<=10', 0.1), at('>50', 0.2)], ['-0.60', '-0.30', '-0.00', '0.30', '0.60']);
+    const ctx = mid(
+      [at('<=10', 5)],
+      [at('<=10', 0.1), at('>50', 0.2)],
+      ['-0.60', '-0.30', '-0.00', '0.30', '0.60'],
+    );
     const rowColor = (y: number) => ctx.strokes().find((s) => s.path[0]![1] === y && s.color !== BAR)?.color;
     expect(ctx.strokes(ZERO)).toHaveLength(1);
     expect(rowColor(rows.rows[2]!)).toBe(ZERO);

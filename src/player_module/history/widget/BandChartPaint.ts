@@ -39,7 +39,13 @@ function textStyle(ctx: ChartContext): void {
 }
 
 /** Lines of text centred in a box `width` wide whose left edge is 10 left of `x`, top at `y`. */
-function drawParagraph(ctx: ChartContext, x: number, y: number, lines: readonly string[], width: number): void {
+function drawParagraph(
+  ctx: ChartContext,
+  x: number,
+  y: number,
+  lines: readonly string[],
+  width: number,
+): void {
   lines.forEach((line, i) => ctx.fillText(line, x - 10 + width / 2, y + i * TEXT_LINE));
 }
 

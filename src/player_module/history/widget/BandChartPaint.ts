@@ -15,11 +15,9 @@ import {
   type BandSlots,
 } from './bandGeometry';
 import { getValueWithStr, type Size } from './chartGeometry';
-import type { ChartContext, Paint } from './CustomChartPaint';
+import { textStyle, type ChartContext, type Paint } from './CustomChartPaint';
 
 const paint = (hex: string, width: number): Paint => ({ color: HexColor.fromHex(hex).css, width });
-const TEXT_COLOR = HexColor.fromHex('FF939699').css;
-const TEXT_FONT = "10px 'PingFang SC', 'Microsoft YaHei', 'WenQuanYi Micro Hei', sans-serif";
 const TEXT_LINE = 12;
 
 /** A scale text that is not a number stops the paint. */
@@ -29,13 +27,6 @@ function numbers(labels: readonly string[]): number[] {
     if (text.trim() === '' || Number.isNaN(v)) throw new Error(`not a number: ${text}`);
     return v;
   });
-}
-
-function textStyle(ctx: ChartContext): void {
-  ctx.fillStyle = TEXT_COLOR;
-  ctx.font = TEXT_FONT;
-  ctx.textAlign = 'center';
-  ctx.textBaseline = 'top';
 }
 
 /** Lines of text centred in a box `width` wide whose left edge is 10 left of `x`, top at `y`. */

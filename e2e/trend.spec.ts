@@ -212,3 +212,55 @@ test.describe('the few-rounds tip', () => {
     });
   }
 });
+
+type Box = { x: number; y: number; width: number; height: number };
+
+test.describe('the advanced data', () => {
+  test('opens on the tee-shot panel; "攻果岭" shows the band chart with fixed scales', async ({ page }) => {
+    await signIn(page);
+    await openTrendTab(page);
+    await page.getByRole('button', { name: '进阶数据' }).click();
+    await expect(page.getByRole('button', { name: '开球', exact: true })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    for (const text of ['1.25', '30.0%', '10.0%', '250码', '520码']) {
+      await expect(page.getByText(text, { exact: true })).toBeVisible();
+    }
+    await expect(page.getByText('罚杆数')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: '横屏' })).toHaveCount(0);
+
+    await page.getByRole('button', { name: '攻果岭' }).click();
+    await expect(page.getByRole('button', { name: '横屏' })).toBeVisible();
+    await expect(page.getByText('左右滑动图表查看全部数据')).toBeVisible();
+    await expect(page.getByText('频率', { exact: true })).toBeVisible();
+    const widths = async () =>
+      Promise.all(
+        ['频率', '距离分段图', '杆数得失'].map(
+          async (name) => (await page.getByRole('img', { name, exact: true }).boundingBox())!,
+        ),
+      );
+    const [left, mid, right] = (await widths()) as [Box, Box, Box];
+    expect([left.width, mid.width, right.width, left.height]).toEqual([35, 650, 45, 400]);
+    const scroller = page.getByTestId('band-scroller');
+    expect((await scroller.boundingBox())!.width).toBe(295);
+
+    // The "<=50" bar (12 of a scale up to 56.00) stands on the base line at x = 11.
+    const bar = await page
+      .getByRole('img', { name: '距离分段图', exact: true })
+      .evaluate((canvas: HTMLCanvasElement) => {
+        const ratio = canvas.width / canvas.getBoundingClientRect().width;
+        const d = canvas
+          .getContext('2d')!
+          .getImageData(Math.round(11 * ratio), Math.round((400 - 40) * ratio), 1, 1).data;
+        return [d[0], d[1], d[2]];
+      });
+    expect(bar).toEqual([0xb1, 0xbe, 0x93]);
+    await page.screenshot({ path: test.info().outputPath('trend-advanced.png') });
+
+    await scroller.evaluate((el) => el.scrollBy(200, 0));
+    const [left2, mid2, right2] = (await widths()) as [Box, Box, Box];
+    expect(mid2.x).toBeCloseTo(mid.x - 200, 0);
+    expect([left2.x, right2.x]).toEqual([left.x, right.x]);
+  });
+});

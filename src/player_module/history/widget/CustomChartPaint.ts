@@ -143,7 +143,7 @@ function strokeLine(ctx: ChartContext, p: Paint, from: [number, number], to: [nu
 }
 
 /** The style of every axis text; set once per paint, as setting a font is not free. */
-function textStyle(ctx: ChartContext): void {
+export function textStyle(ctx: ChartContext): void {
   ctx.fillStyle = TEXT_COLOR;
   ctx.font = TEXT_FONT;
   ctx.textAlign = 'center';

@@ -1,15 +1,150 @@
+import { useEffect, useState } from 'react';
+import { ChartCanvas } from '../../../platform/ChartCanvas';
+import { DataConfig } from '../../../service/DataConfig';
+import { EventAction, EventEngine } from '../../../service/EventEngine';
 import type { HistoryDetailModel } from '../model/HistoryDetailModel';
-import type { ProDataShowType } from '../model/ProDataShowType';
+import { ProDataShowType } from '../model/ProDataShowType';
+import { LeftYCustomChartPaint, MidCustomChartPaint, RightYCustomChartPaint } from './BandChartPaint';
 import { NonDataModule } from './NonDataModule';
+import { disposeShowData, historyShowTypeOf, type ProShowData } from './proData';
+import { Sub_Pro_Data_OpenBall_Widget } from './Sub_Pro_Data_OpenBall_Widget';
+import './trendViews.css';
 
 export interface ProDataProps {
   /** The trend record, or none while there is none. */
   model: HistoryDetailModel | undefined;
-  /** Called with the panel the user chose. */
-  onTypeChange: (type: ProDataShowType) => void;
+  /** Called with the type the user tapped. */
+  onTypeChange?: (type: ProDataShowType) => void;
 }
 
-/** The advanced-data section. Until its band charts are built it shows the no-data box. */
-export function Sub_Pro_Data_Widget(_: ProDataProps) {
-  return <NonDataModule />;
+const TYPE_BUTTONS: readonly { type: ProDataShowType; button: string }[] = [
+  { type: ProDataShowType.OpenBall_Type, button: '开球' },
+  { type: ProDataShowType.Green_Type, button: '攻果岭' },
+  { type: ProDataShowType.Pull_Type, button: '推杆' },
+  { type: ProDataShowType.Save_Ball_Type, button: '切球' },
+];
+
+/** The type each data tile of the home page asks for. */
+const EVENT_TYPES: Readonly<Record<string, ProDataShowType>> = {
+  [EventAction.History_Show_Open_Event]: ProDataShowType.OpenBall_Type,
+  [EventAction.History_Show_Green_Event]: ProDataShowType.Green_Type,
+  [EventAction.History_Show_Pull_Event]: ProDataShowType.Pull_Type,
+  [EventAction.History_Show_Save_Event]: ProDataShowType.Save_Ball_Type,
+};
+
+/** The user's choice of type, which the trend view follows with its series. */
+function storeType(type: ProDataShowType): void {
+  DataConfig.proDataShowType = type;
+  DataConfig.historyDataShowType = historyShowTypeOf(type);
+}
+
+/**
+ * The advanced-data section: the tee-shot panel, or for approach, putting and the short game the
+ * frequency and the strokes gained of the period over the distance bands.
+ */
+export function Sub_Pro_Data_Widget({ model, onTypeChange }: ProDataProps) {
+  const [type, setType] = useState(() => DataConfig.proDataShowType);
+
+  useEffect(
+    () =>
+      EventEngine.eventBus.listen((event) => {
+        const chosen = EVENT_TYPES[event.kind];
+        if (chosen) setType(chosen);
+      }),
+    [],
+  );
+
+  const choose = (chosen: ProDataShowType) => {
+    storeType(chosen);
+    setType(chosen);
+    onTypeChange?.(chosen);
+  };
+
+  const landscape = DataConfig.isLandScape;
+  const data = disposeShowData(model, type);
+  const openBall = type === ProDataShowType.OpenBall_Type;
+  return (
+    <div className="trend-pro">
+      <div className="trend-series" role="group" aria-label="进阶数据类型">
+        {TYPE_BUTTONS.map(({ type: t, button }) => (
+          <button
+            key={t}
+            type="button"
+            className={t === type ? 'trend-series-btn selected' : 'trend-series-btn'}
+            aria-pressed={t === type}
+            onClick={() => choose(t)}
+          >
+            {button}
+          </button>
+        ))}
+      </div>
+      {!openBall && !landscape && <div className="trend-pro-tip">左右滑动图表查看全部数据</div>}
+      {!openBall && (
+        <div className="trend-pro-legend">
+          <span className="trend-pro-swatch" style={{ background: '#E69D47' }} />
+          <span>杆数得失</span>
+          <span className="trend-pro-swatch trend-pro-swatch-second" style={{ background: '#B1BE93' }} />
+          <span>频率</span>
+        </div>
+      )}
+      {openBall ? (
+        model?.data.advancedGolfKPI && <Sub_Pro_Data_OpenBall_Widget kpi={model.data.advancedGolfKPI} />
+      ) : data.frequencyPoints.length > 0 || data.sgPoints.length > 0 ? (
+        <BandChart data={data} byIndex={type === ProDataShowType.Pull_Type} landscape={landscape} />
+      ) : (
+        <NonDataModule />
+      )}
+    </div>
+  );
+}
+
+/**
+ * The band chart row: the frequency scale, the scrolling bands and the strokes-gained scale, both
+ * scales fixed while the bands scroll. Its height is the one size scaled to the screen.
+ */
+function BandChart({
+  data,
+  byIndex,
+  landscape,
+}: {
+  data: ProShowData;
+  byIndex: boolean;
+  landscape: boolean;
+}) {
+  const sw = window.innerWidth;
+  const height = landscape ? (500 * window.innerHeight) / 667 : (400 * sw) / 375;
+  const middle = Math.max(sw, 35 * data.bandList.length) - 120;
+  const left = new LeftYCustomChartPaint(data.bandList, data.frequencyLabels, data.sgPoints);
+  const mid = new MidCustomChartPaint(
+    data.frequencyPoints,
+    data.bandList,
+    byIndex,
+    data.frequencyLabels,
+    data.sgPoints,
+    data.sgLabels,
+  );
+  const right = new RightYCustomChartPaint(data.bandList, data.frequencyLabels, data.sgPoints, data.sgLabels);
+  return (
+    <div className="trend-band-row" style={{ width: landscape ? 'calc(100vw - 50px)' : '100vw', height }}>
+      <ChartCanvas width="35px" height={height} label="频率" draw={(ctx, size) => left.paint(ctx, size)} />
+      <div
+        className="trend-band-scroller"
+        data-testid="band-scroller"
+        style={{ width: landscape ? 'calc(100vw - 130px)' : 'calc(100vw - 80px)' }}
+      >
+        <ChartCanvas
+          width={`${middle}px`}
+          height={height}
+          label="距离分段图"
+          draw={(ctx, size) => mid.paint(ctx, size)}
+        />
+      </div>
+      <ChartCanvas
+        width="45px"
+        height={height}
+        label="杆数得失"
+        draw={(ctx, size) => right.paint(ctx, size)}
+      />
+    </div>
+  );
 }

@@ -1,17 +1,9 @@
 import type { Page } from '@playwright/test';
 import { ChartType } from '../src/player_module/history/model/CustomPoint';
-import {
-  barSpan,
-  chartLayout,
-  heightOf,
-  positionOf,
-  rowYs,
-  valueSpan,
-  zeroLevel,
-} from '../src/player_module/history/widget/chartGeometry';
 import { tickTexts } from '../src/player_module/history/widget/tickRule';
 import { test, expect, type StandInHandle } from './fixtures';
 import {
+  chartScale,
   expectColourAt,
   expectTrendRequests,
   FIRST_QUERY,
@@ -21,6 +13,7 @@ import {
   signIn,
   trendQueries,
 } from './trendJourney';
+import { sharedPicture, stackedSize } from './shares';
 
 // The trend tab on its side: the course-condition filters and what they send, and the chart of bars,
 // moving average and compare line.
@@ -130,13 +123,14 @@ test.describe('the trend tab in landscape', () => {
     // The stand-in's filtered sample: five rounds, the same values for the bars and the line.
     const values = [0.35, -0.45, 0.6, -0.2, 0.8];
     const average = values.reduce((a, b) => a + b) / values.length;
-    const bottomTexts = Array.from({ length: values.length + 4 }, (_, i) => String(i));
+    const bottomTexts = values.length + 4;
     const ticks = tickTexts([...values, ...values], values.length + 2, 1).map(Number);
-    const layout = chartLayout({ width: 627, height: 300 }, ChartType.Line_Bar_Type, bottomTexts.length);
-    const zero = zeroLevel(ChartType.Line_Bar_Type, layout, ticks, rowYs(layout, ticks.length));
-    const span = valueSpan(ticks);
-    const x = (i: number) => positionOf(layout, i, barSpan(bottomTexts));
-    const y = (v: number) => zero - heightOf(layout, v, span);
+    const { zero, x, y } = chartScale(
+      ChartType.Line_Bar_Type,
+      { width: 627, height: 300 },
+      bottomTexts,
+      ticks,
+    );
 
     // Half-way up the bar of the third round.
     await expectColourAt(page, [x(2), (zero + y(0.6)) / 2], [0xb1, 0xbe, 0x93]);
@@ -148,5 +142,27 @@ test.describe('the trend tab in landscape', () => {
     await expect(page.getByRole('status')).toHaveCount(0, { timeout: 10_000 });
     await canvas.screenshot({ path: testInfo.outputPath('trend-landscape-chart.png') });
     await page.screenshot({ path: testInfo.outputPath('trend-landscape-filtered.png') });
+  });
+});
+
+test.describe('sharing the trend tab', () => {
+  test.use({ viewport: { width: 667, height: 375 } });
+
+  test('"分享" on the landscape history tab hands WeChat one PNG of four captures', async ({
+    page,
+    standIn,
+  }) => {
+    await page.goto('/e2e/harness/index.html#trendLandscape');
+    await page.getByRole('button', { name: '打开趋势' }).click();
+    await expect(page.getByRole('img', { name: '杆数得失趋势图' })).toBeVisible();
+    await expect(page.getByRole('button', { name: '横屏' })).toHaveCount(0);
+    await page.getByRole('button', { name: '分享' }).click();
+    const { picture, captures } = await sharedPicture(page);
+    // The top bar (135 high), the spacer (10), the period row and the history section, at 2.5 times.
+    expect(captures).toHaveLength(4);
+    expect(captures.slice(0, 2).map((c) => c.height)).toEqual([Math.floor(135 * 2.5), 10 * 2.5]);
+    expect(captures.every((c) => c.width === Math.floor(667 * 2.5))).toBe(true);
+    expect(picture).toEqual(stackedSize(captures));
+    expect(await trendQueries(standIn)).toHaveLength(1);
   });
 });

@@ -1,16 +1,9 @@
 import type { Page } from '@playwright/test';
 import { ChartType } from '../src/player_module/history/model/CustomPoint';
-import {
-  chartLayout,
-  heightOf,
-  positionOf,
-  rowYs,
-  valueSpan,
-  zeroLevel,
-} from '../src/player_module/history/widget/chartGeometry';
 import { tickTexts } from '../src/player_module/history/widget/tickRule';
 import { test, expect } from './fixtures';
 import {
+  chartScale,
   expectColourAt,
   expectTrendRequests,
   FIRST_QUERY,
@@ -29,12 +22,8 @@ const FEW_ROUNDS = '所选数据不足十轮。无法形成曲线图 请横屏';
 /** The points of a portrait chart of `values` on a canvas of `size`, as the view computes them. */
 function linePoints(values: number[], size: { width: number; height: number }): [number, number][] {
   const ticks = tickTexts(values, values.length, 2).map(Number);
-  const layout = chartLayout(size, ChartType.Line_Type, values.length);
-  const zero = zeroLevel(ChartType.Line_Type, layout, ticks, rowYs(layout, ticks.length));
-  return values.map((v, i) => [
-    positionOf(layout, i, values.length - 1),
-    zero - heightOf(layout, v, valueSpan(ticks)),
-  ]);
+  const { x, y } = chartScale(ChartType.Line_Type, size, values.length, ticks);
+  return values.map((v, i) => [x(i), y(v)]);
 }
 
 const expectOrangeAt = (page: Page, point: [number, number]) => expectColourAt(page, point, ORANGE);

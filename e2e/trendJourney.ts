@@ -1,5 +1,16 @@
 import type { Page } from '@playwright/test';
+import type { ChartType } from '../src/player_module/history/model/CustomPoint';
+import {
+  chartLayout,
+  heightOf,
+  positionOf,
+  rowYs,
+  valueSpan,
+  zeroLevel,
+  type Size,
+} from '../src/player_module/history/widget/chartGeometry';
 import { expect, type StandInHandle } from './fixtures';
+import { signInDemoPlayer } from './accountPages';
 
 // The trend tab's journeys share these: the demo player signed in at a fixed noon, the trend
 // requests the stand-in received, the date picks and the chart's pixels.
@@ -12,12 +23,7 @@ export const NO_DATA = '所选时间或标签内暂无数据';
 /** Signs the demo player in at noon of 16 December 2024 (China time) and waits for the tabs. */
 export async function signIn(page: Page): Promise<void> {
   await page.clock.setFixedTime(NOON);
-  await page.goto('/');
-  await page.getByRole('button', { name: '登录' }).click();
-  await page.getByRole('dialog', { name: '隐私政策' }).getByRole('button', { name: '已阅读' }).click();
-  await page.getByPlaceholder('请输入您的手机号码').fill('13800000001');
-  await page.getByPlaceholder('请输入密码').fill('player123');
-  await page.getByRole('button', { name: '登录', exact: true }).click();
+  await signInDemoPlayer(page);
   await expect(page.getByRole('tab', { name: '趋势分析' })).toBeVisible();
 }
 
@@ -76,4 +82,19 @@ export async function expectColourAt(page: Page, [x, y]: [number, number], colou
     Math.abs(r - colour[0]) + Math.abs(g - colour[1]) + Math.abs(b - colour[2]),
     `colour ${[r, g, b].join(',')} at ${String(x)}, ${String(y)}`,
   ).toBeLessThan(40);
+}
+
+/**
+ * Where a trend chart of `chartType` on a canvas of `size`, with `texts` bottom texts and the tick
+ * values `ticks`, puts round `i` and value `v`, by the chart's own geometry.
+ */
+export function chartScale(chartType: ChartType, size: Size, texts: number, ticks: readonly number[]) {
+  const layout = chartLayout(size, chartType, texts);
+  const zero = zeroLevel(chartType, layout, ticks, rowYs(layout, ticks.length));
+  const span = valueSpan(ticks);
+  return {
+    zero,
+    x: (i: number) => positionOf(layout, i, texts - 1),
+    y: (v: number) => zero - heightOf(layout, v, span),
+  };
 }

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { assetUrl } from '../../../assets';
-import { ChartCanvas } from '../../../platform/ChartCanvas';
 import { DataConfig } from '../../../service/DataConfig';
 import { ChooseItemDialog } from '../../home/dialog/ChooseItemDialog';
 import { chooseClub } from '../../race_list/page/chooseRaceNameOrClub';
@@ -21,6 +20,7 @@ import {
 } from './landscapeData';
 import { NonDataModule } from './NonDataModule';
 import { SeriesButtons } from './SeriesButtons';
+import { TrendChart } from './TrendChart';
 import './trendViews.css';
 
 /** The course-condition filters the landscape view hands to the page; each may be none. */
@@ -190,17 +190,7 @@ function ChartModule({ data, legend, chips, onChip }: ChartModuleProps) {
           ))}
         </span>
       </div>
-      <ChartCanvas
-        className="trend-chart"
-        width="calc(100vw - 40px)"
-        height={300}
-        label="杆数得失趋势图"
-        draw={(ctx, size) => painter.paint(ctx, size)}
-      />
-      <div className="trend-chart-caption">
-        <span className="trend-chart-caption-space" />
-        轮次数
-      </div>
+      <TrendChart painter={painter} />
     </div>
   );
 }

@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { ChartCanvas } from '../../../platform/ChartCanvas';
 import { DataConfig } from '../../../service/DataConfig';
 import { EventAction, EventEngine } from '../../../service/EventEngine';
 import type { MovingAverageRoundAdvancedKpi, MovingAverageRoundKpi } from '../model/HistoryDetailModel';
@@ -8,6 +7,7 @@ import { ChartType, CustomPoint } from '../model/CustomPoint';
 import { CustomChartPaint } from './CustomChartPaint';
 import { NonDataModule } from './NonDataModule';
 import { SeriesButtons } from './SeriesButtons';
+import { TrendChart } from './TrendChart';
 import { tickTexts } from './tickRule';
 import './trendViews.css';
 
@@ -87,17 +87,7 @@ function ChartModule({ data }: { data: ShowData }) {
   return (
     <div className="trend-chart-module">
       <div className="trend-chart-title">杆数得失</div>
-      <ChartCanvas
-        className="trend-chart"
-        width="calc(100vw - 40px)"
-        height={300}
-        label="杆数得失趋势图"
-        draw={(ctx, size) => painter.paint(ctx, size)}
-      />
-      <div className="trend-chart-caption">
-        <span className="trend-chart-caption-space" />
-        轮次数
-      </div>
+      <TrendChart painter={painter} />
     </div>
   );
 }

@@ -18,45 +18,27 @@ export interface SeriesKeys {
   legend: string;
 }
 
-const series = (
-  type: HistoryShowType,
-  bar: SeriesKeys['bar'],
-  compare: SeriesKeys['compare'],
-  legend: string,
-): SeriesKeys => ({ bar, line: movingAverageKeyOf(type), compare, legend });
+/** Each series: the key of its bars, the key of its compare value and the legend of its bars. */
+const SERIES_TABLE: readonly (readonly [
+  HistoryShowType,
+  SeriesKeys['bar'],
+  SeriesKeys['compare'],
+  string,
+])[] = [
+  [HistoryShowType.AvgPole_Type, 'totalSg', 'totalSgMathAverage', '每轮总杆数得失'],
+  [HistoryShowType.Fairway_Type, 'sgDrive', 'sgDriveMathAverage', '每轮开球杆数得失'],
+  [HistoryShowType.Green_Type, 'sgApproach', 'sgApproachMathAverage', '每轮攻果岭杆数得失'],
+  [HistoryShowType.Pull_Type, 'sgPutting', 'sgPuttingMathAverage', '每轮推杆杆数得失'],
+  [HistoryShowType.Save_Ball_Type, 'sgShortGame', 'sgShortGameMathAverage', '每轮切球杆数得失'],
+];
 
-export const SERIES_KEYS: Readonly<Record<HistoryShowType, SeriesKeys>> = {
-  [HistoryShowType.AvgPole_Type]: series(
-    HistoryShowType.AvgPole_Type,
-    'totalSg',
-    'totalSgMathAverage',
-    '每轮总杆数得失',
-  ),
-  [HistoryShowType.Fairway_Type]: series(
-    HistoryShowType.Fairway_Type,
-    'sgDrive',
-    'sgDriveMathAverage',
-    '每轮开球杆数得失',
-  ),
-  [HistoryShowType.Green_Type]: series(
-    HistoryShowType.Green_Type,
-    'sgApproach',
-    'sgApproachMathAverage',
-    '每轮攻果岭杆数得失',
-  ),
-  [HistoryShowType.Pull_Type]: series(
-    HistoryShowType.Pull_Type,
-    'sgPutting',
-    'sgPuttingMathAverage',
-    '每轮推杆杆数得失',
-  ),
-  [HistoryShowType.Save_Ball_Type]: series(
-    HistoryShowType.Save_Ball_Type,
-    'sgShortGame',
-    'sgShortGameMathAverage',
-    '每轮切球杆数得失',
-  ),
-};
+/** What each series draws; its line is the moving average the portrait view draws too. */
+export const SERIES_KEYS = Object.fromEntries(
+  SERIES_TABLE.map(([type, bar, compare, legend]) => [
+    type,
+    { bar, line: movingAverageKeyOf(type), compare, legend },
+  ]),
+) as Readonly<Record<HistoryShowType, SeriesKeys>>;
 
 /** The chart data of the landscape view. */
 export interface HorizontalShowData {

@@ -68,6 +68,8 @@ test.describe('the trend tab in landscape', () => {
     await chooseFilter(page, '赛场温度', '赛场温度', '适中');
     expect(await nthQuery(page, standIn, 3)).toBe(`${FIRST_QUERY}&windIntensity=Medium&tempLevel=Perfect`);
     await expect(chips(page)).toHaveText(['中风', '适中']);
+    await expect(page.getByRole('status')).toHaveCount(0, { timeout: 10_000 });
+    await page.screenshot({ path: test.info().outputPath('trend-landscape-filters.png') });
 
     await chips(page).filter({ hasText: '适中' }).click();
     expect(await nthQuery(page, standIn, 4)).toBe(`${FIRST_QUERY}&windIntensity=Medium`);

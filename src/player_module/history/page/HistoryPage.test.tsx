@@ -290,6 +290,23 @@ describe('landscape', () => {
     });
   });
 
+  test('back from the advanced section, the view starts without filters and a start pick sends none', async () => {
+    DataConfig.proDataShowType = ProDataShowType.Green_Type;
+    await open();
+    transport.answers.push(jsonAnswer(trendAnswer([0.1, 0.2, 0.3])));
+    await pickWind('强风');
+    await waitFor(() => expect(transport.sent).toHaveLength(1));
+    expect(query().windIntensity).toBe('Strong');
+    await userEvent.click(screen.getByRole('button', { name: '进阶数据' }));
+    await userEvent.click(screen.getByRole('button', { name: '历史趋势' }));
+    expect(DataConfig.isLandScape).toBe(true);
+    expect(screen.getByRole('button', { name: '赛场风力' })).toBeTruthy();
+    await userEvent.click(screen.getByRole('button', { name: '开始时间' }));
+    await userEvent.click(screen.getByRole('button', { name: '确定' }));
+    await waitFor(() => expect(transport.sent).toHaveLength(2));
+    expect(query()).toEqual({ beginDate: String(JUNE_16), endDate: String(DEC_16_END) });
+  });
+
   test('"分享" captures the top bar, the spacer, the period row and the history section, in one PNG', async () => {
     const fake = new FakeViewRenderer([
       { width: 1668, height: 338 },

@@ -76,7 +76,7 @@ class HistoryPageState {
   start(): () => void {
     if (!this.model) void this.loadData();
     const unsubscribe = EventEngine.eventBus.listen((event) => {
-      if (SHOW_HISTORY.has(event.kind)) DataConfig.isHistory = true;
+      if (SHOW_HISTORY.has(event.kind)) this.selectHistory();
       else if (SHOW_PRO_DATA.has(event.kind)) DataConfig.isHistory = false;
       else return;
       this.rebuild();
@@ -168,8 +168,18 @@ class HistoryPageState {
     }
   };
 
-  readonly showHistory = () => {
+  /**
+   * Shows the history section. Coming from the advanced section, the landscape view is made anew
+   * without filters, so the filters it passed before are dropped too: a date pick then loads what
+   * the view shows, as after a turn.
+   */
+  private selectHistory(): void {
+    if (!DataConfig.isHistory) this.filters = {};
     DataConfig.isHistory = true;
+  }
+
+  readonly showHistory = () => {
+    this.selectHistory();
     DataConfig.couldLandscape = true;
     this.rebuild();
   };

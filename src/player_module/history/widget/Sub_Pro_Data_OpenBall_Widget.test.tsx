@@ -22,10 +22,13 @@ test.each([
   { title: '平均距离', key: 'avgDrivingDis', distance: 250, fill: '169px', text: '250码' },
   { title: '平均距离', key: 'avgDrivingDis', distance: 0, fill: '50px', text: '0码' },
   { title: '最长距离', key: 'longestDrive', distance: 520, fill: '288px', text: '520码' },
-])('$title of $distance yards fills $fill of the 288 of its track', ({ title, key, distance, fill, text }) => {
-  const kpi = AdvancedGolfKpi.fromJson({ avgDrivingDis: 0, longestDrive: 0, [key]: distance });
-  const bar = distanceBar(title, kpi);
-  expect(bar.track).toBe('288px');
-  expect(bar.fill).toBe(fill);
-  expect(bar.text).toContain(text);
-});
+])(
+  '$title of $distance yards fills $fill of the 288 of its track',
+  ({ title, key, distance, fill, text }) => {
+    const kpi = AdvancedGolfKpi.fromJson({ avgDrivingDis: 0, longestDrive: 0, [key]: distance });
+    const bar = distanceBar(title, kpi);
+    expect(bar.track).toBe('288px');
+    expect(bar.fill).toBe(fill);
+    expect(bar.text).toContain(text);
+  },
+);

@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { LoginHomePage } from '../common_module/login/page/LoginHomePage';
 
 // Each tab page of a signed-in user is its own chunk, loaded when a tab set first needs it, so the
@@ -6,24 +6,104 @@ import { LoginHomePage } from '../common_module/login/page/LoginHomePage';
 // application itself: as a chunk of its own it would be fetched only after the application had
 // started, one round trip later, and its picture is the first screen's largest paint. The pages it
 // opens are fetched when their buttons are tapped.
-const pages = {
-  PlayerHomePage: lazy(() => import('../player_module/home/page/PlayerHomePage')),
-  RaceListPage: lazy(() => import('../player_module/race_list/page/RaceListPage')),
-  HistoryPage: lazy(() => import('../player_module/history/page/HistoryPage')),
-  PersonalCenterPage: lazy(() => import('../player_module/mine/page/PersonalCenterPage')),
-  TeacherHomePage: lazy(() => import('../teacher_module/home/page/TeacherHomePage')),
-  PlayerListPage: lazy(() => import('../teacher_module/player/page/PlayerListPage')),
-  TeacherMinePage: lazy(() => import('../teacher_module/mine/page/TeacherMinePage')),
-  LoginHomePage,
-} satisfies Record<string, ComponentType>;
+type PageModule = Promise<{ default: ComponentType }>;
+const loaders = {
+  PlayerHomePage: (): PageModule => import('../player_module/home/page/PlayerHomePage'),
+  RaceListPage: (): PageModule => import('../player_module/race_list/page/RaceListPage'),
+  HistoryPage: (): PageModule => import('../player_module/history/page/HistoryPage'),
+  PersonalCenterPage: (): PageModule => import('../player_module/mine/page/PersonalCenterPage'),
+  TeacherHomePage: (): PageModule => import('../teacher_module/home/page/TeacherHomePage'),
+  PlayerListPage: (): PageModule => import('../teacher_module/player/page/PlayerListPage'),
+  TeacherMinePage: (): PageModule => import('../teacher_module/mine/page/TeacherMinePage'),
+  LoginHomePage: (): PageModule => Promise.resolve({ default: LoginHomePage }),
+};
 
-export type TabPageName = keyof typeof pages;
+export type TabPageName = keyof typeof loaders;
 
-export function TabPage({ name }: { name: TabPageName }) {
-  const Page = pages[name];
-  return (
-    <Suspense fallback={null}>
-      <Page />
-    </Suspense>
-  );
+const loaded = new Map<TabPageName, ComponentType>([['LoginHomePage', LoginHomePage]]);
+const loading = new Map<TabPageName, Promise<ComponentType>>();
+
+/** Whether the code of a tab page is at hand, so that the page can be created at once. */
+export function isTabPageLoaded(name: TabPageName): boolean {
+  return loaded.has(name);
+}
+
+/**
+ * Fetches the code of a tab page once. A failed fetch (the network gone) is forgotten, so that the
+ * next use tries again.
+ */
+export function loadTabPage(name: TabPageName): Promise<ComponentType> {
+  const page = loaded.get(name);
+  if (page) return Promise.resolve(page);
+  let pending = loading.get(name);
+  if (!pending) {
+    pending = loaders[name]().then(
+      (module) => {
+        loaded.set(name, module.default);
+        loading.delete(name);
+        return module.default;
+      },
+      (error: unknown) => {
+        loading.delete(name);
+        throw error;
+      },
+    );
+    loading.set(name, pending);
+  }
+  return pending;
+}
+
+/**
+ * Runs `done` once the next frame has been painted: a frame is asked for and the call goes after
+ * it. A page in the background paints no frames, so a timer stands in there.
+ */
+export function afterPaint(done: () => void): () => void {
+  let called = false;
+  const call = () => {
+    if (called) return;
+    called = true;
+    done();
+  };
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame =
+    typeof requestAnimationFrame === 'function'
+      ? requestAnimationFrame(() => {
+          timer = setTimeout(call, 0);
+        })
+      : undefined;
+  const fallback = setTimeout(call, 200);
+  return () => {
+    called = true;
+    if (frame !== undefined) cancelAnimationFrame(frame);
+    clearTimeout(timer);
+    clearTimeout(fallback);
+  };
+}
+
+/**
+ * A tab page, created as soon as its code is at hand. `onPainted` is called once, after the page's
+ * first frame has been painted.
+ */
+export function TabPage({ name, onPainted }: { name: TabPageName; onPainted?: () => void }) {
+  const [Page, setPage] = useState<ComponentType | undefined>(() => loaded.get(name));
+  useEffect(() => {
+    if (Page) return;
+    let live = true;
+    loadTabPage(name).then(
+      (page) => {
+        if (live) setPage(() => page);
+      },
+      (error: unknown) => console.error(`The tab page ${name} could not be loaded`, error),
+    );
+    return () => {
+      live = false;
+    };
+  }, [name, Page]);
+  const painted = Page !== undefined;
+  useEffect(() => {
+    if (painted && onPainted) return afterPaint(onPainted);
+    // Only the first paint counts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [painted]);
+  return Page ? <Page /> : null;
 }

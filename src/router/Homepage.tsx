@@ -208,7 +208,7 @@ export function Homepage() {
       <div className="shell-pages">
         {tabs.pages.map((p, i) => (
           <div key={p.key} className="shell-page" hidden={i !== index}>
-            {!p.held && <TabPage name={p.name} onPainted={i === index ? releaseHeld : undefined} />}
+            <TabPage name={p.name} held={p.held} onPainted={i === index ? releaseHeld : undefined} />
           </div>
         ))}
       </div>

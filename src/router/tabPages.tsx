@@ -80,14 +80,63 @@ export function afterPaint(done: () => void): () => void {
   };
 }
 
+// Tab pages placed in the shell that do not exist yet (held back, or their code on its way), by
+// name, and what waits for them to be created.
+const pending = new Map<TabPageName, number>();
+const waiting = new Map<TabPageName, (() => void)[]>();
+
+function countPending(name: TabPageName, by: number): void {
+  const n = (pending.get(name) ?? 0) + by;
+  if (n > 0) {
+    pending.set(name, n);
+    return;
+  }
+  pending.delete(name);
+  const runs = waiting.get(name) ?? [];
+  waiting.delete(name);
+  for (const run of runs) run();
+}
+
 /**
- * A tab page, created as soon as its code is at hand. `onPainted` is called once, after the page's
- * first frame has been painted.
+ * Runs `run` once no page `name` of the shell is still to be created: at once when there is none,
+ * otherwise as soon as the page exists and listens to the bus. Events meant for a page that the
+ * shell has only just been asked to show wait here, so that the page does not miss them.
  */
-export function TabPage({ name, onPainted }: { name: TabPageName; onPainted?: () => void }) {
+export function whenTabPageCreated(name: TabPageName, run: () => void): void {
+  if (!pending.has(name)) {
+    run();
+    return;
+  }
+  waiting.set(name, [...(waiting.get(name) ?? []), run]);
+}
+
+/**
+ * A tab page, created as soon as its code is at hand and it is not `held`. `onPainted` is called
+ * once, after the page's first frame has been painted.
+ */
+export function TabPage({
+  name,
+  held = false,
+  onPainted,
+}: {
+  name: TabPageName;
+  held?: boolean;
+  onPainted?: () => void;
+}) {
   const [Page, setPage] = useState<ComponentType | undefined>(() => loaded.get(name));
+  const created = Page !== undefined && !held;
+  // Counted from the first render, so that an event fired before the effects run waits too; the
+  // count ends in the commit that creates the page, after the page's own effects have run.
+  const [counted] = useState(() => {
+    if (!created) countPending(name, 1);
+    return !created;
+  });
   useEffect(() => {
-    if (Page) return;
+    if (!counted || created) return;
+    return () => countPending(name, -1);
+  }, [counted, created, name]);
+  useEffect(() => {
+    if (Page || held) return;
     let live = true;
     loadTabPage(name).then(
       (page) => {
@@ -98,12 +147,12 @@ export function TabPage({ name, onPainted }: { name: TabPageName; onPainted?: ()
     return () => {
       live = false;
     };
-  }, [name, Page]);
-  const painted = Page !== undefined;
+  }, [name, Page, held]);
+  const painted = created;
   useEffect(() => {
     if (painted && onPainted) return afterPaint(onPainted);
     // Only the first paint counts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [painted]);
-  return Page ? <Page /> : null;
+  return created ? <Page /> : null;
 }

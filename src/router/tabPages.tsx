@@ -94,7 +94,8 @@ function countPending(name: TabPageName, by: number): void {
   pending.delete(name);
   const runs = waiting.get(name) ?? [];
   waiting.delete(name);
-  for (const run of runs) run();
+  // After the rest of the commit's effects, among them the new page's own subscription.
+  if (runs.length > 0) queueMicrotask(() => runs.forEach((run) => run()));
 }
 
 /**

@@ -57,9 +57,16 @@ export async function pick(
   await expect(dialog).toBeHidden();
 }
 
-/** The colour of the trend chart's canvas at a point in CSS pixels, read from its backing store. */
-export async function pixel(page: Page, x: number, y: number): Promise<[number, number, number, number]> {
-  return page.getByRole('img', { name: '杆数得失趋势图' }).evaluate(
+export const TREND_CHART = '杆数得失趋势图';
+
+/** The colour of a chart canvas (the trend chart's by default) at a point in CSS pixels, read from its backing store. */
+export async function pixel(
+  page: Page,
+  x: number,
+  y: number,
+  chart = TREND_CHART,
+): Promise<[number, number, number, number]> {
+  return page.getByRole('img', { name: chart, exact: true }).evaluate(
     (canvas: HTMLCanvasElement, [px, py]) => {
       const ratio = canvas.width / canvas.getBoundingClientRect().width;
       const data = canvas
@@ -75,8 +82,13 @@ export type Rgb = readonly [number, number, number];
 export const ORANGE: Rgb = [0xe6, 0x9d, 0x47];
 
 /** The chart at a point in CSS pixels is nearly `colour` and nearly opaque. */
-export async function expectColourAt(page: Page, [x, y]: [number, number], colour: Rgb): Promise<void> {
-  const [r, g, b, a] = await pixel(page, x, y);
+export async function expectColourAt(
+  page: Page,
+  [x, y]: [number, number],
+  colour: Rgb,
+  chart = TREND_CHART,
+): Promise<void> {
+  const [r, g, b, a] = await pixel(page, x, y, chart);
   expect(a, `alpha at ${String(x)}, ${String(y)}`).toBeGreaterThan(200);
   expect(
     Math.abs(r - colour[0]) + Math.abs(g - colour[1]) + Math.abs(b - colour[2]),

@@ -80,10 +80,44 @@ await page.getByRole('button', { name: '登录', exact: true }).click();
 await page.getByRole('tablist').waitFor();
 await page.close();
 const again = await context.newPage();
-const homeTab = await scriptsOf(again, async () => {
+// The home tab is shown and usable in the frame that first paints the selected tab page's content
+// under the tab bar; the time of that frame is kept in the page.
+await again.addInitScript(() => {
+  const shown = () =>
+    document.querySelector('[role="tablist"]') && document.querySelector('.shell-page:not([hidden]) > *');
+  const observer = new MutationObserver(() => {
+    if (!shown()) return;
+    observer.disconnect();
+    requestAnimationFrame(() => {
+      window.__tabShownAt = performance.now();
+    });
+  });
+  observer.observe(document, { childList: true, subtree: true });
+});
+const homeTabAll = await scriptsOf(again, async () => {
   await again.goto(url);
   await again.getByRole('tablist').waitFor();
 });
+// What the page had asked for before that frame is what the home tab cost the user; the scripts
+// asked for later (the tabs behind it) are listed apart.
+const { before, after } = await again.evaluate(() => {
+  const at = window.__tabShownAt;
+  const scripts = performance
+    .getEntriesByType('resource')
+    .filter((e) => new URL(e.name).pathname.endsWith('.js'));
+  const paths = (list) => [...new Set(list.map((e) => new URL(e.name).pathname))];
+  return {
+    before: paths(scripts.filter((e) => at !== undefined && e.startTime <= at)),
+    after: paths(scripts.filter((e) => at === undefined || e.startTime > at)),
+  };
+});
+if (homeTabAll.scripts.some((path) => !before.includes(path) && !after.includes(path))) {
+  throw new Error('the resource timing of the home tab misses scripts');
+}
+const gzipKB = (paths) =>
+  paths.reduce((sum, path) => sum + gzipSync(readFileSync(`dist${path}`), { level: 9 }).length, 0) / 1024;
+const homeTab = { scripts: before, kb: before.length > 0 ? gzipKB(before) : Infinity };
+const behindHomeTab = { scripts: after, kb: gzipKB(after) };
 await browser.close();
 
 // Lighthouse 12, fetched on demand so that the test install stays small.
@@ -131,4 +165,7 @@ for (const [name, value, budget, okay] of rows) {
 }
 console.log(`\nscripts of the first screen: ${firstScreen.scripts.join(', ')}`);
 console.log(`scripts of the player's home tab: ${homeTab.scripts.join(', ')}`);
+console.log(
+  `scripts fetched after the home tab was shown (${behindHomeTab.kb.toFixed(1)} KB): ${behindHomeTab.scripts.join(', ')}`,
+);
 process.exit(rows.every((r) => r[3]) ? 0 : 1);

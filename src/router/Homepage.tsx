@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { BottomBarIcon, BottomBarItem } from '../common_module/base_page/BottomBarItem';
 import { UnKnowPage } from '../common_module/base_page/UnKnowPage';
 import { Orientation } from '../platform/orientation';
 import { DataConfig } from '../service/DataConfig';
 import { EventAction, EventEngine } from '../service/EventEngine';
-import { TabPage, type TabPageName } from './tabPages';
+import { isTabPageLoaded, loadTabPage, TabPage, type TabPageName } from './tabPages';
 import './Homepage.css';
 
 type TabSpec = readonly [title: string, normal: string, selected: string, page: TabPageName];
@@ -31,7 +31,12 @@ const LANDSCAPE_SET: readonly TabSpec[] = [
 
 interface TabPageEntry {
   key: number;
-  element: ReactNode;
+  name: TabPageName;
+  /**
+   * A page whose code is not at hand and that is not shown waits until the shown page has been
+   * painted: the tab that opens is not kept waiting for the code of the tabs behind it.
+   */
+  held: boolean;
 }
 
 /** The bar items and the tab pages, which always change together, and the selected index. */
@@ -55,14 +60,33 @@ function append(tabs: Tabs, set: readonly TabSpec[]): Tabs {
     ...tabs.items,
     ...set.map(([title, normal, selected]) => new BottomBarItem(title, normal, selected)),
   ];
+  const index = items.length > 1 ? Math.min(tabs.index, items.length - 1) : tabs.index;
+  const codeAtHand = set.every(([, , , page]) => isTabPageLoaded(page));
   return {
     items,
     pages: [
       ...tabs.pages,
-      ...set.map(([, , , page]) => ({ key: ++pageKey, element: <TabPage name={page} /> })),
+      ...set.map(([, , , page], j) => ({
+        key: ++pageKey,
+        name: page,
+        held: !codeAtHand && items.length > 1 && tabs.pages.length + j !== index,
+      })),
     ],
-    index: items.length > 1 ? Math.min(tabs.index, items.length - 1) : tabs.index,
+    index,
   };
+}
+
+/** Selects tab `i`; a page shown is never held back. */
+function withIndex(tabs: Tabs, i: number): Tabs {
+  const page = tabs.pages[i];
+  if (!page?.held) return { ...tabs, index: i };
+  return { ...tabs, index: i, pages: tabs.pages.map((p, j) => (j === i ? { ...p, held: false } : p)) };
+}
+
+/** Lets the pages of `keys` be created; pages of a set built since are left alone. */
+function released(tabs: Tabs, keys: ReadonlySet<number>): Tabs {
+  if (!tabs.pages.some((p) => p.held && keys.has(p.key))) return tabs;
+  return { ...tabs, pages: tabs.pages.map((p) => (keys.has(p.key) ? { ...p, held: false } : p)) };
 }
 
 /** Empties both lists; the selected index is kept. */
@@ -73,7 +97,7 @@ function cleared(tabs: Tabs): Tabs {
 /** A tap on a tab; the third one also marks the trend tab as shown. */
 function selectTab(tabs: Tabs, i: number): Tabs {
   if (i === 2) DataConfig.isShowHistory = true;
-  return { ...tabs, index: i };
+  return withIndex(tabs, i);
 }
 
 function refreshProject(tabs: Tabs): Tabs {
@@ -110,7 +134,7 @@ function onEvent(tabs: Tabs, kind: string): Tabs {
   if (kind === EventAction.Histoey_In_Landscap_Event) t = append(cleared(t), LANDSCAPE_SET);
   if (kind === EventAction.Histoey_Out_Landscap_Event) t = refreshProject(cleared(t));
   if (kind === EventAction.Show_History_Module_Event) {
-    t = { ...t, index: 2 };
+    t = withIndex(t, 2);
     DataConfig.isShowHistory = true;
   }
   if (kind === EventAction.UMMessage_Event) {
@@ -154,6 +178,17 @@ export function Homepage() {
     };
   }, [update]);
 
+  // Once the shown page has been painted, the held pages get their code and are created together,
+  // in tab order.
+  const releaseHeld = useCallback(() => {
+    const held = current.current.pages.filter((p) => p.held);
+    if (held.length === 0) return;
+    const keys = new Set(held.map((p) => p.key));
+    const release = () => update((t) => released(t, keys));
+    // A page whose code failed to come tries again itself.
+    Promise.all(held.map((p) => loadTabPage(p.name))).then(release, release);
+  }, [update]);
+
   if (tabs.pages.length === 0) return <UnKnowPage />;
   if (tabs.pages.length === 1) {
     // Keyed like the tab pages: a set built again (the sign-in page after a sign-in without a
@@ -161,7 +196,7 @@ export function Homepage() {
     const only = tabs.pages[0]!;
     return (
       <div key={only.key} className="shell-single">
-        {only.element}
+        <TabPage name={only.name} />
       </div>
     );
   }
@@ -173,7 +208,7 @@ export function Homepage() {
       <div className="shell-pages">
         {tabs.pages.map((p, i) => (
           <div key={p.key} className="shell-page" hidden={i !== index}>
-            {p.element}
+            <TabPage name={p.name} held={p.held} onPainted={i === index ? releaseHeld : undefined} />
           </div>
         ))}
       </div>

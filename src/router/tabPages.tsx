@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { LoginHomePage } from '../common_module/login/page/LoginHomePage';
 
 // Each tab page of a signed-in user is its own chunk, loaded when a tab set first needs it, so the
@@ -6,24 +6,154 @@ import { LoginHomePage } from '../common_module/login/page/LoginHomePage';
 // application itself: as a chunk of its own it would be fetched only after the application had
 // started, one round trip later, and its picture is the first screen's largest paint. The pages it
 // opens are fetched when their buttons are tapped.
-const pages = {
-  PlayerHomePage: lazy(() => import('../player_module/home/page/PlayerHomePage')),
-  RaceListPage: lazy(() => import('../player_module/race_list/page/RaceListPage')),
-  HistoryPage: lazy(() => import('../player_module/history/page/HistoryPage')),
-  PersonalCenterPage: lazy(() => import('../player_module/mine/page/PersonalCenterPage')),
-  TeacherHomePage: lazy(() => import('../teacher_module/home/page/TeacherHomePage')),
-  PlayerListPage: lazy(() => import('../teacher_module/player/page/PlayerListPage')),
-  TeacherMinePage: lazy(() => import('../teacher_module/mine/page/TeacherMinePage')),
-  LoginHomePage,
-} satisfies Record<string, ComponentType>;
+type PageModule = Promise<{ default: ComponentType }>;
+const loaders = {
+  PlayerHomePage: (): PageModule => import('../player_module/home/page/PlayerHomePage'),
+  RaceListPage: (): PageModule => import('../player_module/race_list/page/RaceListPage'),
+  HistoryPage: (): PageModule => import('../player_module/history/page/HistoryPage'),
+  PersonalCenterPage: (): PageModule => import('../player_module/mine/page/PersonalCenterPage'),
+  TeacherHomePage: (): PageModule => import('../teacher_module/home/page/TeacherHomePage'),
+  PlayerListPage: (): PageModule => import('../teacher_module/player/page/PlayerListPage'),
+  TeacherMinePage: (): PageModule => import('../teacher_module/mine/page/TeacherMinePage'),
+  LoginHomePage: (): PageModule => Promise.resolve({ default: LoginHomePage }),
+};
 
-export type TabPageName = keyof typeof pages;
+export type TabPageName = keyof typeof loaders;
 
-export function TabPage({ name }: { name: TabPageName }) {
-  const Page = pages[name];
-  return (
-    <Suspense fallback={null}>
-      <Page />
-    </Suspense>
-  );
+const loaded = new Map<TabPageName, ComponentType>([['LoginHomePage', LoginHomePage]]);
+const loading = new Map<TabPageName, Promise<ComponentType>>();
+
+/** Whether the code of a tab page is at hand, so that the page can be created at once. */
+export function isTabPageLoaded(name: TabPageName): boolean {
+  return loaded.has(name);
+}
+
+/**
+ * Fetches the code of a tab page once. A failed fetch (the network gone) is forgotten, so that the
+ * next use tries again.
+ */
+export function loadTabPage(name: TabPageName): Promise<ComponentType> {
+  const page = loaded.get(name);
+  if (page) return Promise.resolve(page);
+  let pending = loading.get(name);
+  if (!pending) {
+    pending = loaders[name]().then(
+      (module) => {
+        loaded.set(name, module.default);
+        loading.delete(name);
+        return module.default;
+      },
+      (error: unknown) => {
+        loading.delete(name);
+        throw error;
+      },
+    );
+    loading.set(name, pending);
+  }
+  return pending;
+}
+
+/**
+ * Runs `done` once the next frame has been painted: a frame is asked for and the call goes after
+ * it. A page in the background paints no frames, so a timer stands in there.
+ */
+export function afterPaint(done: () => void): () => void {
+  let called = false;
+  const call = () => {
+    if (called) return;
+    called = true;
+    done();
+  };
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame =
+    typeof requestAnimationFrame === 'function'
+      ? requestAnimationFrame(() => {
+          timer = setTimeout(call, 0);
+        })
+      : undefined;
+  const fallback = setTimeout(call, 200);
+  return () => {
+    called = true;
+    if (frame !== undefined) cancelAnimationFrame(frame);
+    clearTimeout(timer);
+    clearTimeout(fallback);
+  };
+}
+
+// Tab pages placed in the shell that do not exist yet (held back, or their code on its way), by
+// name, and what waits for them to be created.
+const pending = new Map<TabPageName, number>();
+const waiting = new Map<TabPageName, (() => void)[]>();
+
+function countPending(name: TabPageName, by: number): void {
+  const n = (pending.get(name) ?? 0) + by;
+  if (n > 0) {
+    pending.set(name, n);
+    return;
+  }
+  pending.delete(name);
+  const runs = waiting.get(name) ?? [];
+  waiting.delete(name);
+  // After the rest of the commit's effects, among them the new page's own subscription.
+  if (runs.length > 0) queueMicrotask(() => runs.forEach((run) => run()));
+}
+
+/**
+ * Runs `run` once no page `name` of the shell is still to be created: at once when there is none,
+ * otherwise as soon as the page exists and listens to the bus. Events meant for a page that the
+ * shell has only just been asked to show wait here, so that the page does not miss them.
+ */
+export function whenTabPageCreated(name: TabPageName, run: () => void): void {
+  if (!pending.has(name)) {
+    run();
+    return;
+  }
+  waiting.set(name, [...(waiting.get(name) ?? []), run]);
+}
+
+/**
+ * A tab page, created as soon as its code is at hand and it is not `held`. `onPainted` is called
+ * once, after the page's first frame has been painted.
+ */
+export function TabPage({
+  name,
+  held = false,
+  onPainted,
+}: {
+  name: TabPageName;
+  held?: boolean;
+  onPainted?: () => void;
+}) {
+  const [Page, setPage] = useState<ComponentType | undefined>(() => loaded.get(name));
+  const created = Page !== undefined && !held;
+  // Counted from the first render, so that an event fired before the effects run waits too; the
+  // count ends in the commit that creates the page, after the page's own effects have run.
+  const [counted] = useState(() => {
+    if (!created) countPending(name, 1);
+    return !created;
+  });
+  useEffect(() => {
+    if (!counted || created) return;
+    return () => countPending(name, -1);
+  }, [counted, created, name]);
+  useEffect(() => {
+    if (Page || held) return;
+    let live = true;
+    loadTabPage(name).then(
+      (page) => {
+        if (live) setPage(() => page);
+      },
+      (error: unknown) => console.error(`The tab page ${name} could not be loaded`, error),
+    );
+    return () => {
+      live = false;
+    };
+  }, [name, Page, held]);
+  const painted = created;
+  useEffect(() => {
+    if (painted && onPainted) return afterPaint(onPainted);
+    // Only the first paint counts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [painted]);
+  return created ? <Page /> : null;
 }

@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { HistoryDetailModel } from '../../src/player_module/history/model/HistoryDetailModel.ts';
+import { ProDataShowType } from '../../src/player_module/history/model/ProDataShowType.ts';
+import { disposeShowData } from '../../src/player_module/history/widget/proData.ts';
 import { startStandIn, type StandIn } from '../server.ts';
 
 let standIn: StandIn;
@@ -102,5 +104,48 @@ describe('the course-condition filters', () => {
   test("another user's filtered search has no rounds", async () => {
     await signIn('13800000002', 'coach123');
     expect(rounds(await trend('&windIntensity=Strong'))).toEqual([]);
+  });
+});
+
+describe('the band records of the advanced data', () => {
+  /** The band chart the advanced data draws of `type` from the answer of the record `record`. */
+  async function chart(record: string | undefined, type: ProDataShowType) {
+    await signIn('13800000001', 'player123');
+    if (record) await choose({ record });
+    const answer = HistoryDetailModel.fromJson(await trend());
+    expect(answer.data.movingAverageRoundAdvancedKPIs).toHaveLength(12);
+    const shown = disposeShowData(answer, type);
+    return { shown, bands: shown.frequencyPoints.map((p) => p.label) };
+  }
+
+  test('every approach band, frequencies up to 40: 25 labels in steps of 3', async () => {
+    const { shown, bands } = await chart('bands-all', ProDataShowType.Green_Type);
+    expect(bands).toEqual(shown.bandList);
+    expect(shown.bandList).toHaveLength(22);
+    expect(shown.frequencyLabels).toHaveLength(25);
+    expect(shown.frequencyLabels.slice(0, 3)).toEqual(['0.00', '3.00', '6.00']);
+    expect(shown.sgPoints).toHaveLength(22);
+  });
+
+  test('three approach bands: the frequency scale to 56 and the strokes-gained scale through 0', async () => {
+    const { shown, bands } = await chart('bands-three', ProDataShowType.Green_Type);
+    expect(bands).toEqual(['<=50', '50-60', '60-70']);
+    expect(shown.frequencyLabels.at(-1)).toBe('56.00');
+    expect(shown.sgLabels.join(' ')).toBe(
+      '-0.64 -0.54 -0.43 -0.32 -0.21 -0.11 0.00 0.11 0.21 0.32 0.43 0.54 0.64 0.75 0.86',
+    );
+  });
+
+  test.each([
+    ['putting keyed "<=3" only', ProDataShowType.Pull_Type],
+    ['a short game of ">50": null only', ProDataShowType.Save_Ball_Type],
+  ])('%s: no point to draw', async (_, type) => {
+    const { shown } = await chart('bands-none', type);
+    expect([shown.frequencyPoints, shown.sgPoints]).toEqual([[], []]);
+  });
+
+  test("the demo player's own record still draws three approach bands", async () => {
+    const { bands } = await chart(undefined, ProDataShowType.Green_Type);
+    expect(bands).toEqual(['<=50', '50-60', '60-70']);
   });
 });

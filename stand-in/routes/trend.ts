@@ -24,6 +24,18 @@ interface TrendFixture {
   approachShotKPIMap: Record<string, unknown>;
   puttingKPIMap: Record<string, unknown>;
   shortGameKPIMap: Record<string, unknown>;
+  bandRecords: Record<string, BandRecord>;
+}
+
+type BandMaps = Pick<TrendFixture, 'approachShotKPIMap' | 'puttingKPIMap' | 'shortGameKPIMap'>;
+
+/**
+ * A record for the band charts of the advanced data: the rounds of the record it names, with band
+ * maps of its own in place of the demo world's ("bands-all": every approach band; "bands-three":
+ * three of them; "bands-none": a putting map keyed "<=3" only and a short game of ">50": null).
+ */
+interface BandRecord extends Partial<BandMaps> {
+  rounds: string;
 }
 
 /** What the next trend answers are: a record of the fixture by name, "{}", and the code. */
@@ -87,6 +99,24 @@ function trendData(rounds: TrendRound[]) {
   };
 }
 
+/** The rounds of a record by name; a band record has those of the record it names. */
+function roundsOf(name: string): TrendRound[] {
+  const banded = Object.hasOwn(FIXTURE.bandRecords, name) ? FIXTURE.bandRecords[name] : undefined;
+  return FIXTURE.records[banded?.rounds ?? name] ?? [];
+}
+
+/** The trend data with the band maps of the band record `name`, when it is one. */
+function withBandMaps<T extends BandMaps>(name: string, data: T): T {
+  if (!Object.hasOwn(FIXTURE.bandRecords, name)) return data;
+  const { approachShotKPIMap, puttingKPIMap, shortGameKPIMap } = FIXTURE.bandRecords[name]!;
+  return {
+    ...data,
+    ...(approachShotKPIMap && { approachShotKPIMap }),
+    ...(puttingKPIMap && { puttingKPIMap }),
+    ...(shortGameKPIMap && { shortGameKPIMap }),
+  };
+}
+
 const choice = (state: State) => area<TrendChoice>(state, 'trend', () => ({}));
 
 /** The course-condition filters of the trend search. */
@@ -111,12 +141,16 @@ export const trendRoutes: Route[] = [
     handle: ({ state, userId, query }): Reply => {
       const { record, code = 0 } = choice(state);
       if (record === EMPTY) return { json: {} };
-      const rounds = record === undefined ? sampleOf(userId, query) : (FIXTURE.records[record] ?? []);
-      return ok(trendData(rounds), { code, message: code === 0 ? 'success' : '服务器错误' });
+      const data =
+        record === undefined
+          ? trendData(sampleOf(userId, query))
+          : withBandMaps(record, trendData(roundsOf(record)));
+      return ok(data, { code, message: code === 0 ? 'success' : '服务器错误' });
     },
   },
   {
-    // Tests choose the next trend answers: {"record": "two" | "one" | "demo" | "none" | "empty", "code": 500}.
+    // Tests choose the next trend answers: {"record": "two" | "one" | "demo" | "none" | "empty" | a band
+    // record, "code": 500}.
     method: 'POST',
     path: '/__admin/trend',
     handle: ({ state, json }): Reply => {

@@ -57,11 +57,42 @@ describe('disposeShowData', () => {
     expect(data.sgLabels[6]).toBe('0.00');
   });
 
-  test('thirteen bands held make 16 labels on each scale', () => {
-    const map = Object.fromEntries(APPROACH_BANDS.slice(0, 13).map((b) => [b, { sg: 0.1, frequency: 1 }]));
-    const data = disposeShowData(answer({ approachShotKPIMap: map }), ProDataShowType.Green_Type);
-    expect(data.frequencyLabels).toHaveLength(16);
-    expect(data.sgLabels).toHaveLength(16);
+  const approach = (bands: readonly string[], frequency: (i: number) => number) =>
+    answer({
+      approachShotKPIMap: Object.fromEntries(bands.map((b, i) => [b, { sg: 0.1, frequency: frequency(i) }])),
+    });
+
+  test.each([
+    {
+      name: 'frequencies 12, 30, 7 in three bands: 15 labels in steps of 4',
+      model: answer({
+        approachShotKPIMap: {
+          '<=50': { sg: 0, frequency: 12 },
+          '50-60': { sg: 0, frequency: 30 },
+          '60-70': { sg: 0, frequency: 7 },
+        },
+      }),
+      labels: steps(0, 4, 15),
+    },
+    {
+      name: 'all 22 bands with frequencies up to 40: 25 labels in steps of 3',
+      model: approach(APPROACH_BANDS, (i) => (i === 5 ? 40 : i)),
+      labels: steps(0, 3, 25),
+    },
+    {
+      name: 'twelve bands, every frequency 0: 15 labels in steps of 1',
+      model: approach(APPROACH_BANDS.slice(0, 12), () => 0),
+      labels: steps(0, 1, 15),
+    },
+    {
+      name: 'thirteen bands: 16 labels',
+      model: approach(APPROACH_BANDS.slice(0, 13), () => 1),
+      labels: steps(0, 1, 16),
+    },
+  ])('$name', ({ model, labels }) => {
+    const data = disposeShowData(model, ProDataShowType.Green_Type);
+    expect(data.frequencyLabels).toEqual(labels);
+    expect(data.sgLabels).toHaveLength(labels.length);
   });
 
   test.each([

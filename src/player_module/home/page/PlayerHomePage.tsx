@@ -3,6 +3,7 @@ import { assetUrl } from '../../../assets';
 import type { PersonalInformationModel } from '../../../common_module/login/model/PersonalInformationModel';
 import { lazyPage } from '../../../router/lazyPage';
 import { Navigator } from '../../../router/Navigator';
+import { whenTabPageCreated } from '../../../router/tabPages';
 import { DataConfig } from '../../../service/DataConfig';
 import { EventAction, EventEngine, type EventKind } from '../../../service/EventEngine';
 import { ProDataShowType } from '../../history/model/ProDataShowType';
@@ -69,9 +70,13 @@ const TILES: readonly Tile[] = [
 function showTrend(tile: Tile): void {
   const bus = EventEngine.eventBus;
   bus.fire(EventAction.Show_History_Module_Event);
-  bus.fire(tile.trendEvent);
-  DataConfig.proDataShowType = tile.panel;
-  bus.fire(tile.panelEvent);
+  // The shell may have held the trend page back until the home tab had painted: the tile's own
+  // events wait until it exists.
+  whenTabPageCreated('HistoryPage', () => {
+    bus.fire(tile.trendEvent);
+    DataConfig.proDataShowType = tile.panel;
+    bus.fire(tile.panelEvent);
+  });
 }
 
 /** Keeps the unread flag in step with the first page of messages; fires only when it changes. */

@@ -31,7 +31,12 @@ const pictures = [
   ['land_scape.png', 60, 60, phone(false)],
   ['land_scape_to_vertical.png', 60, 60, phone(true)],
   // Wind: three gusts.
-  ['history_weather_tip.png', 48, 48, `<path d="M6 16 H28 A5 5 0 1 0 23 11 M6 26 H38 A5 5 0 1 1 33 31 M6 36 H22" ${line}/>`],
+  [
+    'history_weather_tip.png',
+    48,
+    48,
+    `<path d="M6 16 H28 A5 5 0 1 0 23 11 M6 26 H38 A5 5 0 1 1 33 31 M6 36 H22" ${line}/>`,
+  ],
   // Temperature: a thermometer.
   [
     'history_temputer_tip.png',
@@ -40,9 +45,19 @@ const pictures = [
     `<path d="M20 28 V10 A4 4 0 0 1 28 10 V28 A8 8 0 1 1 20 28 Z" ${line}/><circle cx="24" cy="34" r="3.5" fill="${GREEN}"/>`,
   ],
   // Course type: hills under a sun.
-  ['history_placeType_tip.png', 48, 48, `<path d="M4 40 L18 20 L27 32 L33 25 L44 40 Z" ${line}/><circle cx="35" cy="11" r="4" fill="${GREEN}"/>`],
+  [
+    'history_placeType_tip.png',
+    48,
+    48,
+    `<path d="M4 40 L18 20 L27 32 L33 25 L44 40 Z" ${line}/><circle cx="35" cy="11" r="4" fill="${GREEN}"/>`,
+  ],
   // Green speed: a gauge with its needle.
-  ['history_speed_tip.png', 48, 48, `<path d="M8 34 A16 16 0 1 1 40 34" ${line}/><path d="M24 32 L33 19" ${line}/><circle cx="24" cy="32" r="3" fill="${GREEN}"/>`],
+  [
+    'history_speed_tip.png',
+    48,
+    48,
+    `<path d="M8 34 A16 16 0 1 1 40 34" ${line}/><path d="M24 32 L33 19" ${line}/><circle cx="24" cy="32" r="3" fill="${GREEN}"/>`,
+  ],
 ];
 
 const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });

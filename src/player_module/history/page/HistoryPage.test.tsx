@@ -1,8 +1,9 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { FakeViewRenderer, ViewPicture } from '../../../platform/viewPicture';
-import { FakeWeChatBridge, WeChat } from '../../../platform/weChatBridge';
+import { ViewPicture } from '../../../platform/viewPicture';
+import { WeChat } from '../../../platform/weChatBridge';
+import { fakeShare } from '../../../test/shareFakes';
 import { ToastUtil } from '../../../extension/ToastUtil';
 import { DataConfig } from '../../../service/DataConfig';
 import { EventAction, EventEngine } from '../../../service/EventEngine';
@@ -308,15 +309,12 @@ describe('landscape', () => {
   });
 
   test('"分享" captures the top bar, the spacer, the period row and the history section, in one PNG', async () => {
-    const fake = new FakeViewRenderer([
+    const { renderer: fake, weChat } = fakeShare([
       { width: 1668, height: 338 },
       { width: 1668, height: 25 },
       { width: 1000, height: 100 },
       { width: 1668, height: 1501 },
     ]);
-    ViewPicture.renderer = fake;
-    const weChat = new FakeWeChatBridge();
-    WeChat.bridge = weChat;
     await open();
     await userEvent.click(screen.getByRole('button', { name: '分享' }));
     await waitFor(() => expect(weChat.shares).toHaveLength(1));
@@ -333,11 +331,7 @@ describe('landscape', () => {
   });
 
   test('a failed capture ends the share without a word', async () => {
-    const fake = new FakeViewRenderer();
-    fake.failNext = true;
-    ViewPicture.renderer = fake;
-    const weChat = new FakeWeChatBridge();
-    WeChat.bridge = weChat;
+    const { weChat } = fakeShare(undefined, true);
     const toast = vi.spyOn(ToastUtil, 'showToast');
     await open();
     await userEvent.click(screen.getByRole('button', { name: '分享' }));

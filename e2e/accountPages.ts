@@ -27,6 +27,16 @@ export async function dismissPrivacy(page: Page) {
   await expect(page.getByRole('dialog')).toHaveCount(0);
 }
 
+/** Signs the demo player in on the password page, the agreement read. */
+export async function signInDemoPlayer(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: '登录' }).click();
+  await page.getByRole('dialog', { name: '隐私政策' }).getByRole('button', { name: '已阅读' }).click();
+  await page.getByPlaceholder('请输入您的手机号码').fill('13800000001');
+  await page.getByPlaceholder('请输入密码').fill('player123');
+  await page.getByRole('button', { name: '登录', exact: true }).click();
+}
+
 export async function openRegister(page: Page) {
   await page.goto('/');
   await page.getByRole('button', { name: '注册' }).click();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type StandInHandle } from './fixtures';
+import { sharedPicture, stackedSize } from './shares';
 
 // The tournament statistics page, opened for a demo tournament from a harness scene (as a row of
 // the tournament list opens it) with the demo player signed in.
@@ -103,30 +104,8 @@ test.describe('the tournament statistics page', () => {
     await openStats(page, 4711);
     await expect(page.getByRole('columnheader', { name: '3杆洞' })).toBeVisible();
     await page.getByRole('button', { name: '分享' }).click();
-    await expect
-      .poll(() => page.evaluate(() => (window as unknown as { __shares: number[][] }).__shares.length))
-      .toBe(1);
-    const { bytes, captures } = await page.evaluate(() => {
-      const w = window as unknown as {
-        __shares: number[][];
-        __captures: { width: number; height: number }[];
-      };
-      return { bytes: w.__shares[0]!.slice(0, 24), captures: w.__captures };
-    });
-    expect(bytes.slice(0, 8)).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-    const word = (at: number) =>
-      ((bytes[at]! << 24) | (bytes[at + 1]! << 16) | (bytes[at + 2]! << 8) | bytes[at + 3]!) >>> 0;
-    expect(String.fromCharCode(...bytes.slice(12, 16))).toBe('IHDR');
+    const { picture, captures } = await sharedPicture(page);
     expect(captures).toHaveLength(2);
-    const [header, section] = captures as [
-      { width: number; height: number },
-      { width: number; height: number },
-    ];
-    const width = Math.max(header.width, section.width);
-    expect(word(16)).toBe(header.width);
-    expect(word(20)).toBe(
-      Math.floor((header.height * width) / header.width) +
-        Math.floor((section.height * width) / section.width),
-    );
+    expect(picture).toEqual(stackedSize(captures));
   });
 });

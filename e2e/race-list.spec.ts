@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type StandInHandle } from './fixtures';
+import { signInDemoPlayer } from './accountPages';
 import { chooseClub, enterName } from './raceJourney';
 
 const SEARCH = '/a/u/tournamentInput/search';
@@ -9,12 +10,7 @@ const SPRING_QUERY = encodeURIComponent(SPRING);
 
 /** Signs the demo player in on the password page and opens the tab "赛事列表". */
 async function signIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('button', { name: '登录' }).click();
-  await page.getByRole('dialog', { name: '隐私政策' }).getByRole('button', { name: '已阅读' }).click();
-  await page.getByPlaceholder('请输入您的手机号码').fill('13800000001');
-  await page.getByPlaceholder('请输入密码').fill('player123');
-  await page.getByRole('button', { name: '登录', exact: true }).click();
+  await signInDemoPlayer(page);
   await page.getByRole('tab', { name: '赛事列表' }).click();
 }
 

@@ -11,101 +11,38 @@ import {
   scaleSpan,
   valueY,
 } from '../src/player_module/history/widget/bandGeometry';
-import {
-  chartLayout,
-  heightOf,
-  positionOf,
-  rowYs,
-  valueSpan,
-  zeroLevel,
-} from '../src/player_module/history/widget/chartGeometry';
 import { disposeShowData } from '../src/player_module/history/widget/proData';
 import { tickTexts } from '../src/player_module/history/widget/tickRule';
-import { test, expect, type StandInHandle } from './fixtures';
+import { test, expect } from './fixtures';
+import {
+  chartScale,
+  expectColourAt,
+  expectTrendRequests,
+  FIRST_QUERY,
+  NO_DATA,
+  ORANGE,
+  openTrendTab,
+  pick,
+  pixel,
+  signIn,
+  TREND,
+  TREND_CHART,
+  trendQueries,
+} from './trendJourney';
 
-const TREND = '/a/u/tournamentStats/search';
 const RACE_SEARCH = '/a/u/tournamentInput/search';
-const NOON = new Date('2024-12-16T12:00:00+08:00');
-const FIRST_QUERY = 'beginDate=1718467200000&endDate=1734364799000';
 const FEW_ROUNDS = '所选数据不足十轮。无法形成曲线图 请横屏';
-const NO_DATA = '所选时间或标签内暂无数据';
-
-/** Signs the demo player in at noon of 16 December 2024 (China time) and waits for the tabs. */
-async function signIn(page: Page): Promise<void> {
-  await page.clock.setFixedTime(NOON);
-  await page.goto('/');
-  await page.getByRole('button', { name: '登录' }).click();
-  await page.getByRole('dialog', { name: '隐私政策' }).getByRole('button', { name: '已阅读' }).click();
-  await page.getByPlaceholder('请输入您的手机号码').fill('13800000001');
-  await page.getByPlaceholder('请输入密码').fill('player123');
-  await page.getByRole('button', { name: '登录', exact: true }).click();
-  await expect(page.getByRole('tab', { name: '趋势分析' })).toBeVisible();
-}
-
-async function openTrendTab(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: '趋势分析' }).click();
-  await expect(page.getByRole('heading', { name: '趋势分析' })).toBeVisible();
-}
-
-const trendQueries = async (standIn: StandInHandle) => (await standIn.requests(TREND)).map((r) => r.query);
-
-/** Waits until the stand-in has received `n` trend requests, and returns their queries. */
-async function expectTrendRequests(standIn: StandInHandle, n: number): Promise<string[]> {
-  await expect.poll(async () => (await trendQueries(standIn)).length).toBe(n);
-  return trendQueries(standIn);
-}
-
-/** Picks in the date dialog `title`: a wheel moved by one key press, then "确定". */
-async function pick(page: Page, title: '开始时间' | '结束时间', wheel: number, key: string): Promise<void> {
-  await page.getByRole('button', { name: title }).click();
-  const dialog = page.getByRole('dialog', { name: title });
-  await expect(dialog).toBeVisible();
-  await dialog.getByRole('spinbutton').nth(wheel).click();
-  await page.keyboard.press(key);
-  await dialog.getByRole('button', { name: '确定' }).click();
-  await expect(dialog).toBeHidden();
-}
-
-const TREND_CHART = '杆数得失趋势图';
 const BAND_CHART = '距离分段图';
-
-/** The colour of a chart canvas at a point in CSS pixels, read from its backing store. */
-async function pixel(
-  page: Page,
-  x: number,
-  y: number,
-  chart = TREND_CHART,
-): Promise<[number, number, number, number]> {
-  return page.getByRole('img', { name: chart, exact: true }).evaluate(
-    (canvas: HTMLCanvasElement, [px, py]) => {
-      const ratio = canvas.width / canvas.getBoundingClientRect().width;
-      const data = canvas
-        .getContext('2d')!
-        .getImageData(Math.round(px! * ratio), Math.round(py! * ratio), 1, 1).data;
-      return [data[0]!, data[1]!, data[2]!, data[3]!] as [number, number, number, number];
-    },
-    [x, y],
-  );
-}
 
 /** The points of a portrait chart of `values` on a canvas of `size`, as the view computes them. */
 function linePoints(values: number[], size: { width: number; height: number }): [number, number][] {
   const ticks = tickTexts(values, values.length, 2).map(Number);
-  const layout = chartLayout(size, ChartType.Line_Type, values.length);
-  const zero = zeroLevel(ChartType.Line_Type, layout, ticks, rowYs(layout, ticks.length));
-  return values.map((v, i) => [
-    positionOf(layout, i, values.length - 1),
-    zero - heightOf(layout, v, valueSpan(ticks)),
-  ]);
+  const { x, y } = chartScale(ChartType.Line_Type, size, values.length, ticks);
+  return values.map((v, i) => [x(i), y(v)]);
 }
 
-const ORANGE = [0xe6, 0x9d, 0x47];
-
-async function expectOrangeAt(page: Page, [x, y]: [number, number], chart = TREND_CHART): Promise<void> {
-  const [r, g, b, a] = await pixel(page, x, y, chart);
-  expect(a).toBeGreaterThan(200);
-  expect(Math.abs(r - ORANGE[0]!) + Math.abs(g - ORANGE[1]!) + Math.abs(b - ORANGE[2]!)).toBeLessThan(40);
-}
+const expectOrangeAt = (page: Page, point: [number, number], chart = TREND_CHART) =>
+  expectColourAt(page, point, ORANGE, chart);
 
 test.describe('the trend tab in portrait', () => {
   test('the period, its dates and the turns to landscape and back', async ({ page, standIn }) => {

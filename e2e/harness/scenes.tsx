@@ -10,6 +10,7 @@ import { entryScenes } from './entryScenes';
 import { raceListScenes } from './raceListScenes';
 import { raceScenes } from './raceScenes';
 import { statsScenes } from './statsScenes';
+import { trendScenes } from './trendScenes';
 
 /** Scenes of the harness by name; each area adds its own. */
 export const scenes: Record<string, ComponentType> = {
@@ -24,4 +25,5 @@ export const scenes: Record<string, ComponentType> = {
   ...raceListScenes,
   ...raceScenes,
   ...statsScenes,
+  ...trendScenes,
 };

@@ -1,18 +1,8 @@
-import { useEffect, useState } from 'react';
-import { AccountServiceImpl } from '../../src/common_module/login/service/AccountServiceImpl';
-import { BrowserViewRenderer, ViewPicture, type Picture } from '../../src/platform/viewPicture';
-import { FakeWeChatBridge, WeChat } from '../../src/platform/weChatBridge';
+import { useEffect } from 'react';
 import RaceDetailPage from '../../src/player_module/race_list/page/RaceDetailPage';
 import { Navigator } from '../../src/router/Navigator';
-import { DataConfig } from '../../src/service/DataConfig';
 import { configureTransport } from '../../src/service/transport';
-
-interface Recorded {
-  /** The bytes of every picture shared to WeChat. */
-  __shares: number[][];
-  /** The size of every captured area. */
-  __captures: { width: number; height: number }[];
-}
+import { useRecordedShares } from './shareRecording';
 
 /**
  * Signs the demo player in, then offers to open the statistics page of the tournament named by
@@ -20,36 +10,8 @@ interface Recorded {
  * test can read what was shared.
  */
 function StatsScene() {
-  const [ready, setReady] = useState(false);
+  const ready = useRecordedShares();
   const id = Number(new URLSearchParams(window.location.search).get('id') ?? '35');
-  useEffect(() => {
-    const recorded = window as unknown as Recorded;
-    recorded.__shares = [];
-    recorded.__captures = [];
-    const weChat = new FakeWeChatBridge();
-    const shareImage = weChat.shareImage.bind(weChat);
-    weChat.shareImage = (share) => {
-      recorded.__shares.push([...share.image]);
-      return shareImage(share);
-    };
-    WeChat.bridge = weChat;
-    const browser = new BrowserViewRenderer();
-    ViewPicture.renderer = {
-      capture: async (node): Promise<Picture> => {
-        const picture = await browser.capture(node);
-        recorded.__captures.push({ width: picture.width, height: picture.height });
-        return picture;
-      },
-      stackToPng: (pictures) => browser.stackToPng(pictures),
-    };
-    void AccountServiceImpl.login({ mobile: '13800000001', pwd: 'player123', countryCode: '+86' }).then(
-      (user) => {
-        DataConfig.token = user.token ?? '';
-        DataConfig.uid = user.uid ?? 0;
-        setReady(true);
-      },
-    );
-  }, []);
   return (
     <div>
       <button disabled={!ready} onClick={() => void Navigator.push(<RaceDetailPage id={id} />)}>

@@ -23,8 +23,8 @@ async function signIn(mobile: string, pwd: string): Promise<void> {
   headers.token = ((await res.json()) as { token: string }).token;
 }
 
-async function trend(): Promise<Record<string, unknown>> {
-  const query = 'beginDate=1718467200000&endDate=1734364799000';
+async function trend(filters = ''): Promise<Record<string, unknown>> {
+  const query = `beginDate=1718467200000&endDate=1734364799000${filters}`;
   const res = await fetch(`${standIn.url}/a/u/tournamentStats/search?${query}`, { headers });
   return (await res.json()) as Record<string, unknown>;
 }
@@ -66,6 +66,44 @@ describe('the trend statistics', () => {
     await choose(choice);
     check(await trend());
     check(await trend());
+  });
+});
+
+describe('the course-condition filters', () => {
+  const sample = (answer: Record<string, unknown>) => {
+    const data = HistoryDetailModel.fromJson(answer).data;
+    return {
+      rounds: data.roundAdvancedKPIs.length,
+      average: data.mathAverageRoundAdvancedKPIs.totalSgMathAverage,
+    };
+  };
+
+  test.each([
+    '&clubId=7',
+    '&windIntensity=Medium',
+    '&greenSpeed=Fast',
+    '&courseType=Links',
+    '&tempLevel=Perfect',
+  ])("%s narrows the demo player's twelve rounds to the filtered sample", async (filter) => {
+    await signIn('13800000001', 'player123');
+    const all = sample(await trend());
+    expect(all.rounds).toBe(12);
+    const narrowed = sample(await trend(filter));
+    expect(narrowed.rounds).toBe(5);
+    expect(narrowed.average).not.toBe(all.average);
+    expect(sample(await trend(`${filter}&tempLevel=Cold`))).toEqual(narrowed);
+  });
+
+  test('an empty filter value narrows nothing; a record chosen by a test wins over the filters', async () => {
+    await signIn('13800000001', 'player123');
+    expect(sample(await trend('&windIntensity=')).rounds).toBe(12);
+    await choose({ record: 'two' });
+    expect(rounds(await trend('&clubId=7'))).toEqual([0.2, 0.5]);
+  });
+
+  test("another user's filtered search has no rounds", async () => {
+    await signIn('13800000002', 'coach123');
+    expect(rounds(await trend('&windIntensity=Strong'))).toEqual([]);
   });
 });
 

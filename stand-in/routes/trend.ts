@@ -15,6 +15,8 @@ interface TrendRound {
 interface TrendFixture {
   /** The player whose trend the demo record is; every other user has no rounds. */
   owner: number;
+  /** The owner's rounds under any course-condition filter. */
+  filteredSample: TrendRound[];
   records: Record<string, TrendRound[]>;
   roundKPI: Record<string, unknown>;
   roundAdvancedKPI: Record<string, unknown>;
@@ -117,17 +119,32 @@ function withBandMaps<T extends BandMaps>(name: string, data: T): T {
 
 const choice = (state: State) => area<TrendChoice>(state, 'trend', () => ({}));
 
+/** The course-condition filters of the trend search. */
+const FILTER_KEYS = ['clubId', 'windIntensity', 'greenSpeed', 'courseType', 'tempLevel'];
+
+/** Whether the search narrows the sample by any course condition. */
+const filtered = (query: URLSearchParams) => FILTER_KEYS.some((key) => (query.get(key) ?? '') !== '');
+
+/** The rounds of a search by the owner, or by anyone else, without a record chosen by a test. */
+function sampleOf(userId: number | undefined, query: URLSearchParams): TrendRound[] {
+  if (userId !== FIXTURE.owner) return [];
+  return filtered(query) ? FIXTURE.filteredSample : (FIXTURE.records.demo ?? []);
+}
+
 export const trendRoutes: Route[] = [
   {
     // The trend statistics of a period. The statistics are the fixture's: the service computes them
-    // from the rounds, which is not the stand-in's business.
+    // from the rounds, which is not the stand-in's business. Any course-condition filter narrows the
+    // demo player's rounds to the fixture's filtered sample.
     method: 'GET',
     path: '/a/u/tournamentStats/search',
-    handle: ({ state, userId }): Reply => {
+    handle: ({ state, userId, query }): Reply => {
       const { record, code = 0 } = choice(state);
       if (record === EMPTY) return { json: {} };
-      const name = record ?? (userId === FIXTURE.owner ? 'demo' : 'none');
-      const data = withBandMaps(name, trendData(roundsOf(name)));
+      const data =
+        record === undefined
+          ? trendData(sampleOf(userId, query))
+          : withBandMaps(record, trendData(roundsOf(record)));
       return ok(data, { code, message: code === 0 ? 'success' : '服务器错误' });
     },
   },

@@ -1,6 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { ViewPicture } from '../../../platform/viewPicture';
+import { WeChat } from '../../../platform/weChatBridge';
+import { fakeShare } from '../../../test/shareFakes';
+import { ToastUtil } from '../../../extension/ToastUtil';
 import { DataConfig } from '../../../service/DataConfig';
 import { EventAction, EventEngine } from '../../../service/EventEngine';
 import { configureTransport } from '../../../service/transport';
@@ -13,6 +17,11 @@ import { trendAnswer } from '../model/trendTestKit';
 import HistoryPage, { FEW_ROUNDS_TIP } from './HistoryPage';
 
 let transport: RecordingTransport;
+const { bridge, renderer } = { bridge: WeChat.bridge, renderer: ViewPicture.renderer };
+afterEach(() => {
+  WeChat.bridge = bridge;
+  ViewPicture.renderer = renderer;
+});
 const NOON = Date.parse('2024-12-16T12:00:00+08:00');
 const JUNE_16 = Date.parse('2024-06-16T00:00:00+08:00');
 const DEC_16_END = Date.parse('2024-12-16T23:59:59+08:00');
@@ -244,5 +253,99 @@ describe('tabs, turns and events', () => {
     expect(screen.getByRole('button', { name: '历史趋势' }).getAttribute('aria-pressed')).toBe(
       String(history),
     );
+  });
+});
+
+describe('landscape', () => {
+  beforeEach(() => {
+    DataConfig.historyDetailModel = record([0.2, 0.5]);
+    DataConfig.isLandScape = true;
+  });
+
+  async function pickWind(label: string) {
+    await userEvent.click(screen.getByRole('button', { name: '赛场风力' }));
+    await userEvent.click(screen.getByRole('button', { name: label }));
+    await userEvent.click(screen.getByRole('button', { name: '确定' }));
+  }
+
+  test('a filter loads the period with it, and a start pick keeps it', async () => {
+    await open();
+    transport.answers.push(jsonAnswer(trendAnswer([0.1, 0.2, 0.3])));
+    await pickWind('中风');
+    await waitFor(() => expect(transport.sent).toHaveLength(1));
+    expect(query()).toEqual({
+      beginDate: String(JUNE_16),
+      endDate: String(DEC_16_END),
+      windIntensity: 'Medium',
+    });
+    await waitFor(() =>
+      expect(DataConfig.historyDetailModel?.data.movingAverageRoundAdvancedKPIs).toHaveLength(3),
+    );
+    await userEvent.click(screen.getByRole('button', { name: '开始时间' }));
+    await userEvent.click(screen.getByRole('button', { name: '确定' }));
+    await waitFor(() => expect(transport.sent).toHaveLength(2));
+    expect(query()).toEqual({
+      beginDate: String(JUNE_16),
+      endDate: String(DEC_16_END),
+      windIntensity: 'Medium',
+    });
+  });
+
+  test('back from the advanced section, the view starts without filters and a start pick sends none', async () => {
+    DataConfig.proDataShowType = ProDataShowType.Green_Type;
+    await open();
+    transport.answers.push(jsonAnswer(trendAnswer([0.1, 0.2, 0.3])));
+    await pickWind('强风');
+    await waitFor(() => expect(transport.sent).toHaveLength(1));
+    expect(query().windIntensity).toBe('Strong');
+    await userEvent.click(screen.getByRole('button', { name: '进阶数据' }));
+    await userEvent.click(screen.getByRole('button', { name: '历史趋势' }));
+    expect(DataConfig.isLandScape).toBe(true);
+    expect(screen.getByRole('button', { name: '赛场风力' })).toBeTruthy();
+    await userEvent.click(screen.getByRole('button', { name: '开始时间' }));
+    await userEvent.click(screen.getByRole('button', { name: '确定' }));
+    await waitFor(() => expect(transport.sent).toHaveLength(2));
+    expect(query()).toEqual({ beginDate: String(JUNE_16), endDate: String(DEC_16_END) });
+  });
+
+  test('"分享" captures the top bar, the spacer, the period row and the history section, in one PNG', async () => {
+    const { renderer: fake, weChat } = fakeShare([
+      { width: 1668, height: 338 },
+      { width: 1668, height: 25 },
+      { width: 1000, height: 100 },
+      { width: 1668, height: 1501 },
+    ]);
+    await open();
+    await userEvent.click(screen.getByRole('button', { name: '分享' }));
+    await waitFor(() => expect(weChat.shares).toHaveLength(1));
+    expect(fake.captured).toHaveLength(4);
+    expect(fake.captured[0]!.textContent).toContain('趋势分析');
+    expect(fake.captured[2]!.textContent).toContain('赛事时间');
+    expect(fake.captured[3]!.textContent).toContain('全样本滚动平均');
+    const head = new DataView(weChat.shares[0]!.image.buffer);
+    expect([head.getUint32(16), head.getUint32(20)]).toEqual([
+      1668,
+      338 + 25 + Math.floor((100 * 1668) / 1000) + 1501,
+    ]);
+    expect(transport.sent).toHaveLength(0);
+  });
+
+  test('a failed capture ends the share without a word', async () => {
+    const { weChat } = fakeShare(undefined, true);
+    const toast = vi.spyOn(ToastUtil, 'showToast');
+    await open();
+    await userEvent.click(screen.getByRole('button', { name: '分享' }));
+    await act(() => new Promise((r) => setTimeout(r, 10)));
+    expect(weChat.shares).toEqual([]);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  test.each<[string, Partial<typeof DataConfig>]>([
+    ['in portrait', { isLandScape: false }],
+    ['while turning is not offered', { couldLandscape: false }],
+  ])('no share icon %s', async (_, values) => {
+    Object.assign(DataConfig, values);
+    await open();
+    expect(screen.queryByRole('button', { name: '分享' })).toBeNull();
   });
 });

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { assetUrl } from '../../../assets';
 import { DateUtil } from '../../../extension/DateUtil';
+import { shareViews } from '../../../extension/ShareImage';
 import { ToastUtil } from '../../../extension/ToastUtil';
 import { Orientation } from '../../../platform/orientation';
 import { DataConfig } from '../../../service/DataConfig';
@@ -75,7 +76,7 @@ class HistoryPageState {
   start(): () => void {
     if (!this.model) void this.loadData();
     const unsubscribe = EventEngine.eventBus.listen((event) => {
-      if (SHOW_HISTORY.has(event.kind)) DataConfig.isHistory = true;
+      if (SHOW_HISTORY.has(event.kind)) this.selectHistory();
       else if (SHOW_PRO_DATA.has(event.kind)) DataConfig.isHistory = false;
       else return;
       this.rebuild();
@@ -167,8 +168,18 @@ class HistoryPageState {
     }
   };
 
-  readonly showHistory = () => {
+  /**
+   * Shows the history section. Coming from the advanced section, the landscape view is made anew
+   * without filters, so the filters it passed before are dropped too: a date pick then loads what
+   * the view shows, as after a turn.
+   */
+  private selectHistory(): void {
+    if (!DataConfig.isHistory) this.filters = {};
     DataConfig.isHistory = true;
+  }
+
+  readonly showHistory = () => {
+    this.selectHistory();
     DataConfig.couldLandscape = true;
     this.rebuild();
   };
@@ -225,6 +236,9 @@ export default function HistoryPage() {
 
   const landscape = DataConfig.isLandScape;
   const isHistory = DataConfig.isHistory;
+  // The share picture: the areas top to bottom, a section that is not built left out.
+  const shareImg = () =>
+    void shareViews([topBarKey, spacerKey, timeKey, historyKey, proDataKey].map((key) => key.current));
   return (
     <div className={landscape ? 'history-page landscape' : 'history-page'} data-page="HistoryPage">
       <div className="history-top" ref={topBarKey}>
@@ -237,6 +251,11 @@ export default function HistoryPage() {
           <h1 className="history-title">趋势分析</h1>
           {DataConfig.couldLandscape ? (
             <div className="history-actions">
+              {landscape ? (
+                <button type="button" className="history-share" aria-label="分享" onClick={shareImg}>
+                  <img src={assetUrl('share_tip.png')} alt="" width={20} height={20} />
+                </button>
+              ) : null}
               <button
                 type="button"
                 className="history-turn"

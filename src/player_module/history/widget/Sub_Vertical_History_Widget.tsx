@@ -1,17 +1,13 @@
 import { useEffect, useState } from 'react';
-import { ChartCanvas } from '../../../platform/ChartCanvas';
 import { DataConfig } from '../../../service/DataConfig';
 import { EventAction, EventEngine } from '../../../service/EventEngine';
 import type { MovingAverageRoundAdvancedKpi, MovingAverageRoundKpi } from '../model/HistoryDetailModel';
-import {
-  HISTORY_SHOW_TYPES,
-  HistoryShowType,
-  movingAverageKeyOf,
-  proDataShowTypeOf,
-} from '../model/HistoryShowType';
+import { HistoryShowType, movingAverageKeyOf } from '../model/HistoryShowType';
 import { ChartType, CustomPoint } from '../model/CustomPoint';
 import { CustomChartPaint } from './CustomChartPaint';
 import { NonDataModule } from './NonDataModule';
+import { SeriesButtons } from './SeriesButtons';
+import { TrendChart } from './TrendChart';
 import { tickTexts } from './tickRule';
 import './trendViews.css';
 
@@ -54,12 +50,6 @@ const EVENT_SERIES: Readonly<Record<string, HistoryShowType>> = {
   [EventAction.Show_History_Module_Save_Event]: HistoryShowType.Save_Ball_Type,
 };
 
-/** The user's choice of series, which the advanced-data view follows with its panel. */
-function storeSeries(type: HistoryShowType): void {
-  DataConfig.historyDataShowType = type;
-  DataConfig.proDataShowType = proDataShowTypeOf(type);
-}
-
 export interface VerticalHistoryProps {
   /** The moving averages of the basic figures; not drawn here. */
   movingAverageRoundKPIs?: readonly MovingAverageRoundKpi[];
@@ -83,27 +73,10 @@ export function Sub_Vertical_History_Widget({ movingAverageRoundAdvancedKPIs }: 
     [],
   );
 
-  const choose = (type: HistoryShowType) => {
-    storeSeries(type);
-    setSeries(type);
-  };
-
   const data = disposeShowData(movingAverageRoundAdvancedKPIs, series);
   return (
     <div className="trend-vertical">
-      <div className="trend-series" role="group" aria-label="数据类型">
-        {HISTORY_SHOW_TYPES.map(({ type, button }) => (
-          <button
-            key={type}
-            type="button"
-            className={type === series ? 'trend-series-btn selected' : 'trend-series-btn'}
-            aria-pressed={type === series}
-            onClick={() => choose(type)}
-          >
-            {button}
-          </button>
-        ))}
-      </div>
+      <SeriesButtons series={series} onChoose={setSeries} />
       {data.points.length >= 2 ? <ChartModule data={data} /> : <NonDataModule />}
     </div>
   );
@@ -114,17 +87,7 @@ function ChartModule({ data }: { data: ShowData }) {
   return (
     <div className="trend-chart-module">
       <div className="trend-chart-title">杆数得失</div>
-      <ChartCanvas
-        className="trend-chart"
-        width="calc(100vw - 40px)"
-        height={300}
-        label="杆数得失趋势图"
-        draw={(ctx, size) => painter.paint(ctx, size)}
-      />
-      <div className="trend-chart-caption">
-        <span className="trend-chart-caption-space" />
-        轮次数
-      </div>
+      <TrendChart painter={painter} />
     </div>
   );
 }

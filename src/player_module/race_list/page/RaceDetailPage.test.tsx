@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { FakeViewRenderer, ViewPicture, type ViewRenderer } from '../../../platform/viewPicture';
-import { FakeWeChatBridge, WeChat, type WeChatBridge } from '../../../platform/weChatBridge';
+import { ViewPicture, type ViewRenderer } from '../../../platform/viewPicture';
+import { WeChat, type WeChatBridge } from '../../../platform/weChatBridge';
+import { fakeShare } from '../../../test/shareFakes';
 import { Navigator, NavigatorHost, resetNavigatorForTests } from '../../../router/Navigator';
 import { DataConfig } from '../../../service/DataConfig';
 import { EventEngine } from '../../../service/EventEngine';
@@ -211,13 +212,10 @@ describe('opening data entry', () => {
 
 describe('sharing', () => {
   test('captures the header, then the shown section, and hands one PNG to WeChat', async () => {
-    const fake = new FakeViewRenderer([
+    const { renderer: fake, weChat } = fakeShare([
       { width: 937, height: 712 },
       { width: 900, height: 1000 },
     ]);
-    ViewPicture.renderer = fake;
-    const weChat = new FakeWeChatBridge();
-    WeChat.bridge = weChat;
     await open(answer);
     await tap(button('分享'));
     expect(fake.captured.map((n) => n.textContent?.includes('赛事详情'))).toEqual([true, false]);
@@ -228,11 +226,7 @@ describe('sharing', () => {
   });
 
   test('a failed capture ends the share without a word', async () => {
-    const fake = new FakeViewRenderer();
-    fake.failNext = true;
-    ViewPicture.renderer = fake;
-    const weChat = new FakeWeChatBridge();
-    WeChat.bridge = weChat;
+    const { weChat } = fakeShare(undefined, true);
     await open(answer);
     await tap(button('分享'));
     expect(weChat.shares).toEqual([]);

@@ -1,0 +1,38 @@
+import { DataConfig } from '../../../service/DataConfig';
+import { HISTORY_SHOW_TYPES, type HistoryShowType, proDataShowTypeOf } from '../model/HistoryShowType';
+import './trendViews.css';
+
+/** The user's choice of series, which the advanced-data view follows with its panel. */
+export function storeSeries(type: HistoryShowType): void {
+  DataConfig.historyDataShowType = type;
+  DataConfig.proDataShowType = proDataShowTypeOf(type);
+}
+
+export interface SeriesButtonsProps {
+  /** The series shown, whose button is selected. */
+  series: HistoryShowType;
+  /** A tap on a button, after the choice is stored. */
+  onChoose: (type: HistoryShowType) => void;
+}
+
+/** The row of the five series buttons of the trend views; a tap stores the choice. */
+export function SeriesButtons({ series, onChoose }: SeriesButtonsProps) {
+  return (
+    <div className="trend-series" role="group" aria-label="数据类型">
+      {HISTORY_SHOW_TYPES.map(({ type, button }) => (
+        <button
+          key={type}
+          type="button"
+          className={type === series ? 'trend-series-btn selected' : 'trend-series-btn'}
+          aria-pressed={type === series}
+          onClick={() => {
+            storeSeries(type);
+            onChoose(type);
+          }}
+        >
+          {button}
+        </button>
+      ))}
+    </div>
+  );
+}

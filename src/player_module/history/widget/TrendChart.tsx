@@ -1,0 +1,22 @@
+import { ChartCanvas } from '../../../platform/ChartCanvas';
+import type { CustomChartPaint } from './CustomChartPaint';
+import './trendViews.css';
+
+/** The round-by-round chart of a trend view, 300 high across the section, over "轮次数". */
+export function TrendChart({ painter }: { painter: CustomChartPaint }) {
+  return (
+    <>
+      <ChartCanvas
+        className="trend-chart"
+        width="calc(100vw - 40px)"
+        height={300}
+        label="杆数得失趋势图"
+        draw={(ctx, size) => painter.paint(ctx, size)}
+      />
+      <div className="trend-chart-caption">
+        <span className="trend-chart-caption-space" />
+        轮次数
+      </div>
+    </>
+  );
+}

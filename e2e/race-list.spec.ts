@@ -291,6 +291,8 @@ test('every tournament of the demo world opens its statistics: figures or the ti
   page,
 }) => {
   await signIn(page);
+  // The years are counted once the list has loaded.
+  await expect(strip(page)).toBeVisible();
   const tip = page.getByText('数据不足，暂不能查看，请输入完整九洞信息', { exact: true });
   const figures = page.locator('table.score-total');
   const seen: string[] = [];

@@ -1,10 +1,6 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { expect, test, vi } from 'vitest';
-import { DataConfig } from '../service/DataConfig';
-import { configureTransport } from '../service/transport';
-import { RecordingTransport } from '../test/RecordingTransport';
-import { MyApp } from './MyApp';
-import { Navigator, NavigatorHost } from './Navigator';
+import { startSignedInPlayer } from '../test/startSignedIn';
 
 // No frame is ever painted here, so the shell keeps the tabs behind the home tab waiting (for the
 // background timer), and a tile tapped at once finds no trend page yet. This file runs in a module
@@ -13,14 +9,7 @@ vi.stubGlobal('requestAnimationFrame', () => 1);
 vi.stubGlobal('cancelAnimationFrame', () => undefined);
 
 test('a home tile tapped before the trend page exists still ends on its advanced-data panel', async () => {
-  configureTransport(new RecordingTransport());
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.spyOn(DataConfig, 'loadUserCache').mockImplementation(() => {
-    Object.assign(DataConfig, { token: 'tok', isTeacher: false, hasUnreadMessage: false, hasNewVersion: false });
-    return Promise.resolve();
-  });
-  Navigator.replaceAll(<MyApp />);
-  render(<NavigatorHost />);
+  startSignedInPlayer();
   const tile = await screen.findByRole('button', { name: /^推杆/ });
   expect(screen.queryByRole('heading', { name: '趋势分析', hidden: true })).toBeNull();
   fireEvent.click(tile);

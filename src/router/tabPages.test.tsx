@@ -1,10 +1,6 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { DataConfig } from '../service/DataConfig';
-import { configureTransport } from '../service/transport';
-import { RecordingTransport } from '../test/RecordingTransport';
-import { MyApp } from './MyApp';
-import { Navigator, NavigatorHost } from './Navigator';
+import { startSignedInPlayer } from '../test/startSignedIn';
 import { afterPaint } from './tabPages';
 
 // Frames run only when a test lets them. jsdom has none; the stand-ins stay for the whole file, as
@@ -61,15 +57,7 @@ describe('afterPaint', () => {
 
 // This file runs in a module state of its own: no tab page's code has been loaded before.
 test("at a player's first start the other tabs are created, in tab order, only after the home tab has painted", async () => {
-  const transport = new RecordingTransport();
-  configureTransport(transport);
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.spyOn(DataConfig, 'loadUserCache').mockImplementation(() => {
-    Object.assign(DataConfig, { token: 'tok', isTeacher: false, hasUnreadMessage: false, hasNewVersion: false });
-    return Promise.resolve();
-  });
-  Navigator.replaceAll(<MyApp />);
-  render(<NavigatorHost />);
+  const transport = startSignedInPlayer();
   await screen.findByRole('heading', { name: '首页' });
   // The home page's requests have gone; nothing of the tabs behind it exists yet.
   await waitFor(() => expect(transport.paths()).toContain('/a/version'));

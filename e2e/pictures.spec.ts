@@ -27,25 +27,33 @@ async function allLoaded(page: Page) {
     .toBe(true);
 }
 
+/**
+ * Every picture loaded and none blurred. Pictures keep coming for a moment after the first paint
+ * (the tabs behind the shown one are created then, and pages redraw with their answers); one
+ * inserted since reads 0 × 0 until it loads, so the check is repeated until it holds. A picture
+ * that really is too small keeps failing it.
+ */
+async function expectSharp(page: Page) {
+  await allLoaded(page);
+  await expect.poll(() => blurred(page)).toEqual([]);
+}
+
 test('the start, sign-in and role pages show every picture sharp', async ({ page, standIn: _ }) => {
   await page.goto('/');
-  await allLoaded(page);
-  expect(await blurred(page)).toEqual([]);
+  await expectSharp(page);
 
   await page.getByRole('button', { name: '登录' }).click();
   await page.getByRole('button', { name: '已阅读' }).click();
   await page.getByRole('button', { name: '显示密码' }).click();
   await page.getByRole('checkbox', { name: '同意用户协议' }).click();
-  await allLoaded(page);
-  expect(await blurred(page)).toEqual([]);
+  await expectSharp(page);
 
   await page.getByRole('checkbox', { name: '同意用户协议' }).click();
   await page.getByPlaceholder('请输入您的手机号码').fill('13800000003');
   await page.getByRole('textbox', { name: '请输入密码' }).fill('newbie123');
   await page.getByRole('button', { name: '登录', exact: true }).click();
   await expect(page.getByRole('heading', { name: '选择身份' })).toBeVisible();
-  await allLoaded(page);
-  expect(await blurred(page)).toEqual([]);
+  await expectSharp(page);
 });
 
 test('the tab bar shows its icons sharp', async ({ page, standIn: _ }) => {
@@ -53,8 +61,7 @@ test('the tab bar shows its icons sharp', async ({ page, standIn: _ }) => {
   await expect(page.getByText('seeded')).toBeVisible();
   await page.goto('/');
   await expect(page.getByRole('tab', { name: '趋势分析' })).toBeVisible();
-  await allLoaded(page);
-  expect(await blurred(page)).toEqual([]);
+  await expectSharp(page);
 });
 
 test('the default club picture is a picture the app serves', async ({ page }) => {

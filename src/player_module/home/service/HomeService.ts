@@ -155,6 +155,17 @@ function raceParams(params: Params, a: RaceArguments): Params {
   return params.present('beginDate', a.beginDate).present('endDate', a.endDate);
 }
 
+/** A round's conditions, each when it has a value. */
+function roundParams(params: Params, c: RoundConditions): Params {
+  return params
+    .present('rankAfterRound', c.rankAfterRound)
+    .present('playedCourse', c.playedCourse)
+    .present('windIntensity', c.windIntensity)
+    .present('tempLevel', c.tempLevel)
+    .present('greenSpeed', c.greenSpeed)
+    .present('courseType', c.courseType);
+}
+
 function holeParams(a: HoleArguments): Params {
   return new Params()
     .notZero('tournamentInputId', a.tournamentInputId)
@@ -204,29 +215,16 @@ export class HomeService {
     roundNumber: number | undefined,
     c: RoundConditions & { previousRoundInputId?: number } = {},
   ): Promise<CommonDataModel> {
-    const params = new Params()
-      .present('tournamentInputId', tournamentInputId)
-      .present('roundNumber', roundNumber)
-      .present('rankAfterRound', c.rankAfterRound)
-      .present('playedCourse', c.playedCourse)
-      .present('windIntensity', c.windIntensity)
-      .present('tempLevel', c.tempLevel)
-      .present('greenSpeed', c.greenSpeed)
-      .present('courseType', c.courseType)
-      .present('previousRoundInputId', c.previousRoundInputId);
+    const params = roundParams(
+      new Params().present('tournamentInputId', tournamentInputId).present('roundNumber', roundNumber),
+      c,
+    ).present('previousRoundInputId', c.previousRoundInputId);
     return writeWithId(Config.createRoundDataRoute, 'post', params);
   }
 
   static async editRoundInfo(roundId: number, c: RoundConditions = {}): Promise<CommonDataModel> {
     const path = Config.editRoundDataRoute + pathId(roundId);
-    const params = new Params()
-      .present('rankAfterRound', c.rankAfterRound)
-      .present('playedCourse', c.playedCourse)
-      .present('windIntensity', c.windIntensity)
-      .present('tempLevel', c.tempLevel)
-      .present('greenSpeed', c.greenSpeed)
-      .present('courseType', c.courseType);
-    return write(path, 'put', params);
+    return write(path, 'put', roundParams(new Params(), c));
   }
 
   static async getRoundDetail(roundId: number): Promise<RoundDetailModel> {

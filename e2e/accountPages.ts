@@ -27,6 +27,14 @@ export async function dismissPrivacy(page: Page) {
   await expect(page.getByRole('dialog')).toHaveCount(0);
 }
 
+/** The demo player's token, signed in straight with the stand-in (no page involved). */
+export async function demoPlayerToken(page: Page, standIn: StandInHandle): Promise<string> {
+  const answer = await page.request.post('/a/login?mobile=13800000001&pwd=player123&countryCode=86', {
+    headers: { 'x-stand-in-session': standIn.session },
+  });
+  return ((await answer.json()) as { token: string }).token;
+}
+
 /** Signs the demo player in on the password page, the agreement read. */
 export async function signInDemoPlayer(page: Page) {
   await page.goto('/');

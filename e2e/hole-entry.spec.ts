@@ -1,18 +1,14 @@
 import type { Page } from '@playwright/test';
 import { OB_TEE_SHOT_MAP } from '../src/player_module/home/page/strokeMapExample.fixture';
 import { test, expect, type LoggedRequest, type StandInHandle } from './fixtures';
+import { demoPlayerToken } from './accountPages';
 
 // The hole entry page as the tournament entry page opens it, against the stand-in's demo world:
 // round 3 of the demo player's tournament 37 has holes 1 to 5 saved; hole 6 exists only on the
 // device until its first save.
 
-const PLAYER = { mobile: '13800000001', pwd: 'player123', countryCode: '86' };
-
 async function openNewHole(page: Page, standIn: StandInHandle) {
-  const res = await page.request.post(`/a/login?${new URLSearchParams(PLAYER).toString()}`, {
-    headers: { 'x-stand-in-session': standIn.session },
-  });
-  const { token } = (await res.json()) as { token: string };
+  const token = await demoPlayerToken(page, standIn);
   const q = new URLSearchParams({ token, id: '37', justCreated: '0', fromDetail: '1', round: '3' });
   await page.goto(`/e2e/harness/index.html?${q.toString()}#race-entry`);
   await page.getByRole('button', { name: '第6洞', exact: true }).click();

@@ -1,20 +1,12 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type StandInHandle } from './fixtures';
+import { demoPlayerToken } from './accountPages';
 
 // The tournament entry page and the pages it opens, against the stand-in's demo world: the demo
 // player's tournament 36 has one saved round on the front nine of club 8, tournament 37 three saved
 // rounds at club 7 (courses A场 12, B场 13, C场 14). The tournament page that creates a tournament
 // is not needed here: a tournament is created through the service, and the entry page is opened
 // as that page opens it right after a creation.
-
-const PLAYER = { mobile: '13800000001', pwd: 'player123', countryCode: '86' };
-
-async function signIn(page: Page, standIn: StandInHandle): Promise<string> {
-  const res = await page.request.post(`/a/login?${new URLSearchParams(PLAYER).toString()}`, {
-    headers: { 'x-stand-in-session': standIn.session },
-  });
-  return ((await res.json()) as { token: string }).token;
-}
 
 async function createTournament(page: Page, standIn: StandInHandle, token: string): Promise<number> {
   const q = new URLSearchParams({
@@ -32,7 +24,7 @@ async function createTournament(page: Page, standIn: StandInHandle, token: strin
 }
 
 async function openEntry(page: Page, standIn: StandInHandle, args: Record<string, string>) {
-  const token = await signIn(page, standIn);
+  const token = await demoPlayerToken(page, standIn);
   const q = new URLSearchParams({ token, ...args });
   await page.goto(`/e2e/harness/index.html?${q.toString()}#race-entry`);
   await expect(page.getByRole('heading', { name: '输入数据' })).toBeVisible();
@@ -40,7 +32,7 @@ async function openEntry(page: Page, standIn: StandInHandle, args: Record<string
 
 /** Opens the entry page right after `createTournament`; answers the new tournament's id. */
 async function openCreated(page: Page, standIn: StandInHandle): Promise<number> {
-  const id = await createTournament(page, standIn, await signIn(page, standIn));
+  const id = await createTournament(page, standIn, await demoPlayerToken(page, standIn));
   await openEntry(page, standIn, { id: String(id), justCreated: '1', fromDetail: '0', round: '1' });
   return id;
 }

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type StandInHandle } from './fixtures';
-import { signInDemoPlayer } from './accountPages';
+import { demoPlayerToken, signInDemoPlayer } from './accountPages';
 import { chooseClub, enterName } from './raceJourney';
 
 const SEARCH = '/a/u/tournamentInput/search';
@@ -269,13 +269,7 @@ test.describe('the tournament list', () => {
 
   test('a tournament saved with the refresh event shows in the list', async ({ page, standIn }) => {
     await setYears(standIn, []);
-    const login = await page.request.post(
-      '/a/login?mobile=13800000001&pwd=player123&countryCode=86&platform=10',
-      {
-        headers: { 'x-stand-in-session': standIn.session },
-      },
-    );
-    const { token } = (await login.json()) as { token: string };
+    const token = await demoPlayerToken(page, standIn);
     await page.goto(`/e2e/harness/index.html?token=${token}#race-list`);
     await expect(page.getByRole('button', { name: '暂无赛事，去创建' })).toBeVisible();
     await expect.poll(() => searches(standIn)).toEqual(['GET ']);

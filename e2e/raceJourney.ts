@@ -1,12 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, type StandInHandle } from './fixtures';
+import { demoPlayerToken } from './accountPages';
 
 /** Signs the demo player in with the stand-in and stores the sign-in as the application does. */
 async function signInAsPlayer(page: Page, standIn: StandInHandle): Promise<void> {
-  const answer = await page.request.post('/a/login?mobile=13800000001&pwd=player123&countryCode=86', {
-    headers: { 'x-stand-in-session': standIn.session },
-  });
-  const { token } = (await answer.json()) as { token: string };
+  const token = await demoPlayerToken(page, standIn);
   await page.goto(`/e2e/harness/index.html?token=${encodeURIComponent(token)}&role=player#seed`);
   await expect(page.getByText('seeded')).toBeVisible();
 }

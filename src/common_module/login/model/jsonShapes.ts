@@ -70,6 +70,12 @@ export function answerMapOrNothing(answer: unknown): JsonMap | undefined {
   return decoded;
 }
 
+/** Like `answerMapOrNothing`, but an empty object is nothing too: the service's way of saying "no record". */
+export function answerRecordOrNothing(answer: unknown): JsonMap | undefined {
+  const map = answerMapOrNothing(answer);
+  return map === undefined || Object.keys(map).length === 0 ? undefined : map;
+}
+
 /** Like `answerMapOrNothing`, but an answer without any value fails too. */
 export function answerMap(answer: unknown): JsonMap {
   const map = answerMapOrNothing(answer);

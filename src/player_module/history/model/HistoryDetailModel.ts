@@ -9,6 +9,7 @@ import {
   valueOf,
   type JsonMap,
 } from '../../../extension/readers';
+import { readNumberOrZero, requireObjects } from '../../../extension/recordReaders';
 import { isJsonMap, requireMap } from '../../../common_module/login/model/jsonShapes';
 
 // The trend answer: the rounds of a period with their basic and strokes-gained figures, their moving
@@ -58,13 +59,7 @@ const textAsSent: Reader<string | undefined> = { read: readText, write: same };
 const asSent: Reader<unknown> = { read: valueOf, write: same };
 
 /** 0 for absent, null and the text "NaN"; otherwise a JSON number. */
-const nanIsZero: Reader<number> = {
-  read: (map, key) => {
-    const v = valueOf(map, key);
-    return v == null || v === 'NaN' ? 0 : requireDouble(map, key);
-  },
-  write: same,
-};
+const nanIsZero: Reader<number> = { read: readNumberOrZero, write: same };
 
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
@@ -89,19 +84,10 @@ const numberOrDecimalText: Reader<number> = {
   write: same,
 };
 
-function element<R>(key: string, i: number, value: unknown, decode: (map: JsonMap) => R): R {
-  if (!isJsonMap(value)) throw new DecodeError(`${key}[${String(i)}]`, 'an object');
-  return decode(value);
-}
-
 /** A required JSON array of objects, each decoded by `R.fromJson`. */
 function listOf<C extends RecordLike>(R: C): Reader<Of<C>[]> {
   return {
-    read: (map, key) => {
-      const v = valueOf(map, key);
-      if (!Array.isArray(v)) throw new DecodeError(key, 'an array');
-      return v.map((e: unknown, i) => element(key, i, e, (m) => R.fromJson(m) as Of<C>));
-    },
+    read: (map, key) => requireObjects(map, key, (m) => R.fromJson(m) as Of<C>),
     write: (list) => list.map((r) => r.toJson()),
   };
 }

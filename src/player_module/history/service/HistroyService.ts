@@ -1,4 +1,4 @@
-import { answerMapOrNothing } from '../../../common_module/login/model/jsonShapes';
+import { answerRecordOrNothing } from '../../../common_module/login/model/jsonShapes';
 import { Config } from '../../../service/Config';
 import { HttpRequest } from '../../../service/HttpRequest';
 import { HistoryDetailModel } from '../model/HistoryDetailModel';
@@ -38,8 +38,7 @@ export class HistroyService {
       if (value != null) params[key] = value;
     }
     const answer = await HttpRequest.request(Config.historyRoute, 'get', params);
-    const map = answerMapOrNothing(answer);
-    if (map === undefined || Object.keys(map).length === 0) return undefined;
-    return HistoryDetailModel.fromJson(map);
+    const map = answerRecordOrNothing(answer);
+    return map && HistoryDetailModel.fromJson(map);
   }
 }

@@ -1,4 +1,3 @@
-import { HexColor } from '../../../extension/ColorExtension';
 import { fixed } from '../../../extension/NumberFormat';
 import type { CustomPoint } from '../model/CustomPoint';
 import {
@@ -15,10 +14,7 @@ import {
   type BandSlots,
 } from './bandGeometry';
 import { getValueWithStr, type Size } from './chartGeometry';
-import { textStyle, type ChartContext, type Paint } from './CustomChartPaint';
-
-const paint = (hex: string, width: number): Paint => ({ color: HexColor.fromHex(hex).css, width });
-const TEXT_LINE = 12;
+import { paint, stroke, TEXT_LINE, textStyle, type ChartContext, type Paint } from './CustomChartPaint';
 
 /** A scale text that is not a number stops the paint. */
 function numbers(labels: readonly string[]): number[] {
@@ -179,12 +175,4 @@ export class MidCustomChartPaint {
       ]),
     );
   }
-}
-
-function stroke(ctx: ChartContext, p: Paint, path: readonly (readonly [number, number])[]): void {
-  ctx.beginPath();
-  ctx.strokeStyle = p.color;
-  ctx.lineWidth = p.width;
-  path.forEach(([x, y], i) => (i === 0 ? ctx.moveTo(x, y) : ctx.lineTo(x, y)));
-  ctx.stroke();
 }

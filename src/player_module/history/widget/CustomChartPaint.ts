@@ -67,10 +67,12 @@ export interface ChartOptions {
   isLandScape?: boolean;
 }
 
-const paint = (hex: string, width: number): Paint => ({ color: HexColor.fromHex(hex).css, width });
+/** A paint of the colour written as ARGB hex, `width` wide. */
+export const paint = (hex: string, width: number): Paint => ({ color: HexColor.fromHex(hex).css, width });
 const TEXT_COLOR = HexColor.fromHex('FF939699').css;
 const TEXT_FONT = "10px 'PingFang SC', 'Microsoft YaHei', 'WenQuanYi Micro Hei', sans-serif";
-const TEXT_LINE = 12;
+/** The height of one line of axis text. */
+export const TEXT_LINE = 12;
 /** Points per stroked run of a line. */
 const LINE_RUN = 32;
 
@@ -133,12 +135,12 @@ export class CustomChartPaint {
   }
 }
 
-function strokeLine(ctx: ChartContext, p: Paint, from: [number, number], to: [number, number]): void {
+/** The points joined by straight lines, stroked as one path of `p`. */
+export function stroke(ctx: ChartContext, p: Paint, path: readonly (readonly [number, number])[]): void {
   ctx.beginPath();
   ctx.strokeStyle = p.color;
   ctx.lineWidth = p.width;
-  ctx.moveTo(from[0], from[1]);
-  ctx.lineTo(to[0], to[1]);
+  path.forEach(([x, y], i) => (i === 0 ? ctx.moveTo(x, y) : ctx.lineTo(x, y)));
   ctx.stroke();
 }
 
@@ -196,7 +198,10 @@ export function drawChart(ctx: ChartContext, chart: CustomChartPaint, size: Size
   const layout = chartLayout(size, chart.chartType, n);
   const paints = chart.paints;
   if (!paints) return;
-  strokeLine(ctx, paints.axis, [layout.x0, layout.y0], [layout.lineEnd, layout.y0]);
+  stroke(ctx, paints.axis, [
+    [layout.x0, layout.y0],
+    [layout.lineEnd, layout.y0],
+  ]);
 
   textStyle(ctx);
   const step = labelStep(chart.isLandScape, n);
@@ -273,7 +278,10 @@ function paintLine(
   }
   if (chart.neeedPainCompareStandarLine && chart.paints) {
     const c = zero - heightOf(layout, chart.compareStandardValue ?? 0, span);
-    strokeLine(ctx, chart.paints.compare, [layout.x0, c], [layout.lineEnd, c]);
+    stroke(ctx, chart.paints.compare, [
+      [layout.x0, c],
+      [layout.lineEnd, c],
+    ]);
   }
 }
 

@@ -1,4 +1,4 @@
-import { answerMap, answerMapOrNothing } from '../../../common_module/login/model/jsonShapes';
+import { answerMap, answerRecordOrNothing } from '../../../common_module/login/model/jsonShapes';
 import { PersonalInformationModel } from '../../../common_module/login/model/PersonalInformationModel';
 import { Config } from '../../../service/Config';
 import { DataConfig } from '../../../service/DataConfig';
@@ -27,9 +27,8 @@ export class MineService {
     const params: Record<string, unknown> = {};
     if (page !== undefined) params.page = page;
     params.size = PAGE_SIZE;
-    const map = answerMapOrNothing(await HttpRequest.request(Config.messageListRoute, 'get', params));
-    if (map === undefined || Object.keys(map).length === 0) return undefined;
-    return MessageListModel.fromJson(map);
+    const map = answerRecordOrNothing(await HttpRequest.request(Config.messageListRoute, 'get', params));
+    return map && MessageListModel.fromJson(map);
   }
 
   /** Whether a newer version of the application exists for this platform. */

@@ -1,6 +1,7 @@
-import { useReducer, useState } from 'react';
+import { useState } from 'react';
 import { assetUrl } from '../../../assets';
 import { fixed, percent } from '../../../extension/NumberFormat';
+import { useRebuild } from '../../../platform/useRebuild';
 import { EventAction } from '../../../service/EventEngine';
 import { TipMessageDialog } from '../../home/dialog/TipMessageDialog';
 import type { Kpi } from '../model/RaceDataDetailModel';
@@ -207,7 +208,7 @@ function Badge(props: { icon: string; label: string; tip: string; figure: string
 /** The analysis: the score header, the category buttons and the rows with their bars. */
 export function DataAnalyseView({ widget }: { widget: DataAnalyseWidget }) {
   useRedrawOn(EventAction.RefreshDataAnylize_Event);
-  const [, redraw] = useReducer((n: number, _redraw: void) => n + 1, 0);
+  const redraw = useRebuild();
   const [track] = useState(() => window.innerWidth - 40);
   if (!widget.hadNineHoles) return <NoDataTip onTap={widget.onTip} />;
   const digits = widget.isTotalMode ? 2 : 0;

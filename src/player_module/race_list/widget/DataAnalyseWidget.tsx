@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { assetUrl } from '../../../assets';
 import { fixed, percent } from '../../../extension/NumberFormat';
 import { useRebuild } from '../../../platform/useRebuild';
@@ -7,7 +6,7 @@ import { TipMessageDialog } from '../../home/dialog/TipMessageDialog';
 import type { Kpi } from '../model/RaceDataDetailModel';
 import { NoDataTip } from './NoDataTip';
 import { keyFigureBar } from './strokes/CardGeometry';
-import { CentreTrack, Legend, ScaleRow, ValueLine } from './strokes/CardRules';
+import { CentreTrack, Legend, ScaleRow, useCardWidths, ValueLine } from './strokes/CardRules';
 import { useRedrawOn } from './useRedrawOn';
 import './DataAnalyseWidget.css';
 
@@ -209,7 +208,7 @@ function Badge(props: { icon: string; label: string; tip: string; figure: string
 export function DataAnalyseView({ widget }: { widget: DataAnalyseWidget }) {
   useRedrawOn(EventAction.RefreshDataAnylize_Event);
   const redraw = useRebuild();
-  const [track] = useState(() => window.innerWidth - 40);
+  const { track } = useCardWidths();
   if (!widget.hadNineHoles) return <NoDataTip onTap={widget.onTip} />;
   const digits = widget.isTotalMode ? 2 : 0;
   const category = CATEGORIES.find(([t]) => t === widget.showType)![1];

@@ -29,18 +29,9 @@ export enum ScramblingSave {
   SAVE = 'SAVE',
 }
 
-export const fairwayHitValues = new EnumValues<FairwayHit>({
-  FAIRWAY: FairwayHit.FAIRWAY,
-  LEFTMISS: FairwayHit.LEFTMISS,
-  NA: FairwayHit.NA,
-  RIGHTMISS: FairwayHit.RIGHTMISS,
-});
-
-export const scramblingSaveValues = new EnumValues<ScramblingSave>({
-  MISS: ScramblingSave.MISS,
-  NA: ScramblingSave.NA,
-  SAVE: ScramblingSave.SAVE,
-});
+// The wire text of each value is its name.
+export const fairwayHitValues = new EnumValues<FairwayHit>(FairwayHit);
+export const scramblingSaveValues = new EnumValues<ScramblingSave>(ScramblingSave);
 
 const optional = (map: JsonMap, key: string) => DataUtil.getDoubleValueCouldBeNull(map, key);
 

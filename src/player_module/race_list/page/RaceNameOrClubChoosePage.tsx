@@ -94,7 +94,7 @@ export default function RaceNameOrClubChoosePage({ isClub, playerId }: RaceNameO
             value={text}
             placeholder="请输入搜索内容"
             aria-label="请输入搜索内容"
-            onChange={(e) => {
+            onInput={(e) => {
               const value = e.currentTarget.value;
               setText(value);
               search(value);

@@ -1,12 +1,12 @@
-import { useReducer, useState } from 'react';
 import { assetUrl } from '../../../assets';
 import { fixed, percent } from '../../../extension/NumberFormat';
+import { useRebuild } from '../../../platform/useRebuild';
 import { EventAction } from '../../../service/EventEngine';
 import { TipMessageDialog } from '../../home/dialog/TipMessageDialog';
 import type { Kpi } from '../model/RaceDataDetailModel';
 import { NoDataTip } from './NoDataTip';
 import { keyFigureBar } from './strokes/CardGeometry';
-import { CentreTrack, Legend, ScaleRow, ValueLine } from './strokes/CardRules';
+import { CentreTrack, Legend, ScaleRow, useCardWidths, ValueLine } from './strokes/CardRules';
 import { useRedrawOn } from './useRedrawOn';
 import './DataAnalyseWidget.css';
 
@@ -207,8 +207,8 @@ function Badge(props: { icon: string; label: string; tip: string; figure: string
 /** The analysis: the score header, the category buttons and the rows with their bars. */
 export function DataAnalyseView({ widget }: { widget: DataAnalyseWidget }) {
   useRedrawOn(EventAction.RefreshDataAnylize_Event);
-  const [, redraw] = useReducer((n: number, _redraw: void) => n + 1, 0);
-  const [track] = useState(() => window.innerWidth - 40);
+  const redraw = useRebuild();
+  const { track } = useCardWidths();
   if (!widget.hadNineHoles) return <NoDataTip onTap={widget.onTip} />;
   const digits = widget.isTotalMode ? 2 : 0;
   const category = CATEGORIES.find(([t]) => t === widget.showType)![1];

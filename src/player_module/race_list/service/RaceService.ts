@@ -1,4 +1,4 @@
-import { answerMap, answerMapOrNothing } from '../../../common_module/login/model/jsonShapes';
+import { answerMap, answerRecordOrNothing } from '../../../common_module/login/model/jsonShapes';
 import { Config } from '../../../service/Config';
 import { HttpRequest } from '../../../service/HttpRequest';
 import { pathId } from '../../../service/pathId';
@@ -44,8 +44,7 @@ export class RaceService {
    */
   static async getRaceDataDetail(id: number): Promise<RaceDataDetailModel | undefined> {
     const path = Config.raceDataDetailRoute + pathId(id);
-    const map = answerMapOrNothing(await HttpRequest.request(path, 'get', { id }));
-    if (map === undefined || Object.keys(map).length === 0) return undefined;
-    return RaceDataDetailModel.fromJson(map);
+    const map = answerRecordOrNothing(await HttpRequest.request(path, 'get', { id }));
+    return map && RaceDataDetailModel.fromJson(map);
   }
 }

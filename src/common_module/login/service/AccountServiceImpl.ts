@@ -20,6 +20,14 @@ function countryCodeParam(countryCode: string): string {
   return countryCode.slice(1);
 }
 
+/** The sign-in and registration end alike: the dialling code, the push token once the host has it, the platform. */
+function accountTail(params: Params, countryCode: string | undefined): Params {
+  return params
+    .present('countryCode', countryCode, countryCodeParam)
+    .notEmpty('deviceToken', DataConfig.deviceToken)
+    .present('platform', platformCode());
+}
+
 function loginRequest(url: string, method: RequestMethod, params: Params): Promise<LoginModel> {
   return write(url, method, params, (m) => LoginModel.fromJson(m));
 }
@@ -45,14 +53,8 @@ export interface LoginArguments {
 export class AccountServiceImpl {
   /** Signs in by phone number and password, or by a WeChat authorisation code. */
   static login({ mobile, pwd, wechatCode, countryCode }: LoginArguments): Promise<LoginModel> {
-    const params = new Params()
-      .present('mobile', mobile)
-      .present('pwd', pwd)
-      .present('code', wechatCode)
-      .present('countryCode', countryCode, countryCodeParam)
-      .notEmpty('deviceToken', DataConfig.deviceToken)
-      .present('platform', platformCode());
-    return loginRequest(Config.loginRoute, 'post', params);
+    const params = new Params().present('mobile', mobile).present('pwd', pwd).present('code', wechatCode);
+    return loginRequest(Config.loginRoute, 'post', accountTail(params, countryCode));
   }
 
   /** Creates an account; with `openID` it carries the WeChat identity of a WeChat sign-in. */
@@ -67,11 +69,8 @@ export class AccountServiceImpl {
       .present('mobile', mobile)
       .present('pwd', pwd)
       .present('verify', verify)
-      .present('openID', openID)
-      .present('countryCode', countryCode, countryCodeParam)
-      .notEmpty('deviceToken', DataConfig.deviceToken)
-      .present('platform', platformCode());
-    return loginRequest(Config.registerRoute, 'post', params);
+      .present('openID', openID);
+    return loginRequest(Config.registerRoute, 'post', accountTail(params, countryCode));
   }
 
   /** Binds a WeChat identity to the existing account of a phone number. */

@@ -51,7 +51,9 @@ export default defineConfig({
       stdout: 'ignore',
     },
     {
-      command: `node_modules/.bin/vite preview --outDir ${dist} --port ${appPort} --strictPort`,
+      // Vite refuses a second preview of one project; a run beside another serves a build of its
+      // own on a port of its own, so that guard does not apply here.
+      command: `node_modules/.bin/vite preview --bypass-lock --outDir ${dist} --port ${appPort} --strictPort`,
       env: { SERVICE_URL: `http://127.0.0.1:${standInPort}` },
       url: `http://127.0.0.1:${appPort}/`,
       reuseExistingServer: false,

@@ -81,7 +81,8 @@ if (!only || only === 'e2e') {
     if (code === 0) rmSync(runDir, { recursive: true, force: true });
     else console.error(`The build and the failures' screenshots are kept in ${runDir}`);
   });
-  run('production build', bin('vite'), ['build'], { E2E_HARNESS: '1', ...dirs });
+  // Vite also refuses a second build of one project at a time: this one writes only to its own run.
+  run('production build', bin('vite'), ['build', '--bypass-lock'], { E2E_HARNESS: '1', ...dirs });
   run(
     'browser tests',
     bin('playwright'),

@@ -24,7 +24,7 @@ export const toasts = (page: Page) =>
 /** The agreement reader that an account page offers when it opens, closed by a tap outside it. */
 export async function dismissPrivacy(page: Page) {
   await expect(page.getByRole('dialog', { name: '隐私政策' })).toBeVisible();
-  await page.getByTestId('dialog-barrier').click({ position: { x: 5, y: 5 } });
+  await page.mouse.click(5, 5);
   await expect(page.getByRole('dialog')).toHaveCount(0);
 }
 

@@ -19,7 +19,7 @@ async function openSignIn(page: Page, { agree }: { agree: boolean }): Promise<vo
   await expect(privacy).toBeVisible();
   await expect(privacy.getByText('请知悉以下隐私政策')).toBeVisible();
   if (agree) await privacy.getByRole('button', { name: '已阅读' }).click();
-  else await page.getByTestId('dialog-barrier').click({ position: { x: 5, y: 5 } });
+  else await page.mouse.click(5, 5);
   await expect(privacy).toHaveCount(0);
   await expect(page.getByRole('checkbox', { name: '同意用户协议' })).toHaveAttribute(
     'aria-checked',

@@ -5,7 +5,8 @@ import { DataConfig } from '../service/DataConfig';
 import { EventAction, EventEngine } from '../service/EventEngine';
 import { configureTransport } from '../service/transport';
 import { RecordingTransport } from '../test/RecordingTransport';
-import { Navigator, NavigatorHost, resetNavigatorForTests } from './Navigator';
+import { depthBackTo } from '../test/routeNames';
+import { Navigator, NavigatorHost } from './Navigator';
 import { MyApp } from './MyApp';
 import { RouterConfig } from './RouterConfig';
 
@@ -43,7 +44,6 @@ const dotOnLastTab = () => {
 const anyDot = () => screen.queryByTestId('red-dot') !== null;
 
 beforeEach(() => {
-  resetNavigatorForTests();
   // The tab pages load their data when the shell builds them; a recording transport answers them.
   configureTransport(new RecordingTransport());
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -170,9 +170,12 @@ describe('named routes', () => {
     await startApp('player');
     act(() => void Navigator.pushNamed(name));
     expect(await screen.findByText(text)).toBeTruthy();
-    expect(Navigator.names()).toEqual([undefined, undefined]);
+    expect(Navigator.depth()).toBe(2);
     act(() => Navigator.pop());
     expect(Navigator.depth()).toBe(1);
+    act(() => void Navigator.pushNamed(name));
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(depthBackTo(name)).toBe(1);
   });
 
   test('a page of the route table is entered under its name', async () => {
@@ -181,7 +184,8 @@ describe('named routes', () => {
       await startApp('player');
       act(() => void Navigator.pushNamed('/Listed_Page'));
       expect(await screen.findByText('listed')).toBeTruthy();
-      expect(Navigator.names()).toEqual([undefined, '/Listed_Page']);
+      expect(depthBackTo('/Listed_Page')).toBe(2);
+      expect(screen.getByText('listed')).toBeTruthy();
     } finally {
       RouterConfig.routes.delete('/Listed_Page');
     }

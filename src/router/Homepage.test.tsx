@@ -9,6 +9,7 @@ import { depthBackTo } from '../test/routeNames';
 import { Navigator, NavigatorHost } from './Navigator';
 import { MyApp } from './MyApp';
 import { RouterConfig } from './RouterConfig';
+import { RED_DOT_TEXT } from '../common_module/base_page/BottomBarItem';
 
 type Role = 'signedOut' | 'emptyToken' | 'player' | 'coach';
 
@@ -37,11 +38,16 @@ const fire = async (kind: string) => {
 };
 
 const tabTitles = () => screen.queryAllByRole('tab').map((t) => t.textContent);
+/** The tabs that show a red dot. */
+const dotted = () =>
+  screen
+    .queryAllByRole('tab')
+    .filter((tab) => within(tab).queryByRole('img', { name: RED_DOT_TEXT }) !== null);
 const dotOnLastTab = () => {
   const tabs = screen.getAllByRole('tab');
-  return within(tabs[tabs.length - 1]!).queryByTestId('red-dot') !== null;
+  return dotted().includes(tabs[tabs.length - 1]!);
 };
-const anyDot = () => screen.queryByTestId('red-dot') !== null;
+const anyDot = () => dotted().length > 0;
 
 beforeEach(() => {
   // The tab pages load their data when the shell builds them; a recording transport answers them.
@@ -91,7 +97,7 @@ describe('the shell', () => {
       await fire(EventAction.UMMessage_Event);
       expect(DataConfig.hasUnreadMessage).toBe(true);
       expect(dotOnLastTab()).toBe(true);
-      expect(screen.getAllByTestId('red-dot')).toHaveLength(1);
+      expect(dotted()).toHaveLength(1);
 
       DataConfig.hasNewVersion = true;
       await fire(EventAction.UMMessage_AllRead_Event);
@@ -158,7 +164,7 @@ describe('the shell', () => {
     await screen.findByRole('tablist');
     await fire(EventAction.UMMessage_Event);
     expect(screen.getAllByRole('tablist')).toHaveLength(1);
-    expect(screen.getAllByTestId('red-dot')).toHaveLength(1);
+    expect(dotted()).toHaveLength(1);
   });
 });
 

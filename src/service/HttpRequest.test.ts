@@ -1,10 +1,11 @@
+import { screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { Cook, MemoryCookieStorage } from './Cook';
 import { HttpRequest, TransferError } from './HttpRequest';
 import { Settings } from './Settings';
 import { configureTransport, currentTransport, defaultTransportKind } from './transport';
 
-const overlay = () => document.querySelector('[data-testid="loading-overlay"]');
+const overlay = () => screen.queryByRole('progressbar', { name: '加载中' });
 const json = (body: unknown, status = 200) =>
   new Response(JSON.stringify(body), {
     status,

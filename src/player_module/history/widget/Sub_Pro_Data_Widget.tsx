@@ -139,7 +139,6 @@ function BandChart({
       <ChartCanvas width="35px" height={height} label="频率" draw={(ctx, size) => left.paint(ctx, size)} />
       <div
         className={cx('trend-band-scroller')}
-        data-testid="band-scroller"
         style={{ width: landscape ? 'calc(100vw - 130px)' : 'calc(100vw - 80px)' }}
       >
         <ChartCanvas

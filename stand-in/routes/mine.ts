@@ -245,7 +245,7 @@ function unbind(ctx: Ctx): Reply {
 interface Seed {
   userId: number;
   /** The user's messages, replacing those the user had; each keeps the fields given. */
-  messages?: Omit<Message, 'userId'>[];
+  messages?: (Rec & { id: number; status: number; createAt: number })[];
   /** Coach accounts to add (those whose id is taken are left as they are). */
   coaches?: { id: number; nick: string; userId: string; img?: string }[];
   /** The ids of the coaches bound to the user, replacing the user's bindings. */

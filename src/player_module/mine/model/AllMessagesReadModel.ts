@@ -1,0 +1,21 @@
+import { requireObject } from '../../../common_module/login/model/jsonShapes';
+import { orNull } from '../../../extension/recordReaders';
+import { readInt, readText, type JsonMap } from '../../../extension/readers';
+
+/** The answer of marking one message, or all of them, read. */
+export class AllMessagesReadModel {
+  code?: number;
+  message?: string;
+
+  static fromJson(value: JsonMap): AllMessagesReadModel {
+    const map = requireObject(value);
+    const m = new AllMessagesReadModel();
+    m.code = readInt(map, 'code');
+    m.message = readText(map, 'message');
+    return m;
+  }
+
+  toJson(): Record<string, unknown> {
+    return { code: orNull(this.code), message: orNull(this.message) };
+  }
+}

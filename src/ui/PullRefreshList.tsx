@@ -1,5 +1,8 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import styles from './PullRefreshList.module.css';
+import { classNamesOf } from '../extension/classNames';
+import css from './PullRefreshList.module.css';
+
+const cx = classNamesOf(css);
 
 /** How far the list must be pulled (after damping) for a release to refresh or load. */
 export const PULL_THRESHOLD = 50;
@@ -196,18 +199,18 @@ export function PullRefreshList({
   const up = shown.mode === 'up' || shown.mode === 'loading';
   const shift = down ? shown.offset : up ? -shown.offset : 0;
   return (
-    <div ref={scroller} className={className ? `${styles.scroller} ${className}` : styles.scroller}>
+    <div ref={scroller} className={cx('pull-scroller', className)}>
       <div
-        className={shown.mode === 'idle' ? styles.content : `${styles.content} ${styles.pulled}`}
+        className={cx('pull-content', shown.mode !== 'idle' && 'pull-held')}
         style={shift === 0 ? undefined : { transform: `translateY(${String(shift)}px)` }}
       >
-        <div className={styles.header} hidden={!down} aria-live="polite">
+        <div className={cx('pull-header')} hidden={!down} aria-live="polite">
           {down ? headerText(shown) : ''}
         </div>
         <div role="list" aria-label={label}>
           {children}
         </div>
-        <div className={styles.footer} hidden={!up} aria-live="polite">
+        <div className={cx('pull-footer')} hidden={!up} aria-live="polite">
           {up ? footerText(shown) : ''}
         </div>
       </div>

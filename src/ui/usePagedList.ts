@@ -1,5 +1,5 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { LatestAnswer } from '../player_module/home/page/latestAnswer';
+import { useLatestAnswer } from '../extension/latestAnswer';
 
 export interface PagedList<T> {
   /** What the list shows: the items as of the last answer. */
@@ -18,7 +18,7 @@ export interface PagedList<T> {
  */
 export function usePagedList<T>(loadPage: (page: number) => Promise<readonly T[] | undefined>): PagedList<T> {
   const [items, setItems] = useState<readonly T[]>([]);
-  const [newest] = useState(() => new LatestAnswer());
+  const newest = useLatestAnswer();
   // The list as it stands, shown at the next rebuild: while page 1 is out the items asked before
   // stay on screen under the indicator.
   const data = useRef<readonly T[]>([]);
@@ -31,21 +31,27 @@ export function usePagedList<T>(loadPage: (page: number) => Promise<readonly T[]
   const refresh = useCallback(async () => {
     data.current = [];
     page.current = 0;
-    const got = await newest.take(() => load.current(1));
-    if (got !== undefined) {
-      page.current = 1;
-      data.current = got;
-    }
+    await newest.take(
+      () => load.current(1),
+      (got) => {
+        if (got === undefined) return;
+        page.current = 1;
+        data.current = got;
+      },
+    );
     setItems(data.current);
   }, [newest]);
 
   const loadMore = useCallback(async () => {
     const next = page.current + 1;
-    const got = await newest.take(() => load.current(next));
-    if (got !== undefined) {
-      page.current = next;
-      data.current = [...data.current, ...got];
-    }
+    await newest.take(
+      () => load.current(next),
+      (got) => {
+        if (got === undefined) return;
+        page.current = next;
+        data.current = [...data.current, ...got];
+      },
+    );
     setItems(data.current);
   }, [newest]);
 

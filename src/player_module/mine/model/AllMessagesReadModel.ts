@@ -1,6 +1,4 @@
-import { requireObject } from '../../../common_module/login/model/jsonShapes';
-import { orNull } from '../../../extension/recordReaders';
-import { readInt, readText, type JsonMap } from '../../../extension/readers';
+import { asObject, orNull, readInt, readText, type JsonMap } from '../../../extension/readers';
 
 /** The answer of marking one message, or all of them, read. */
 export class AllMessagesReadModel {
@@ -8,7 +6,7 @@ export class AllMessagesReadModel {
   message?: string;
 
   static fromJson(value: JsonMap): AllMessagesReadModel {
-    const map = requireObject(value);
+    const map = asObject(value);
     const m = new AllMessagesReadModel();
     m.code = readInt(map, 'code');
     m.message = readText(map, 'message');

@@ -1,7 +1,15 @@
 import { CountedDataAnswer } from '../../home/model/CountedDataAnswer';
 import { DataUtil } from '../../../extension/DataUtil';
-import { isObject, orNull, requireObjects } from '../../../extension/recordReaders';
-import { DecodeError, readInt, readText, valueOf, type JsonMap } from '../../../extension/readers';
+import {
+  DecodeError,
+  isJsonMap,
+  orNull,
+  readInt,
+  readText,
+  requireObjects,
+  valueOf,
+  type JsonMap,
+} from '../../../extension/readers';
 
 /** One coach of the coach lists. */
 export class CoachModel {
@@ -61,7 +69,7 @@ export class CoachModel {
 function boundIds(map: JsonMap): Set<number> {
   const bound = valueOf(map, 'coachesForPlayer');
   const ids = new Set<number>();
-  if (!isObject(bound)) return ids;
+  if (!isJsonMap(bound)) return ids;
   for (const key of Object.keys(bound)) {
     if (!/^[+-]?\d+$/.test(key)) throw new DecodeError('coachesForPlayer', 'an integer');
     ids.add(Number(key));

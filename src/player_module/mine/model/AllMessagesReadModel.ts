@@ -1,11 +1,12 @@
-import { asObject, orNull, readInt, readText, type JsonMap } from '../../../extension/readers';
+import { asObject, orNull, readInt, readText } from '../../../extension/readers';
 
 /** The answer of marking one message, or all of them, read. */
 export class AllMessagesReadModel {
   code?: number;
   message?: string;
 
-  static fromJson(value: JsonMap): AllMessagesReadModel {
+  /** Reads the answer; anything but an object, no answer at all included, fails. */
+  static fromJson(value: unknown): AllMessagesReadModel {
     const map = asObject(value);
     const m = new AllMessagesReadModel();
     m.code = readInt(map, 'code');

@@ -24,7 +24,9 @@ const UNBOUND = 20;
 /** The text form of the edited profile's id, as the service wrote it ("null" when it wrote none). */
 function idText(value: unknown): string {
   if (value === undefined || value === null) return 'null';
-  return typeof value === 'object' ? JSON.stringify(value) : String(value);
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return JSON.stringify(value);
 }
 
 /**

@@ -13,7 +13,11 @@ import { RaceService } from '../service/RaceService';
 import { ClearFiltersButton, FilterButton } from '../widget/FilterButton';
 import { YearStrip } from '../widget/YearStrip';
 import { chooseClub, chooseRaceName } from './chooseRaceNameOrClub';
-import './RaceListPage.css';
+import { classNamesOf } from '../../../extension/classNames';
+import css from './RaceListPage.module.css';
+
+/** This component's class names, scoped to its stylesheets. */
+const cx = classNamesOf(css);
 
 const RaceDetailPage = lazyPage(() => import('./RaceDetailPage'));
 const CreateRacePage = lazyPage(() => import('../../home/page/CreateRacePage'));
@@ -112,21 +116,21 @@ export default function RaceListPage() {
       : (LanguageConvertUtil.zh_race_type_With_data(shownFilters.tournamentType) ?? '无匹配');
 
   return (
-    <div className="race-list-page">
+    <div className={cx('race-list-page')}>
       <header
-        className="race-list-header"
+        className={cx('race-list-header')}
         style={{ backgroundImage: `url(${assetUrl('race_list_top.png')})` }}
       >
-        <h1 className="race-list-title">赛事列表</h1>
-        <div className="race-list-filters">
-          <div className="race-list-filter-line">
+        <h1 className={cx('race-list-title')}>赛事列表</h1>
+        <div className={cx('race-list-filters')}>
+          <div className={cx('race-list-filter-line')}>
             <FilterButton
               filter="club"
               icon="history_club_tip.png"
               text={shownFilters.clubName ?? '俱乐部'}
               onClick={() => void pickClub()}
             />
-            <span className="race-list-filter-divider" aria-hidden="true" />
+            <span className={cx('race-list-filter-divider')} aria-hidden="true" />
             <FilterButton
               filter="type"
               icon="race_property_search_tip.png"
@@ -134,7 +138,7 @@ export default function RaceListPage() {
               onClick={pickType}
             />
           </div>
-          <div className="race-list-filter-line">
+          <div className={cx('race-list-filter-line')}>
             <FilterButton
               filter="name"
               icon="race_name_tip.png"
@@ -147,7 +151,7 @@ export default function RaceListPage() {
         {view.groups.length > 0 && <YearStrip items={view.groups} onSelect={selectGroup} />}
       </header>
       {view.groups.length > 0 ? (
-        <ul className="race-list-panel" aria-label="赛事">
+        <ul className={cx('race-list-panel')} aria-label="赛事">
           {(view.shown?.races ?? []).map((race, i) => (
             <li key={`${String(i)}-${String(race.id)}`}>
               <RaceRow race={race} />
@@ -157,7 +161,7 @@ export default function RaceListPage() {
       ) : (
         <button
           type="button"
-          className="race-list-empty"
+          className={cx('race-list-empty')}
           onClick={() =>
             void Navigator.push(<CreateRacePage id={0} flag={false} />, { name: '/CreateRacePage' })
           }
@@ -173,19 +177,21 @@ function RaceRow({ race }: { race: RaceItem }) {
   return (
     <button
       type="button"
-      className="race-list-row"
+      className={cx('race-list-row')}
       onClick={() => {
         if (race.id !== undefined) void Navigator.push(<RaceDetailPage id={race.id} />);
       }}
     >
-      <span className="race-list-row-main">
-        <span className="race-list-row-dates">{`${dotDateText(race.beginDate)}-${dotDateText(race.endDate)}`}</span>
-        <span className="race-list-row-name">{race.tournamentName ?? ''}</span>
-        <span className="race-list-row-club">{race.clubName}</span>
+      <span className={cx('race-list-row-main')}>
+        <span
+          className={cx('race-list-row-dates')}
+        >{`${dotDateText(race.beginDate)}-${dotDateText(race.endDate)}`}</span>
+        <span className={cx('race-list-row-name')}>{race.tournamentName ?? ''}</span>
+        <span className={cx('race-list-row-club')}>{race.clubName}</span>
       </span>
-      <span className="race-list-row-rank">
-        <span className="race-list-row-rank-caption">比赛名次</span>
-        <span className="race-list-row-rank-value">{rankText(race.tRank)}</span>
+      <span className={cx('race-list-row-rank')}>
+        <span className={cx('race-list-row-rank-caption')}>比赛名次</span>
+        <span className={cx('race-list-row-rank-value')}>{rankText(race.tRank)}</span>
       </span>
     </button>
   );

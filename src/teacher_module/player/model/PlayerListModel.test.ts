@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+import { PLAYER_FIGURES } from '../../../common_module/login/model/PersonalInformationModel';
 import type { JsonMap } from '../../../extension/readers';
 import { assertDecodesOrNames } from '../../../test/decoderProperty';
 import { Player, PlayerListModel } from './PlayerListModel';
@@ -24,18 +25,7 @@ const PLAYER: JsonMap = {
 const LIST: JsonMap = { code: 0, message: 'success', size: 1, total: 1, data: { players: [PLAYER] } };
 const listOf = (...players: JsonMap[]) => ({ ...LIST, data: { players } });
 
-const TEN = [
-  'score',
-  'fairwayHits',
-  'gir',
-  'scramblePerc',
-  'avgPuttsPerGIR',
-  'totalSg',
-  'sgDrive',
-  'sgApproach',
-  'sgShortGame',
-  'sgPutting',
-] as const;
+const TEN = PLAYER_FIGURES;
 const figuresOf = (p: Player) => TEN.map((k) => p[k]);
 
 describe('the player search answer', () => {

@@ -3,6 +3,8 @@ import { openChooseComparePlayer, openPlayerRaceList } from '../openers';
 import type { Player, PlayerListModel } from '../model/PlayerListModel';
 import { PlayerListService } from '../service/PlayerListService';
 import { BuiltInView } from '../widget/BuiltInView';
+import { PlayerIdentity } from '../widget/PlayerIdentity';
+import { NothingToShow } from '../widget/NothingToShow';
 import { PlayerPageHeader } from '../widget/PlayerPageHeader';
 import { SgFigures } from '../widget/SgFigures';
 import styles from './PlayerListPage.module.css';
@@ -57,7 +59,7 @@ function PlayerList({ back }: { back: boolean }) {
           ))}
         </ul>
       ) : (
-        <div className={styles.empty}>所选标签内暂无数据</div>
+        <NothingToShow />
       )}
     </div>
   );
@@ -72,11 +74,12 @@ function PlayerCard({ player }: { player: Player }) {
   return (
     <article className={styles.card} aria-label={player.nickName === '' ? undefined : player.nickName}>
       <div className={styles.top}>
-        <img className={styles.avatar} src={player.avatar ?? ''} alt="" />
-        <div className={styles.names}>
-          <span className={styles.name}>{player.nickName ?? ''}</span>
-          <span className={styles.id}>{`ID：${id === undefined ? '' : String(id)}`}</span>
-        </div>
+        <PlayerIdentity
+          picture={player.avatar ?? ''}
+          size={60}
+          name={player.nickName ?? ''}
+          idLine={`ID：${id === undefined ? '' : String(id)}`}
+        />
         <div className={styles.buttons}>
           <button
             type="button"

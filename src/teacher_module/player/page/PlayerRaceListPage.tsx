@@ -13,6 +13,8 @@ import { ClearFiltersButton, FilterButton } from '../../../player_module/race_li
 import { YearStrip } from '../../../player_module/race_list/widget/YearStrip';
 import { openComparePlayerRaceList, openPlayerRaceDetail } from '../openers';
 import { PlayerListService } from '../service/PlayerListService';
+import { PlayerIdentity } from '../widget/PlayerIdentity';
+import { NothingToShow } from '../widget/NothingToShow';
 import { PlayerPageHeader } from '../widget/PlayerPageHeader';
 import { SgFigures } from '../widget/SgFigures';
 import styles from './PlayerRaceListPage.module.css';
@@ -139,7 +141,7 @@ export default function PlayerRaceListPage({ playerId }: { playerId: number | un
           ))}
         </ul>
       ) : (
-        <div className={styles.empty}>所选标签内暂无数据</div>
+        <NothingToShow />
       )}
     </div>
   );
@@ -150,17 +152,12 @@ function ProfileCard({ profile }: { profile: PersonalInformationModel }) {
   return (
     <section className={styles.card} aria-label="球员信息">
       <div className={styles.who}>
-        <img
-          className={styles.avatar}
-          src={avatar === undefined || avatar === '' ? assetUrl('person.png') : avatar}
-          alt=""
+        <PlayerIdentity
+          picture={avatar === undefined || avatar === '' ? assetUrl('person.png') : avatar}
+          size={50}
+          name={nickName === undefined || nickName === '' ? '未设置' : nickName}
+          idLine={keyword1 === undefined ? '' : `ID:${keyword1}`}
         />
-        <div className={styles.names}>
-          <span className={styles.name}>
-            {nickName === undefined || nickName === '' ? '未设置' : nickName}
-          </span>
-          <span className={styles.id}>{keyword1 === undefined ? '' : `ID:${keyword1}`}</span>
-        </div>
       </div>
       <SgFigures figures={profile.data} stacked beside={156.5} />
     </section>

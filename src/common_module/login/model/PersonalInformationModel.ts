@@ -1,6 +1,12 @@
 import { DataUtil } from '../../../extension/DataUtil';
-import { readText, valueOf, type JsonMap } from '../../../extension/readers';
-import { DataAnswer, requireJsonTextOfMap, requireObject } from './jsonShapes';
+import {
+  asObject,
+  DataAnswer,
+  readText,
+  requireJsonTextOfMap,
+  valueOf,
+  type JsonMap,
+} from '../../../extension/readers';
 
 /** The player's figures that the service sends as JSON text under "keyword2". */
 export const PLAYER_FIGURES = [
@@ -64,7 +70,7 @@ export class Data {
   sgPutting?: number;
 
   static fromJson(value: unknown): Data {
-    const map = requireObject(value);
+    const map = asObject(value);
     const d = new Data();
     d.id = DataUtil.getIntValue(map, 'id');
     d.avatar = readText(map, 'avatar');

@@ -1,10 +1,17 @@
-import { DataAnswer, requireJsonTextOfMap } from '../../../common_module/login/model/jsonShapes';
 import {
   readPlayerFigures,
   type PlayerFigure,
 } from '../../../common_module/login/model/PersonalInformationModel';
-import { orNull, requireObjects } from '../../../extension/recordReaders';
-import { readInt, readText, requireDouble, type JsonMap } from '../../../extension/readers';
+import {
+  DataAnswer,
+  orNull,
+  readInt,
+  readText,
+  requireDouble,
+  requireJsonTextOfMap,
+  requireObjects,
+  type JsonMap,
+} from '../../../extension/readers';
 
 // The coach's bound players as the player search answers them. Unlike a profile, a listed player
 // always carries its figures: a player whose "keyword2" cannot be read fails the whole list.

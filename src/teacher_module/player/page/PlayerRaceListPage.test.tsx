@@ -254,6 +254,21 @@ describe("a player's tournaments", () => {
     expect(years().map((y) => y.textContent)).toEqual(['2018']);
   });
 
+  test('an older list answer is dropped also when the newest request fails', async () => {
+    await open();
+    service.hold(SEARCH);
+    list = () => listOf([race(30, 2019)]);
+    await tap(screen.getByRole('button', { name: '清空筛选' }));
+    // An answer without its tournaments cannot be read: the newest request fails.
+    list = () => ({ code: 0, data: {} });
+    await tap(screen.getByRole('button', { name: '清空筛选' }));
+    service.releaseNewest(SEARCH);
+    await settle();
+    service.release(SEARCH);
+    await settle();
+    expect(years().map((y) => y.textContent)).toEqual(['2021', '2020']);
+  });
+
   test('without a player id nothing is asked for and no name search opens', async () => {
     await open(undefined);
     await tap(filter('赛事名称'));

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { assetUrl } from '../../../assets';
 import type { PersonalInformationModel } from '../../../common_module/login/model/PersonalInformationModel';
 import { dotDateText } from '../../../extension/DateUtil';
-import { useNewestAnswer } from '../../../extension/newestAnswer';
+import { useLatestAnswer } from '../../../extension/latestAnswer';
 import {
   groupByYear,
   RaceListRoundModel,
@@ -42,7 +42,7 @@ export default function PlayerRaceListPage({ playerId }: { playerId: number | un
   const [filters, setFilters] = useState<Filters>({});
   const current = useRef<Filters>({});
   const [view, setView] = useState<Groups>({ groups: [] });
-  const answers = useNewestAnswer();
+  const answers = useLatestAnswer();
   const live = useRef(true);
 
   const loadRaceData = () => {
@@ -50,11 +50,14 @@ export default function PlayerRaceListPage({ playerId }: { playerId: number | un
     if (playerId === undefined) return;
     const { clubId, tournamentName } = current.current;
     // The answer's code is not looked at: whatever tournaments it holds are listed.
-    answers.take(PlayerListService.getPlayerRaceList(playerId, { tournamentName, clubId }), (answer) => {
-      if (!live.current) return;
-      const groups = groupByYear(answer.data.tournamentInputs);
-      setView({ groups, shown: groups[0] });
-    });
+    void answers.take(
+      () => PlayerListService.getPlayerRaceList(playerId, { tournamentName, clubId }),
+      (answer) => {
+        if (!live.current) return;
+        const groups = groupByYear(answer.data.tournamentInputs);
+        setView({ groups, shown: groups[0] });
+      },
+    );
   };
 
   useEffect(() => {

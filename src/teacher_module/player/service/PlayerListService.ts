@@ -1,11 +1,10 @@
-import { answerMap } from '../../../common_module/login/model/jsonShapes';
-import { PersonalInformationModel } from '../../../common_module/login/model/PersonalInformationModel';
-import { givenParams, searchRaces } from '../../../player_module/race_list/service/RaceService';
-import type { RaceListModel } from '../../../player_module/race_list/model/RaceListModel';
+import { RaceListModel } from '../../../player_module/race_list/model/RaceListModel';
 import { Config } from '../../../service/Config';
 import { DataConfig } from '../../../service/DataConfig';
-import { HttpRequest } from '../../../service/HttpRequest';
+import { Params } from '../../../service/Params';
 import { pathId } from '../../../service/pathId';
+import { get } from '../../../service/serviceCalls';
+import { PersonalInformationModel } from '../../../common_module/login/model/PersonalInformationModel';
 import { PlayerListModel } from '../model/PlayerListModel';
 
 export interface PlayerRaceFilter {
@@ -20,16 +19,14 @@ export interface PlayerRaceFilter {
 export class PlayerListService {
   /** The players bound to the signed-in coach; with `nickName` (an empty one too) those whose name holds it. */
   static async getPlayserList({ nickName }: { nickName?: string } = {}): Promise<PlayerListModel> {
-    const params = givenParams([['nickName', nickName]]);
-    return PlayerListModel.fromJson(
-      answerMap(await HttpRequest.request(Config.getPlayerListRoute, 'get', params)),
-    );
+    const params = new Params().present('nickName', nickName);
+    return get(Config.getPlayerListRoute, params, (m) => PlayerListModel.fromJson(m));
   }
 
   /** One bound player's profile, with the player's figures when the service has them. */
   static async getPlayerInfo(playerId: number): Promise<PersonalInformationModel> {
     const path = Config.playerInfoRoute + pathId(playerId);
-    return PersonalInformationModel.fromJson(answerMap(await HttpRequest.request(path, 'get', {})));
+    return get(path, new Params(), (m) => PersonalInformationModel.fromJson(m));
   }
 
   /**
@@ -40,13 +37,13 @@ export class PlayerListService {
     playerId: number | undefined,
     { clubId, compareFlag, raceId, tournamentName }: PlayerRaceFilter = {},
   ): Promise<RaceListModel> {
-    const params = givenParams([
-      ['playerId', playerId],
-      ['compareFlag', compareFlag],
-      ['tournamentName', tournamentName],
-      ['clubId', clubId],
-      ['id', raceId],
-    ]);
-    return searchRaces(DataConfig.isTeacher ? Config.playerRaceListRoute : Config.raceListRoute, params);
+    const params = new Params()
+      .present('playerId', playerId)
+      .present('compareFlag', compareFlag)
+      .present('tournamentName', tournamentName)
+      .present('clubId', clubId)
+      .present('id', raceId);
+    const path = DataConfig.isTeacher ? Config.playerRaceListRoute : Config.raceListRoute;
+    return get(path, params, (m) => RaceListModel.fromJson(m));
   }
 }

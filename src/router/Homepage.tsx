@@ -221,27 +221,29 @@ export function Homepage() {
           </div>
         ))}
       </div>
-      <nav className={cx('shell-bar')} role="tablist">
-        {tabs.items.map((item, i) => {
-          const id = `${ids}-${String(i)}`;
-          return (
-            <button
-              key={i}
-              role="tab"
-              aria-selected={i === index}
-              // The title alone names the tab; its red dot, when it shows, describes it.
-              aria-labelledby={`${id}-title`}
-              aria-describedby={item.showRedTip ? `${id}-dot` : undefined}
-              className={cx(i === index ? 'shell-tab selected' : 'shell-tab')}
-              onClick={() => select(i)}
-            >
-              <BottomBarIcon item={item} selected={i === index} dotId={`${id}-dot`} />
-              <span className={cx('shell-tab-label')} id={`${id}-title`}>
-                {item.title}
-              </span>
-            </button>
-          );
-        })}
+      <nav className={cx('shell-bar')} aria-label="主导航">
+        <div className={cx('shell-tabs')} role="tablist">
+          {tabs.items.map((item, i) => {
+            const id = `${ids}-${String(i)}`;
+            return (
+              <button
+                key={i}
+                role="tab"
+                aria-selected={i === index}
+                // The title alone names the tab; its red dot, when it shows, describes it.
+                aria-labelledby={`${id}-title`}
+                aria-describedby={item.showRedTip ? `${id}-dot` : undefined}
+                className={cx(i === index ? 'shell-tab selected' : 'shell-tab')}
+                onClick={() => select(i)}
+              >
+                <BottomBarIcon item={item} selected={i === index} dotId={`${id}-dot`} />
+                <span className={cx('shell-tab-label')} id={`${id}-title`}>
+                  {item.title}
+                </span>
+              </button>
+            );
+          })}
+        </div>
       </nav>
     </div>
   );

@@ -1,10 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-<<<<<<< HEAD
 import { tapOutsideDialog } from './accountPages';
-=======
 import { expectAccessible } from './accessibility';
->>>>>>> main
 
 const FORMAT_TOAST = '请输入正确格式密码，支持6-20个字符，支持数字、字母、下划线组合';
 

@@ -201,8 +201,8 @@ async function bandCanvases(page: Page): Promise<[Box, Box, Box]> {
   return boxes as [Box, Box, Box];
 }
 
-/** What scrolls the band chart sideways: the box the chart is drawn in. */
-const bandScroller = (page: Page) => page.getByRole('img', { name: BAND_CHART, exact: true }).locator('..');
+/** What scrolls the band chart sideways. */
+const bandScroller = (page: Page) => page.getByRole('region', { name: '距离分段' });
 
 /** The points of the strokes-gained line that the advanced data draws of `type` on a middle canvas of `size`. */
 function bandLine(

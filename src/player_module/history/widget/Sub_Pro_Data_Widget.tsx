@@ -139,14 +139,10 @@ function BandChart({
       <ChartCanvas width="35px" height={height} label="频率" draw={(ctx, size) => left.paint(ctx, size)} />
       <div
         className={cx('trend-band-scroller')}
-<<<<<<< HEAD
-=======
-        data-testid="band-scroller"
         // The chart scrolls sideways here: a keyboard reaches it too.
         role="region"
         aria-label="距离分段"
         tabIndex={0}
->>>>>>> main
         style={{ width: landscape ? 'calc(100vw - 130px)' : 'calc(100vw - 80px)' }}
       >
         <ChartCanvas

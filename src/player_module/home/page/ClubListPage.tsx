@@ -12,8 +12,12 @@ import type { RegionItem } from '../model/RegionListAnswer';
 import { HomeService } from '../service/HomeService';
 import { LatestAnswer } from './latestAnswer';
 import { FormPage, PictureTitleBar } from './PictureTitleBar';
-import './ClubListPage.css';
 import { useRebuild } from '../../../platform/useRebuild';
+import { classNamesOf } from '../../../extension/classNames';
+import css from './ClubListPage.module.css';
+
+/** This component's class names, scoped to its stylesheets. */
+const cx = classNamesOf(css);
 
 const CreateNewClubPage = lazyPage(() => import('./CreateNewClubPage'));
 
@@ -146,11 +150,11 @@ export default function ClubListPage() {
           : undefined;
 
   return (
-    <FormPage className="club-list-page">
-      <PictureTitleBar title="俱乐部列表">
-        <div className="club-search">
+    <FormPage className={cx('club-list-page')}>
+      <PictureTitleBar title="俱乐部列表" sheet={css}>
+        <div className={cx('club-search')}>
           <input
-            className="club-search-field"
+            className={cx('club-search-field')}
             type="search"
             placeholder="请输入俱乐部名称"
             value={text}
@@ -158,7 +162,7 @@ export default function ClubListPage() {
           />
           <button
             type="button"
-            className="club-search-button"
+            className={cx('club-search-button')}
             aria-label="搜索"
             onClick={() => void onSearchButton()}
           >
@@ -166,7 +170,7 @@ export default function ClubListPage() {
           </button>
         </div>
       </PictureTitleBar>
-      <div className="club-steps" role="tablist">
+      <div className={cx('club-steps')} role="tablist">
         {STEPS.map((title, i) => {
           const selected = step === i + 1;
           return (
@@ -175,7 +179,7 @@ export default function ClubListPage() {
               role="tab"
               key={title}
               aria-selected={selected}
-              className={selected ? 'club-step club-step-selected' : 'club-step'}
+              className={cx(selected ? 'club-step club-step-selected' : 'club-step')}
               onClick={() => setStep(i + 1)}
             >
               <img src={assetUrl(selected ? 'club_select.png' : 'club_unselect.png')} alt="" />
@@ -184,12 +188,12 @@ export default function ClubListPage() {
           );
         })}
       </div>
-      <ul className="club-list" aria-label={STEPS[step - 1]}>
+      <ul className={cx('club-list')} aria-label={STEPS[step - 1]}>
         {step === CLUB
           ? clubs.map((club) => (
-              <li key={club.id} className="club-item">
-                <button type="button" className="club-item-button" onClick={() => close(club)}>
-                  <img className="club-item-picture" src={Config.testImgUrl} alt="" />
+              <li key={club.id} className={cx('club-item')}>
+                <button type="button" className={cx('club-item-button')} onClick={() => close(club)}>
+                  <img className={cx('club-item-picture')} src={Config.testImgUrl} alt="" />
                   <span>{club.showName}</span>
                 </button>
               </li>
@@ -198,7 +202,7 @@ export default function ClubListPage() {
               <AreaItem key={item.id ?? `n${String(i)}`} item={item} onTap={tapArea} />
             ))}
       </ul>
-      <button type="button" className="club-new-link" onClick={openNewClubPage}>
+      <button type="button" className={cx('club-new-link')} onClick={openNewClubPage}>
         没有我想要的俱乐部，提交新增申请
       </button>
     </FormPage>
@@ -213,10 +217,12 @@ function AreaItem({ item, onTap }: { item: RegionItem; onTap: (id: number | unde
   // The separating line is left out under a selected item and under "其他国家".
   if (!item.isSelect && !other) classes.push('area-item-lined');
   return (
-    <li className={classes.join(' ')}>
+    <li className={cx(classes.join(' '))}>
       <button type="button" aria-pressed={item.isSelect} onClick={() => onTap(item.id)}>
-        <span className="area-item-name">{item.name}</span>
-        {other && <span className="area-item-note">（适用于非系统自带俱乐部，或俱乐部申请审核中）</span>}
+        <span className={cx('area-item-name')}>{item.name}</span>
+        {other && (
+          <span className={cx('area-item-note')}>（适用于非系统自带俱乐部，或俱乐部申请审核中）</span>
+        )}
       </button>
     </li>
   );

@@ -17,7 +17,11 @@ import { DataAnalyseView, DataAnalyseWidget } from './DataAnalyseWidget';
 import { PolesDataMode, PolesDataView, PolesDataWidget } from './PolesDataWidget';
 import { ScoreCardView, ScoreCardWidget } from './ScoreCardWidget';
 import { ScoreTotalWidget, type ScoreTotalRows } from './ScoreTotalWidget';
-import './TournamentStatsView.css';
+import { classNamesOf } from '../../../extension/classNames';
+import css from './TournamentStatsView.module.css';
+
+/** This component's class names, scoped to its stylesheets. */
+const cx = classNamesOf(css);
 
 /** Which section the view shows under its tab buttons. */
 export enum ShowType {
@@ -228,33 +232,33 @@ export function TournamentStatsView(props: TournamentStatsViewProps) {
     );
 
   return (
-    <div className="race-detail">
-      <div className="race-detail-header" ref={headerRef}>
-        <img className="race-detail-picture" src={assetUrl('race_list_top.png')} alt="" />
-        <div className="race-detail-bar">
-          <button className="race-detail-icon" aria-label="返回" onClick={() => Navigator.pop()}>
+    <div className={cx('race-detail')}>
+      <div className={cx('race-detail-header')} ref={headerRef}>
+        <img className={cx('race-detail-picture')} src={assetUrl('race_list_top.png')} alt="" />
+        <div className={cx('race-detail-bar')}>
+          <button className={cx('race-detail-icon')} aria-label="返回" onClick={() => Navigator.pop()}>
             <img src={assetUrl('white_back.png')} alt="" width={22} height={22} />
           </button>
           <h1>{props.title}</h1>
-          <div className="race-detail-actions">
+          <div className={cx('race-detail-actions')}>
             {onEdit && (
-              <button className="race-detail-icon" aria-label="编辑" onClick={edit}>
+              <button className={cx('race-detail-icon')} aria-label="编辑" onClick={edit}>
                 <img src={assetUrl('edit_tip.png')} alt="" width={20} height={20} />
               </button>
             )}
-            <button className="race-detail-icon" aria-label="分享" onClick={share}>
+            <button className={cx('race-detail-icon')} aria-label="分享" onClick={share}>
               <img src={assetUrl('share_tip.png')} alt="" width={20} height={20} />
             </button>
           </div>
         </div>
         {stats && (
           <>
-            <div className="race-detail-name">{stats.tournamentName ?? ''}</div>
-            <div className="race-detail-info">
-              <span className="race-detail-club" style={{ maxWidth: props.clubMaxWidth }}>
+            <div className={cx('race-detail-name')}>{stats.tournamentName ?? ''}</div>
+            <div className={cx('race-detail-info')}>
+              <span className={cx('race-detail-club')} style={{ maxWidth: props.clubMaxWidth }}>
                 {stats.playedClub ?? '暂无信息'}
               </span>
-              <span className="race-detail-dates">
+              <span className={cx('race-detail-dates')}>
                 {DateUtil.dateAndTimeToString(stats.beginDate, DOT_DATE) +
                   '- ' +
                   DateUtil.dateAndTimeToString(stats.endDate, DOT_DATE)}
@@ -290,7 +294,7 @@ export function TournamentStatsView(props: TournamentStatsViewProps) {
         )}
       </div>
       <div
-        className="race-detail-sections"
+        className={cx('race-detail-sections')}
         style={{ overflowY: showType === ShowType.PoleData_Type ? 'hidden' : 'auto' }}
       >
         {totals &&
@@ -324,13 +328,13 @@ export function RoundStrip({
   onChoose: (index: number) => void;
 }) {
   return (
-    <div className="race-detail-rounds" role="tablist" aria-label="轮次">
+    <div className={cx('race-detail-rounds')} role="tablist" aria-label="轮次">
       {chips.map((c, i) => (
         <button
           key={i}
           role="tab"
           aria-selected={c.selected}
-          className={c.selected ? 'race-detail-chip race-detail-chip-on' : 'race-detail-chip'}
+          className={cx(c.selected ? 'race-detail-chip race-detail-chip-on' : 'race-detail-chip')}
           onClick={() => onChoose(i)}
         >
           <span>{c.label}</span>
@@ -351,11 +355,11 @@ export interface StatsTab {
 /** The tab buttons on their white band, the shown one green. */
 export function StatsTabs({ tabs }: { tabs: readonly StatsTab[] }) {
   return (
-    <div className="race-detail-tabs">
+    <div className={cx('race-detail-tabs')}>
       {tabs.map((t, i) => (
         <button
           key={i}
-          className={t.on ? 'race-detail-tab race-detail-tab-on' : 'race-detail-tab'}
+          className={cx(t.on ? 'race-detail-tab race-detail-tab-on' : 'race-detail-tab')}
           aria-pressed={t.on}
           onClick={t.onChoose}
         >

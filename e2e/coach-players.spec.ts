@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { test, expect, type StandInHandle } from './fixtures';
+import { expectAccessible } from './accessibility';
 import { signInDemoCoach } from './accountPages';
 import { queryOf } from './raceJourney';
 
@@ -114,6 +115,7 @@ test.describe("the coach's players", () => {
     await expect(ring).toHaveText('-2.35');
     await expect(figureBeside(card(page), '切球杆数得失')).toHaveText('0.13');
     await expect(figureBeside(card(page), '推球杆数得失')).toHaveText('0.00');
+    await expectAccessible(page, 'the player list');
     await expect(card(page).getByRole('button', { name: '赛事列表' })).toHaveCSS(
       'background-color',
       'rgb(93, 147, 71)',
@@ -147,6 +149,7 @@ test.describe("the coach's players", () => {
     await expect(years(page).first()).toHaveCSS('width', '80px');
     await expect(years(page).nth(1)).toHaveCSS('width', '60px');
     await expect(rows(page).first()).toContainText('2021.03.05 -2021.03.07 ');
+    await expectAccessible(page, "a player's tournaments");
     await years(page).nth(1).click();
     await expect(rows(page)).toHaveCount(1);
     await expect(rows(page).first()).toContainText('赛事11');

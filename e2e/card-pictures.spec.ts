@@ -36,7 +36,7 @@ async function openStats(page: Page, standIn: StandInHandle) {
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const row = (page: Page, label: string) =>
   page
-    .locator('.DataAnalyseWidget_analyse-row, .CardRules_sg-bar-row')
+    .locator('.DataAnalyseWidget_analyse-row, .CardParts_sg-bar-row')
     .filter({ has: page.getByText(label, { exact: true }) });
 
 test.describe('the one-sided cards drawn', () => {
@@ -55,7 +55,7 @@ test.describe('the one-sided cards drawn', () => {
 
     await button(page, '推杆').click();
     await button(page, '距离分类指标').click();
-    await expect(page.locator('.CardRules_sg-frame-list .BandTable_band-table tr')).toHaveCount(11);
-    await expect(page.locator('.CardRules_sg-frame')).toHaveScreenshot('putting-table.png');
+    await expect(page.locator('.CardParts_sg-frame-list .BandTable_band-table tr')).toHaveCount(11);
+    await expect(page.locator('.CardParts_sg-frame')).toHaveScreenshot('putting-table.png');
   });
 });

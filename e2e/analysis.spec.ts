@@ -1,52 +1,37 @@
 import type { Locator, Page } from '@playwright/test';
-import { readFileSync } from 'node:fs';
 import { test, expect, type StandInHandle } from './fixtures';
+import { button, chip, openStatsWith, row, statsAnswer, type Json } from './statsJourney';
 
 // The key-figure analysis and the strokes-gained tab of the tournament statistics page, on the
 // demo tournament 4711 (a round of 18 holes and one of 8) with a few figures set to the cases
 // the sections must draw exactly.
 
-type Json = Record<string, unknown>;
 const ID = 4711;
 
 function answer(): Json {
-  const all = JSON.parse(readFileSync('stand-in/fixtures/stats.json', 'utf8')) as Record<string, Json>;
-  const a = structuredClone(all[String(ID)]!);
-  const s = (a.data as { tournamentStats: Json }).tournamentStats;
-  Object.assign(s.tournamentKPI as Json, { score: 3.456 });
-  Object.assign(s.scaledKPI as Json, { fairwayHits: 10, gir: -10 });
-  Object.assign(s.tournamentAdvancedKPI as Json, {
-    sgDrive: 1.25,
-    totalSg: -2.5,
-    leftMissPerc: 30,
-    longestDrive: 520,
-    avgDrivingDis: 0,
-    approachKPIMap: {},
-    puttingKPIMap: {
-      '<=3': { sg: 0.5, madePerc: 100, frequency: 3, threePuttsPerc: 0 },
-      '10-15': { sg: -0.126, madePerc: 66.5, frequency: 6, threePuttsPerc: 12.25 },
-    },
+  return statsAnswer(ID, (s) => {
+    Object.assign(s.tournamentKPI as Json, { score: 3.456 });
+    Object.assign(s.scaledKPI as Json, { fairwayHits: 10, gir: -10 });
+    Object.assign(s.tournamentAdvancedKPI as Json, {
+      sgDrive: 1.25,
+      totalSg: -2.5,
+      leftMissPerc: 30,
+      longestDrive: 520,
+      avgDrivingDis: 0,
+      approachKPIMap: {},
+      puttingKPIMap: {
+        '<=3': { sg: 0.5, madePerc: 100, frequency: 3, threePuttsPerc: 0 },
+        '10-15': { sg: -0.126, madePerc: 66.5, frequency: 6, threePuttsPerc: 12.25 },
+      },
+    });
+    const first = (s.allRoundStats as Json[])[0]!;
+    Object.assign(first.roundKPI as Json, { totalPutts: 29 });
+    Object.assign(first.roundAdvancedKPI as Json, { sgPutting: 0.75 });
   });
-  const first = (s.allRoundStats as Json[])[0]!;
-  Object.assign(first.roundKPI as Json, { totalPutts: 29 });
-  Object.assign(first.roundAdvancedKPI as Json, { sgPutting: 0.75 });
-  return a;
 }
 
-async function openStats(page: Page, standIn: StandInHandle) {
-  await standIn.admin('POST', 'stats/answer', { id: ID, answer: answer() });
-  await page.goto(`/e2e/harness/index.html?id=${String(ID)}#stats`);
-  await page.getByRole('button', { name: '打开赛事' }).click();
-}
-
-const chip = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const openStats = (page: Page, standIn: StandInHandle) => openStatsWith(page, standIn, ID, answer());
 const box = async (l: Locator) => (await l.boundingBox())!;
-/** The line of a labelled row, with its bar strip. */
-const row = (page: Page, label: string) =>
-  page
-    .locator('.DataAnalyseWidget_analyse-row, .CardParts_sg-bar-row')
-    .filter({ has: page.getByText(label, { exact: true }) });
 
 test.describe('the key-figure analysis', () => {
   test('the header, the bars from the centre, a category kept across rounds, an explanation', async ({

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type StandInHandle } from './fixtures';
+import { expectAccessible } from './accessibility';
 import { sharedPicture, stackedSize } from './shares';
 
 // The tournament statistics page, opened for a demo tournament from a harness scene (as a row of
@@ -30,11 +31,21 @@ test.describe('the tournament statistics page', () => {
       '2023.06.16 - 2023.06.18 ',
     );
     await expect(tabButton(page, '统计')).toHaveAttribute('aria-pressed', 'true');
+    await expectAccessible(page, 'the totals');
 
     // Chips and buttons only show what was loaded.
     await chip(page, '第1轮').click();
+    await expectAccessible(page, 'the score card');
     await tabButton(page, '指标分析').click();
+    await expectAccessible(page, 'the key-figure analysis');
     await tabButton(page, '杆数得失').click();
+    await expectAccessible(page, 'the tee-shot card');
+    for (const mode of ['攻果岭', '推杆', '切球']) {
+      await tabButton(page, mode).click();
+      await expectAccessible(page, `the card ${mode}`);
+      await tabButton(page, '距离分类指标').click();
+      await expectAccessible(page, `the bands of ${mode}`);
+    }
     await chip(page, '总计').click();
     const requests = await statsRequests(standIn, 4711);
     expect(requests.map((r) => [r.method, r.query])).toEqual([['GET', 'id=4711']]);

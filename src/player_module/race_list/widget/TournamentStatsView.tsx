@@ -220,6 +220,13 @@ export function TournamentStatsView(props: TournamentStatsViewProps) {
   }
 
   const firstTabShown = showType === ShowType.Total_Type || showType === ShowType.ScoreCard_Type;
+  const firstTabName = wholeShown ? '统计' : '记分卡';
+  const sectionName =
+    showType === ShowType.DataAnalyze_Type
+      ? '指标分析'
+      : showType === ShowType.PoleData_Type
+        ? '杆数得失'
+        : firstTabName;
   const sectionArea = (type: ShowType, content: ReactNode) =>
     showType === type && (
       <div
@@ -274,7 +281,7 @@ export function TournamentStatsView(props: TournamentStatsViewProps) {
             <StatsTabs
               tabs={[
                 {
-                  label: wholeShown ? '统计' : '记分卡',
+                  label: firstTabName,
                   on: firstTabShown,
                   onChoose: () => chooseTab('first'),
                 },
@@ -293,9 +300,14 @@ export function TournamentStatsView(props: TournamentStatsViewProps) {
           </>
         )}
       </div>
+      {/* The section scrolls in place (but the strokes-gained tab, whose cards scroll their own
+          lists): a keyboard reaches it, under the name of the tab it shows. */}
       <div
         className={cx('race-detail-sections')}
         style={{ overflowY: showType === ShowType.PoleData_Type ? 'hidden' : 'auto' }}
+        role="region"
+        aria-label={sectionName}
+        tabIndex={showType === ShowType.PoleData_Type ? undefined : 0}
       >
         {totals &&
           sectionArea(

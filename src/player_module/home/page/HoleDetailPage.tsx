@@ -559,4 +559,3 @@ function StrokeTable({ shots }: { shots: readonly ShotInput[] }) {
     </table>
   );
 }
-

@@ -67,7 +67,10 @@ test.describe('the tournament list', () => {
     await years(page).nth(2).click();
     expect(await exactText(page, '.RaceListPage_race-list-row-dates')).toEqual(['2023.06.16 -2023.06.18 ']);
     await expect(rows(page).locator('.RaceListPage_race-list-row-club')).toHaveText('观澜湖高尔夫球会');
-    await expect(rows(page).locator('.RaceListPage_race-list-row-club')).toHaveCSS('color', 'rgb(106, 145, 92)');
+    await expect(rows(page).locator('.RaceListPage_race-list-row-club')).toHaveCSS(
+      'color',
+      'rgb(106, 145, 92)',
+    );
     expect(await searches(standIn)).toEqual(['GET ']);
 
     await rows(page).first().click();

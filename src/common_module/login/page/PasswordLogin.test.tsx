@@ -280,18 +280,21 @@ describe('the start page', () => {
   test.each([
     ['登录', () => screen.findByRole('dialog', { name: '隐私政策' }), 3],
     ['注册', () => screen.findByTestId('register-page'), 2],
-  ])('"%s" opens its page, once for a double tap while its code is fetched', async (button, opened, depth) => {
-    transport.answers = [jsonAnswer({ code: 0, data: { value: '[]' } })];
-    Navigator.replaceAll(<LoginHomePage />);
-    render(<NavigatorHost />);
-    const tap = screen.getByRole('button', { name: button });
-    // Two taps before the page's code has arrived.
-    act(() => {
-      tap.click();
-      tap.click();
-    });
-    expect(await opened()).toBeTruthy();
-    if (button === '登录') expect(screen.getByRole('button', { name: '微信登录' })).toBeTruthy();
-    expect(Navigator.depth()).toBe(depth);
-  });
+  ])(
+    '"%s" opens its page, once for a double tap while its code is fetched',
+    async (button, opened, depth) => {
+      transport.answers = [jsonAnswer({ code: 0, data: { value: '[]' } })];
+      Navigator.replaceAll(<LoginHomePage />);
+      render(<NavigatorHost />);
+      const tap = screen.getByRole('button', { name: button });
+      // Two taps before the page's code has arrived.
+      act(() => {
+        tap.click();
+        tap.click();
+      });
+      expect(await opened()).toBeTruthy();
+      if (button === '登录') expect(screen.getByRole('button', { name: '微信登录' })).toBeTruthy();
+      expect(Navigator.depth()).toBe(depth);
+    },
+  );
 });

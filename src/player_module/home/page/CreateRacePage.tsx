@@ -40,6 +40,9 @@ const DATE_FORMAT = { 'y-m': '.', 'm-d': '.' };
 const typeLabelOf = (code: string | undefined) =>
   LanguageConvertUtil.zh_race_type_With_data(code) ?? NO_MATCH;
 
+/** A rank is an integer the service takes: nine digits keep it far inside a safe integer. */
+const RANK_DIGITS = 9;
+
 /** A rank is shown unless it is empty or -1, the service's "no rank". */
 const shownRank = (rank: string) => (rank === '' || rank === '-1' ? '' : rank);
 
@@ -121,6 +124,7 @@ export default function CreateRacePage({ id, flag }: CreateRacePageProps) {
   const enterRank = () =>
     WordInputDialog.showChooseDialog('比赛名次', '请输入比赛名次', setRank, {
       isNumber: true,
+      maxDigits: RANK_DIGITS,
       cancelTitle: '清空',
       cancelAction: () => setRank(''),
     });

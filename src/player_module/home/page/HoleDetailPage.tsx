@@ -17,6 +17,7 @@ import { HomeService } from '../service/HomeService';
 import { EntryHeader, EntryTitleBar } from './EntryTitleBar';
 import {
   copyStroke,
+  DISTANCE_DIGITS,
   followResult,
   IncompleteStroke,
   isComplete,
@@ -295,7 +296,7 @@ class HoleEntry {
         s.distance2Pin = Number(text);
         this.changed();
       },
-      { isNumber: true },
+      { isNumber: true, maxDigits: DISTANCE_DIGITS },
     );
   }
 

@@ -10,6 +10,11 @@ export interface Asked {
 
 type Handler = (asked: Asked) => unknown;
 
+/** What a handler returns for an answer with an HTTP status of failure and no body. */
+export class FailedAnswer {
+  constructor(readonly status: number) {}
+}
+
 /**
  * A transport for page tests that answers by path, like a small service: each "METHOD path" has a
  * handler whose value is sent as the JSON answer. Answers to one path can be held back and let go
@@ -45,9 +50,11 @@ export class RoutedTransport implements Transport {
     const asked: Asked = { method: request.method, path: url.pathname, query: url.searchParams };
     this.sent.push(asked);
     const handler = this.handlers.get(`${asked.method} ${asked.path}`);
-    const answer = handler
-      ? jsonAnswer(handler(asked))
-      : jsonAnswer({ code: 404, message: `no path ${asked.method} ${asked.path}` });
+    const value = handler ? handler(asked) : { code: 404, message: `no path ${asked.method} ${asked.path}` };
+    const answer =
+      value instanceof FailedAnswer
+        ? { status: value.status, contentType: 'text/plain', bytes: new Uint8Array() }
+        : jsonAnswer(value);
     if (!this.held.has(asked.path)) return Promise.resolve(answer);
     return new Promise((resolve) => {
       const queue = this.holds.get(asked.path) ?? [];

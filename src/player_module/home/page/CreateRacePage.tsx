@@ -51,7 +51,7 @@ const idOf = (text: string) => Number.parseInt(text, 10);
 
 /** Creates a tournament (id 0) or edits tournament `id`: name, club, days, type, form and rank. */
 export default function CreateRacePage({ id, flag }: CreateRacePageProps) {
-  const { close } = useRoute();
+  const { close, isOpen } = useRoute();
   // After the first creation the page edits the new tournament: the id changes for its whole life.
   const [raceId, setRaceId] = useState(id);
   const [name, setName] = useState('');
@@ -129,10 +129,13 @@ export default function CreateRacePage({ id, flag }: CreateRacePageProps) {
       cancelAction: () => setRank(''),
     });
 
-  const openEntryPage = (tournamentId: number, justCreated: boolean) =>
+  // Opened after an answer: a form left before its answer came opens nothing.
+  const openEntryPage = (tournamentId: number, justCreated: boolean) => {
+    if (!isOpen()) return;
     void Navigator.push(
       <InputRaceDataPage id={tournamentId} justCreated={justCreated} fromDetail={false} round={0} />,
     );
+  };
 
   const refreshLists = () => {
     EventEngine.eventBus.fire(EventAction.Refresh_Race_List_Event);

@@ -3,7 +3,7 @@ import { assetUrl } from '../../../assets';
 import { LanguageConvertUtil } from '../../../extension/LanguageConvertUtil';
 import { ToastUtil } from '../../../extension/ToastUtil';
 import { useRebuild } from '../../../platform/useRebuild';
-import { Navigator, useBackGuard } from '../../../router/Navigator';
+import { useBackGuard, useRoute } from '../../../router/Navigator';
 import { Config } from '../../../service/Config';
 import { ChooseItemDialog } from '../dialog/ChooseItemDialog';
 import { ChooseTowItemDialog } from '../dialog/ChooseTowItemDialog';
@@ -70,6 +70,8 @@ class HoleEntry {
   constructor(
     readonly props: HoleDetailPageProps,
     readonly rebuild: () => void,
+    /** Closes this page's own entry (nothing once it is gone), never the page on top of it. */
+    readonly close: () => void,
   ) {
     for (const h of props.holes) h.isSelect = false;
     this.selected = props.holes.find((h) => h.holeNumber === props.holeNumber) ?? new HoleModel();
@@ -257,19 +259,19 @@ class HoleEntry {
   /** The back arrow: in edit mode the hole is saved first, and strokes that cannot be are not dropped silently. */
   async back(): Promise<void> {
     if (!this.editMode) {
-      Navigator.pop();
+      this.close();
       return;
     }
     const end = await this.saveHoleData({ tmpSave: true });
     if ((end === 'incomplete' || end === 'failed') && this.shots.length > 0) this.askDiscard();
-    else Navigator.pop();
+    else this.close();
   }
 
   askDiscard(): void {
     TipMessageDialog.showChooseDialog(DISCARD_TITLE, {
       cancelTitle: '取消',
       sureTitle: '确定',
-      sureAction: () => Navigator.pop(),
+      sureAction: () => this.close(),
     });
   }
 
@@ -363,7 +365,8 @@ export function resultSummary(s: ShotInput): string {
 /** The screen on which a player records one hole of a round and every stroke of it. */
 export default function HoleDetailPage(props: HoleDetailPageProps) {
   const rebuild = useRebuild();
-  const [m] = useState(() => new HoleEntry(props, rebuild));
+  const { close } = useRoute();
+  const [m] = useState(() => new HoleEntry(props, rebuild, close));
   const opened = useRef(false);
 
   useEffect(() => {

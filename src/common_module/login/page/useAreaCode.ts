@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ChooseItemDialog } from '../../../player_module/home/dialog/ChooseItemDialog';
-import { HomeService } from '../../../player_module/home/service/HomeService';
 import { areaCodeOfEntry } from './accountFormChecks';
 
 /**
@@ -15,13 +14,16 @@ export function useAreaCode(): { areaCode: string; chooseArea: () => void } {
 
   useEffect(() => {
     live.current = true;
-    HomeService.getAreaNumberInfo().then(
-      (answer) => {
-        if (!live.current || answer.code !== 0) return;
-        setChoices(answer.data.value.map((c) => `${c.name ?? ''}(+${c.tel ?? ''})`));
-      },
-      () => undefined,
-    );
+    // The home service and its records are loaded with this request, not with the first screen.
+    import('../../../player_module/home/service/HomeService')
+      .then(({ HomeService }) => HomeService.getAreaNumberInfo())
+      .then(
+        (answer) => {
+          if (!live.current || answer.code !== 0) return;
+          setChoices(answer.data.value.map((c) => `${c.name ?? ''}(+${c.tel ?? ''})`));
+        },
+        () => undefined,
+      );
     return () => {
       live.current = false;
     };

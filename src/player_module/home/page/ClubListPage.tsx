@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { assetUrl } from '../../../assets';
+import { LatestAnswer } from '../../../extension/latestAnswer';
 import { lazyPage } from '../../../router/lazyPage';
 import { Navigator, useRoute } from '../../../router/Navigator';
 import { Config } from '../../../service/Config';
@@ -10,7 +11,6 @@ import type { CountryListModel } from '../model/CountryListModel';
 import type { ProvinceListModel } from '../model/ProvinceListModel';
 import type { RegionItem } from '../model/RegionListAnswer';
 import { HomeService } from '../service/HomeService';
-import { LatestAnswer } from './latestAnswer';
 import { FormPage, PictureTitleBar } from './PictureTitleBar';
 import { useRebuild } from '../../../platform/useRebuild';
 import { classNamesOf } from '../../../extension/classNames';
@@ -57,24 +57,29 @@ export default function ClubListPage() {
   const typing = useRef<ReturnType<typeof setTimeout>>(undefined);
 
   const getCityData = async (regionId: number | undefined) => {
-    const answer = await asks.current.cities.take(() => HomeService.getCityListData(regionId));
-    if (answer) setCities(answer);
+    await asks.current.cities.take(() => HomeService.getCityListData(regionId), setCities);
   };
 
   const getProvinceData = async (countryId: number | undefined, then?: (a: ProvinceListModel) => void) => {
-    const answer = await asks.current.regions.take(() => HomeService.getProvinceListData(countryId));
-    if (!answer) return;
-    setRegions(answer);
-    then?.(answer);
+    await asks.current.regions.take(
+      () => HomeService.getProvinceListData(countryId),
+      (answer) => {
+        setRegions(answer);
+        then?.(answer);
+      },
+    );
   };
 
   /** Asks for clubs; the newest answer becomes the club list, each club shown by its name. */
   const getClubs = async (query: { cityId?: number; name?: string }) => {
-    const answer = await asks.current.clubs.take(() => HomeService.getClubsInfo(query));
-    if (!answer) return undefined;
-    for (const club of answer) club.showName = club.name ?? '';
-    setClubs(answer);
-    return answer;
+    return asks.current.clubs.take(
+      () => HomeService.getClubsInfo(query),
+      (answer) => {
+        for (const club of answer) club.showName = club.name ?? '';
+        setClubs(answer);
+        return answer;
+      },
+    );
   };
 
   const searchByName = async (name: string) => {

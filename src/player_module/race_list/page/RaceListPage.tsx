@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { assetUrl } from '../../../assets';
 import { DateUtil } from '../../../extension/DateUtil';
 import { LanguageConvertUtil } from '../../../extension/LanguageConvertUtil';
-import { useNewestAnswer } from '../../../extension/newestAnswer';
+import { useLatestAnswer } from '../../../extension/latestAnswer';
 import { lazyPage } from '../../../router/lazyPage';
 import { Navigator } from '../../../router/Navigator';
 import { Config } from '../../../service/Config';
@@ -59,15 +59,18 @@ const rankText = (tRank: number | undefined) =>
  */
 export default function RaceListPage() {
   const filters = useRef<Filters>({});
-  const answers = useNewestAnswer();
+  const answers = useLatestAnswer();
   const [view, setView] = useState<View>({ groups: [], filters: {} });
 
   const load = () => {
     const f = filters.current;
-    answers.take(RaceService.getRaceList(f.clubId, f.tournamentName, f.tournamentType), (answer) => {
-      const groups = groupByYear(answer.data.tournamentInputs);
-      setView({ answer, groups, shown: groups[0], filters: { ...filters.current } });
-    });
+    void answers.take(
+      () => RaceService.getRaceList(f.clubId, f.tournamentName, f.tournamentType),
+      (answer) => {
+        const groups = groupByYear(answer.data.tournamentInputs);
+        setView({ answer, groups, shown: groups[0], filters: { ...filters.current } });
+      },
+    );
   };
 
   useEffect(() => {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { assetUrl } from '../../../assets';
-import { useNewestAnswer } from '../../../extension/newestAnswer';
+import { useLatestAnswer } from '../../../extension/latestAnswer';
 import { useRoute } from '../../../router/Navigator';
 import { HomeService } from '../../home/service/HomeService';
 import { PlayerListService } from '../../../teacher_module/player/service/PlayerListService';
@@ -32,42 +32,46 @@ interface Row {
  */
 export default function RaceNameOrClubChoosePage({ isClub, playerId }: RaceNameOrClubChoosePageProps) {
   const { close } = useRoute();
-  const answers = useNewestAnswer();
+  const answers = useLatestAnswer();
   const [text, setText] = useState('');
   const [rows, setRows] = useState<readonly Row[]>([]);
 
   const search = (value: string) => {
     if (isClub) {
-      answers.take(HomeService.getClubsInfo({ name: value }), (clubs) =>
-        setRows(
-          clubs.flatMap((c, i) =>
-            c.name === undefined
-              ? []
-              : [
-                  {
-                    key: `${String(i)}-${String(c.id)}`,
-                    name: c.name,
-                    choice: { id: c.id, name: c.name, isClear: false },
-                  },
-                ],
+      void answers.take(
+        () => HomeService.getClubsInfo({ name: value }),
+        (clubs) =>
+          setRows(
+            clubs.flatMap((c, i) =>
+              c.name === undefined
+                ? []
+                : [
+                    {
+                      key: `${String(i)}-${String(c.id)}`,
+                      name: c.name,
+                      choice: { id: c.id, name: c.name, isClear: false },
+                    },
+                  ],
+            ),
           ),
-        ),
       );
     } else {
-      answers.take(PlayerListService.getPlayerRaceList(playerId, { tournamentName: value }), (model) =>
-        setRows(
-          model.data.tournamentInputs.flatMap((t, i) =>
-            t.tournamentName === undefined
-              ? []
-              : [
-                  {
-                    key: String(i),
-                    name: t.tournamentName,
-                    choice: { name: t.tournamentName, isClear: false },
-                  },
-                ],
+      void answers.take(
+        () => PlayerListService.getPlayerRaceList(playerId, { tournamentName: value }),
+        (model) =>
+          setRows(
+            model.data.tournamentInputs.flatMap((t, i) =>
+              t.tournamentName === undefined
+                ? []
+                : [
+                    {
+                      key: String(i),
+                      name: t.tournamentName,
+                      choice: { name: t.tournamentName, isClear: false },
+                    },
+                  ],
+            ),
           ),
-        ),
       );
     }
   };

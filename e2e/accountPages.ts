@@ -36,13 +36,13 @@ export async function demoPlayerToken(page: Page, standIn: StandInHandle): Promi
   return ((await answer.json()) as { token: string }).token;
 }
 
-/** Signs the demo player in on the password page, the agreement read. */
-export async function signInDemoPlayer(page: Page) {
+/** Signs a demo account in on the password page, the agreement read: the demo player by default. */
+export async function signInDemoPlayer(page: Page, account = { mobile: '13800000001', pwd: 'player123' }) {
   await page.goto('/');
   await page.getByRole('button', { name: '登录' }).click();
   await page.getByRole('dialog', { name: '隐私政策' }).getByRole('button', { name: '已阅读' }).click();
-  await page.getByPlaceholder('请输入您的手机号码').fill('13800000001');
-  await page.getByPlaceholder('请输入密码').fill('player123');
+  await page.getByPlaceholder('请输入您的手机号码').fill(account.mobile);
+  await page.getByPlaceholder('请输入密码').fill(account.pwd);
   await page.getByRole('button', { name: '登录', exact: true }).click();
 }
 

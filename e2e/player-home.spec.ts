@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { FIGURES } from '../src/test/recentFigures';
-import { signInDemoPlayer } from './accountPages';
+import { signInDemo } from './accountPages';
 import { expect, SCREENS, test, type StandInHandle } from './fixtures';
 
 const PLAYER = { id: 5, mobile: '13900000005', pwd: 'player555', nick: '五号球员', userId: 'P0005' };
@@ -160,7 +160,7 @@ for (const account of [
   test(`the demo player ${account.mobile} finds the card with "创建赛事" on the home tab`, async ({
     page,
   }) => {
-    await signInDemoPlayer(page, account);
+    await signInDemo(page, account.mobile, account.pwd);
     await expect(page.getByText(account.nick, { exact: true })).toBeVisible();
     await page.getByRole('button', { name: '创建赛事' }).click();
     await expect(page.getByRole('heading', { name: '创建赛事' })).toBeVisible();

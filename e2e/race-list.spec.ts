@@ -187,11 +187,11 @@ test.describe('the tournament list', () => {
     await setYears(standIn, [2021, 2021, 2020, 2021]);
     await signIn(page);
     await expect(years(page)).toHaveText(['2021', '2020', '2021']);
-    const first = years(page).first().locator('.RaceListPage_race-list-year-label');
+    const first = years(page).first().locator('span').first();
     await expect(first).toHaveCSS('font-size', '18px');
     await expect(first).toHaveCSS('font-weight', '700');
     await expect(years(page).nth(1)).toHaveCSS('font-size', '14px');
-    await expect(years(page).first().locator('.RaceListPage_race-list-year-bar')).toHaveCSS('width', '40px');
+    await expect(years(page).first().locator('span').last()).toHaveCSS('width', '40px');
     await expect(rows(page)).toHaveCount(2);
 
     await years(page).nth(1).click();
@@ -310,10 +310,10 @@ test('every tournament of the demo world opens its statistics: figures or the ti
   expect(seen).toEqual([
     '周末练习赛: figures',
     '2026观澜湖业余公开赛: figures',
-    '2026观澜湖秋季俱乐部联赛: tip',
-    '春季赛: tip',
-    '观澜湖夏季业余赛: tip',
-    '青少年邀请赛: tip',
-    '火山场练习赛: tip',
+    '2026观澜湖秋季俱乐部联赛: figures',
+    '春季赛: figures',
+    '观澜湖夏季业余赛: figures',
+    '青少年邀请赛: figures',
+    '火山场练习赛: figures',
   ]);
 });

@@ -5,6 +5,7 @@ import { Orientation } from '../platform/orientation';
 import { DataConfig } from '../service/DataConfig';
 import { EventAction, EventEngine } from '../service/EventEngine';
 import { isTabPageLoaded, loadTabPage, TabPage, type TabPageName } from './tabPages';
+import { TabShownProvider } from './tabSignal';
 import { classNamesOf } from '../extension/classNames';
 import css from './Homepage.module.css';
 
@@ -212,7 +213,9 @@ export function Homepage() {
       <div className={cx('shell-pages')}>
         {tabs.pages.map((p, i) => (
           <div key={p.key} className={cx('shell-page')} hidden={i !== index}>
-            <TabPage name={p.name} held={p.held} onPainted={i === index ? releaseHeld : undefined} />
+            <TabShownProvider value={i === index}>
+              <TabPage name={p.name} held={p.held} onPainted={i === index ? releaseHeld : undefined} />
+            </TabShownProvider>
           </div>
         ))}
       </div>

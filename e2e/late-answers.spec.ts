@@ -17,10 +17,11 @@ async function openEntry(page: Page, standIn: StandInHandle, tournament: string)
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name });
 
-/** The answer to `path` has come and the page has had time to act on it. */
-async function answered(page: Page, path: string, method: string) {
-  await page.waitForResponse((r) => new URL(r.url()).pathname === path && r.request().method() === method);
-  await page.evaluate(() => new Promise((done) => setTimeout(done, 300)));
+/** Waits for the answer to `path`; the promise ends once the page has had time to act on it. */
+function answered(page: Page, path: string, method: string): Promise<unknown> {
+  return page
+    .waitForResponse((r) => new URL(r.url()).pathname === path && r.request().method() === method)
+    .then(() => page.evaluate(() => new Promise((done) => setTimeout(done, 300))));
 }
 
 test('a round save answered after the system back leaves the player on the entry page', async ({
@@ -34,9 +35,10 @@ test('a round save answered after the system back leaves the player on the entry
   const save = page.waitForRequest((r) => r.method() === 'PUT');
   await page.getByRole('button', { name: '保存' }).click();
   const path = new URL((await save).url()).pathname;
+  const answer = answered(page, path, 'PUT');
   await page.goBack();
   await expect(heading(page, '输入数据')).toBeVisible();
-  await answered(page, path, 'PUT');
+  await answer;
   await expect(heading(page, '输入数据')).toBeVisible();
 });
 
@@ -45,10 +47,11 @@ test('a tournament created after the system back opens no entry page', async ({ 
   await chooseClub(page, '广州市', '九龙湖高尔夫球会');
   await enterName(page, '请输入赛事名称', '迟到的答复');
   await standIn.next({ path: '/a/u/tournamentInput', delayMs: 1500 });
+  const answer = answered(page, '/a/u/tournamentInput', 'POST');
   await page.getByRole('button', { name: '保存' }).click();
   await page.goBack();
   await expect(heading(page, '创建赛事')).toHaveCount(0);
-  await answered(page, '/a/u/tournamentInput', 'POST');
+  await answer;
   await expect(heading(page, '输入数据')).toHaveCount(0);
   await expect(page.getByRole('tablist')).toBeVisible();
 });
@@ -58,8 +61,9 @@ test.describe('a failed request leaves the page as it was, with nothing unhandle
     await openEntry(page, standIn, '37');
     await page.locator('.InputRaceDataPage_race-entry-conditions').click();
     await standIn.next({ path: '/a/course/search', status: 500 });
+    const answer = answered(page, '/a/course/search', 'GET');
     await page.getByRole('button', { name: '比赛场地' }).click();
-    await answered(page, '/a/course/search', 'GET');
+    await answer;
     await expect(heading(page, '比赛场地')).toHaveCount(0);
     await expect(page.getByRole('button', { name: '确定' })).toHaveCount(0);
   });
@@ -68,8 +72,10 @@ test.describe('a failed request leaves the page as it was, with nothing unhandle
     await openEntry(page, standIn, '37');
     await page.locator('.InputRaceDataPage_race-entry-conditions').click();
     await standIn.next({ status: 500 });
+    const failed = page.waitForResponse((r) => r.request().method() === 'PUT');
     await page.getByRole('button', { name: '保存' }).click();
-    await page.waitForResponse((r) => r.request().method() === 'PUT');
+    expect((await failed).status()).toBe(500);
+    await page.evaluate(() => new Promise((done) => setTimeout(done, 300)));
     await expect(heading(page, '轮次信息')).toBeVisible();
   });
 });

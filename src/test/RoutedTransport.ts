@@ -6,6 +6,8 @@ export interface Asked {
   method: HttpMethod;
   path: string;
   query: URLSearchParams;
+  /** The request's body as sent, when it has one. */
+  body?: string;
 }
 
 type Handler = (asked: Asked) => unknown;
@@ -52,7 +54,12 @@ export class RoutedTransport implements Transport {
 
   send(request: TransportRequest): Promise<RawAnswer> {
     const url = new URL(request.url, 'http://app.test');
-    const asked: Asked = { method: request.method, path: url.pathname, query: url.searchParams };
+    const asked: Asked = {
+      method: request.method,
+      path: url.pathname,
+      query: url.searchParams,
+      ...(request.body === undefined ? {} : { body: request.body }),
+    };
     this.sent.push(asked);
     const handler = this.handlers.get(`${asked.method} ${asked.path}`);
     const value = handler ? handler(asked) : { code: 404, message: `no path ${asked.method} ${asked.path}` };

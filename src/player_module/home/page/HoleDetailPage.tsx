@@ -90,6 +90,11 @@ class HoleEntry {
     return this.editMode && this.edits !== this.savedEdits;
   }
 
+  /** Leaving now would lose strokes entered since the last accepted save. */
+  get losesStrokes(): boolean {
+    return this.unsaved && this.shots.length > 0;
+  }
+
   changed(): void {
     this.edits++;
     this.rebuild();
@@ -378,10 +383,18 @@ export default function HoleDetailPage(props: HoleDetailPageProps) {
   useEffect(() => () => clearTimeout(m.infoTimer), [m]);
   // The system back leaves at once, unless strokes entered would be lost: then it asks first.
   useBackGuard(() => {
-    if (!m.unsaved || m.shots.length === 0) return false;
+    if (!m.losesStrokes) return false;
     m.askDiscard();
     return true;
   });
+  // A reload or a closed tab cannot be asked in the page's own words: the browser asks instead.
+  useEffect(() => {
+    const ask = (e: BeforeUnloadEvent) => {
+      if (m.losesStrokes) e.preventDefault();
+    };
+    window.addEventListener('beforeunload', ask);
+    return () => window.removeEventListener('beforeunload', ask);
+  }, [m]);
 
   const hole = m.hole;
   return (

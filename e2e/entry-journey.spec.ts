@@ -61,7 +61,7 @@ test('a new tournament to its first hole, whose club chooser keeps its lists ins
   await info.getByRole('button', { name: '确定' }).click();
   await page.getByRole('button', { name: '增加杆数' }).click();
 
-  await page.getByRole('button', { name: '第1杆球杆选择' }).click();
+  await page.getByRole('button', { name: /^第1杆球杆选择/ }).click();
   const chooser = dialog(page, '球杆选择');
   const card = await box(chooser);
   expect(card.height).toBe(300);
@@ -73,5 +73,5 @@ test('a new tournament to its first hole, whose club chooser keeps its lists ins
     expect(list.y + list.height).toBeLessThanOrEqual(buttons.y);
   }
   await chooser.getByRole('button', { name: '确定' }).click();
-  await expect(page.getByRole('button', { name: '第1杆球杆选择' })).toHaveText('1号木');
+  await expect(page.getByRole('button', { name: /^第1杆球杆选择/ })).toHaveText('1号木');
 });

@@ -80,15 +80,17 @@ async function open(saved = true) {
 }
 
 const top = () => screen.getAllByRole('dialog').at(-1)!;
+/** A button's name starts with what it does; a stroke's row goes on with the value it shows. */
+const named = (name: string) => new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}( |$)`);
 const tap = async (name: string, inside?: HTMLElement) => {
-  fireEvent.click((inside ? within(inside) : screen).getByRole('button', { name }));
+  fireEvent.click((inside ? within(inside) : screen).getByRole('button', { name: named(name) }));
   await settle();
 };
 const inTop = (name: string) => tap(name, top());
 /** Each stroke card: its title and the result it shows. */
 const cards = () =>
   screen.queryAllByRole('region').map((c) => {
-    const result = within(c).getByRole('button', { name: /杆结果$/ }).textContent;
+    const result = within(c).getByRole('button', { name: /杆结果( |$)/ }).textContent;
     return `${c.getAttribute('aria-label') ?? ''} ${result ?? ''}`;
   });
 const writes = (): Asked[] => service.sent.filter((r) => r.method !== 'GET');

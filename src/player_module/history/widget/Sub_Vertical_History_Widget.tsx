@@ -94,6 +94,7 @@ export function Sub_Vertical_History_Widget({ movingAverageRoundAdvancedKPIs }: 
 function ChartModule({ data }: { data: ShowData }) {
   const painter = new CustomChartPaint(data.bottomTexts, ChartType.Line_Type, data.ticks, data.points, {
     tickValues: data.tickValues,
+    isLandScape: DataConfig.isLandScape,
   });
   return (
     <div className={cx('trend-chart-module')}>

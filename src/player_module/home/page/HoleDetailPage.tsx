@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { assetUrl } from '../../../assets';
 import { LanguageConvertUtil } from '../../../extension/LanguageConvertUtil';
 import { useRebuild } from '../../../platform/useRebuild';
-import { useBackGuard } from '../../../router/Navigator';
+import { useBackGuard, useRoute } from '../../../router/Navigator';
 import { Config } from '../../../service/Config';
 import type { ShotInput } from '../model/HoleDetailModel';
 import { HoleModel } from '../model/HoleModel';
@@ -30,7 +30,8 @@ export function resultSummary(s: ShotInput): string {
 /** The screen on which a player records one hole of a round and every stroke of it. */
 export default function HoleDetailPage(props: HoleDetailPageProps) {
   const rebuild = useRebuild();
-  const [m] = useState(() => new HolePageModel(props, rebuild));
+  const { close } = useRoute();
+  const [m] = useState(() => new HolePageModel(props, rebuild, close));
   const opened = useRef(false);
 
   useEffect(() => {
@@ -42,10 +43,18 @@ export default function HoleDetailPage(props: HoleDetailPageProps) {
   useEffect(() => () => clearTimeout(m.infoTimer), [m]);
   // The system back leaves at once, unless strokes entered would be lost: then it asks first.
   useBackGuard(() => {
-    if (!m.unsaved || m.shots.length === 0) return false;
+    if (!m.losesStrokes) return false;
     m.askDiscard();
     return true;
   });
+  // A reload or a closed tab cannot be asked in the page's own words: the browser asks instead.
+  useEffect(() => {
+    const ask = (e: BeforeUnloadEvent) => {
+      if (m.losesStrokes) e.preventDefault();
+    };
+    window.addEventListener('beforeunload', ask);
+    return () => window.removeEventListener('beforeunload', ask);
+  }, [m]);
 
   const hole = m.hole;
   return (

@@ -1,6 +1,5 @@
 import { LanguageConvertUtil } from '../../../extension/LanguageConvertUtil';
 import { ToastUtil } from '../../../extension/ToastUtil';
-import { Navigator } from '../../../router/Navigator';
 import { ChooseItemDialog } from '../dialog/ChooseItemDialog';
 import { ChooseTowItemDialog } from '../dialog/ChooseTowItemDialog';
 import { HoleBaseInfoInputDialog } from '../dialog/HoleBaseInfoInputDialog';
@@ -12,6 +11,7 @@ import { HoleModel } from '../model/HoleModel';
 import { HomeService } from '../service/HomeService';
 import {
   copyStroke,
+  DISTANCE_DIGITS,
   followResult,
   IncompleteStroke,
   isComplete,
@@ -62,6 +62,8 @@ export class HolePageModel {
   constructor(
     readonly props: HoleDetailPageProps,
     readonly rebuild: () => void,
+    /** Closes this page's own entry (nothing once it is gone), never the page on top of it. */
+    readonly close: () => void,
   ) {
     for (const h of props.holes) h.isSelect = false;
     this.selected = props.holes.find((h) => h.holeNumber === props.holeNumber) ?? new HoleModel();
@@ -78,6 +80,11 @@ export class HolePageModel {
 
   get unsaved(): boolean {
     return this.editMode && this.edits !== this.savedEdits;
+  }
+
+  /** Leaving now would lose strokes entered since the last accepted save. */
+  get losesStrokes(): boolean {
+    return this.unsaved && this.shots.length > 0;
   }
 
   changed(): void {
@@ -249,19 +256,19 @@ export class HolePageModel {
   /** The back arrow: in edit mode the hole is saved first, and strokes that cannot be are not dropped silently. */
   async back(): Promise<void> {
     if (!this.editMode) {
-      Navigator.pop();
+      this.close();
       return;
     }
     const end = await this.saveHoleData({ tmpSave: true });
     if ((end === 'incomplete' || end === 'failed') && this.shots.length > 0) this.askDiscard();
-    else Navigator.pop();
+    else this.close();
   }
 
   askDiscard(): void {
     TipMessageDialog.showChooseDialog(DISCARD_TITLE, {
       cancelTitle: '取消',
       sureTitle: '确定',
-      sureAction: () => Navigator.pop(),
+      sureAction: () => this.close(),
     });
   }
 
@@ -288,7 +295,7 @@ export class HolePageModel {
         s.distance2Pin = Number(text);
         this.changed();
       },
-      { isNumber: true },
+      { isNumber: true, maxDigits: DISTANCE_DIGITS },
     );
   }
 

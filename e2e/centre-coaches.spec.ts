@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
 import { recordToasts, toasts } from './accountPages';
 import { expect, test, type StandInHandle } from './fixtures';
-import { asked, BOUND, openCentre, RELATION, SEARCH, signInPlayer, tabDot } from './mineJourney';
+import { asked, count, BOUND, openCentre, RELATION, SEARCH, signInPlayer, tabDot } from './mineJourney';
 
-const count = async (standIn: StandInHandle, path: string) => (await standIn.requests(path)).length;
 const coach = (page: Page, nick: string) => page.getByRole('listitem').filter({ hasText: nick });
 
 async function openCoaches(page: Page, standIn: StandInHandle) {

@@ -73,6 +73,9 @@ export async function openCentre(page: Page) {
   await expect(page.getByText(`ID：${PLAYER.userId}`)).toBeVisible();
 }
 
+/** How many requests went to `path`. */
+export const count = async (standIn: StandInHandle, path: string) => (await standIn.requests(path)).length;
+
 /** The requests to `path`, as method and query. */
 export async function asked(standIn: StandInHandle, path: string): Promise<string[]> {
   return (await standIn.requests(path)).map((r) => `${r.method} ${r.query}`);

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test, type StandInHandle } from './fixtures';
 import {
   asked,
+  count,
   MARK_READ,
   messageList,
   MESSAGES,
@@ -13,8 +14,6 @@ import {
   signInPlayer,
   tabDot,
 } from './mineJourney';
-
-const count = async (standIn: StandInHandle, path: string) => (await standIn.requests(path)).length;
 
 /** Waits until `path` has been asked `n` times, then a moment more in which nothing else is asked. */
 async function settlesAt(standIn: StandInHandle, path: string, n: number) {
@@ -28,6 +27,13 @@ const row = (page: Page, title: string) => page.getByRole('button', { name: new 
 async function openMessages(page: Page) {
   await row(page, '我的消息').click();
   await expect(messageList(page).getByRole('listitem')).toHaveCount(10);
+}
+
+/** Signs the test player in and opens "我的消息" from the centre. */
+async function signInToMessages(page: Page, standIn: StandInHandle) {
+  await signInPlayer(page, standIn);
+  await openCentre(page);
+  await openMessages(page);
 }
 
 test.describe('the personal centre', () => {
@@ -164,9 +170,7 @@ test.describe('"我的消息"', () => {
         },
       };
     });
-    await signInPlayer(page, standIn);
-    await openCentre(page);
-    await openMessages(page);
+    await signInToMessages(page, standIn);
     const list = messageList(page);
     const items = list.getByRole('listitem');
     await standIn.next({ path: MESSAGES, code: 1, message: '失败' });
@@ -222,9 +226,7 @@ test.describe('"我的消息"', () => {
     page,
     standIn,
   }) => {
-    await signInPlayer(page, standIn);
-    await openCentre(page);
-    await openMessages(page);
+    await signInToMessages(page, standIn);
     await page.getByRole('button', { name: '全部已读' }).click();
     await expect(page.getByRole('img', { name: '未读' })).toHaveCount(0);
     const marks = await standIn.requests(MARK_READ);
@@ -250,9 +252,7 @@ test.describe('"我的消息"', () => {
     page,
     standIn,
   }) => {
-    await signInPlayer(page, standIn);
-    await openCentre(page);
-    await openMessages(page);
+    await signInToMessages(page, standIn);
     const figures = await count(standIn, '/a/u/tournamentStats');
     const items = messageList(page).getByRole('listitem');
     await items.nth(0).click();

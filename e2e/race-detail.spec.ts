@@ -12,7 +12,8 @@ async function openStats(page: Page, id: number) {
 
 const chip = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const tabButton = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const table = (page: Page, title: string) => page.locator('.ScoreCardWidget_score-card-table', { hasText: title });
+const table = (page: Page, title: string) =>
+  page.locator('.ScoreCardWidget_score-card-table', { hasText: title });
 /** The texts of a score-card table's last column, top to bottom. */
 const lastColumn = (page: Page, title: string) => table(page, title).locator('tr td:last-child');
 const statsRequests = (standIn: StandInHandle, id: number) =>
@@ -25,7 +26,9 @@ test.describe('the tournament statistics page', () => {
     await expect(page.getByRole('heading', { name: '赛事详情' })).toBeVisible();
     await expect(page.getByText('2023观澜湖业余公开赛')).toBeVisible();
     await expect(page.locator('.RaceDetailPage_race-detail-club')).toHaveText('观澜湖高尔夫球会');
-    expect(await page.locator('.RaceDetailPage_race-detail-dates').textContent()).toBe('2023.06.16 - 2023.06.18 ');
+    expect(await page.locator('.RaceDetailPage_race-detail-dates').textContent()).toBe(
+      '2023.06.16 - 2023.06.18 ',
+    );
     await expect(tabButton(page, '统计')).toHaveAttribute('aria-pressed', 'true');
 
     // Chips and buttons only show what was loaded.

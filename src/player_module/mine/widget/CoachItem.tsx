@@ -1,4 +1,5 @@
 import { assetUrl } from '../../../assets';
+import type { CommonDataModel } from '../../../common_module/login/model/CommonDataModel';
 import { classNamesOf } from '../../../extension/classNames';
 import { ToastUtil } from '../../../extension/ToastUtil';
 import { TipMessageDialog } from '../../home/dialog/TipMessageDialog';
@@ -11,38 +12,32 @@ const cx = classNamesOf(css);
 const ignore = () => undefined;
 
 /**
- * Asks before unbinding; the left button "确定" unbinds and the right one "取消" only closes. A
- * success says so and reloads the list; an answer without a body confirms nothing, so the list is
- * asked again without a word; another code changes nothing.
+ * Sends a bind or an unbind. A success says `done` and reloads the list; an answer without a body
+ * confirms nothing, so the list is asked again without a word; another code changes nothing.
  */
+function change(write: Promise<CommonDataModel | undefined>, done: string, reload: () => void): void {
+  write.then((answer) => {
+    if (answer !== undefined && answer.code !== 0) return;
+    if (answer !== undefined) ToastUtil.showToast(done);
+    reload();
+  }, ignore);
+}
+
+/** Asks before unbinding; the left button "确定" unbinds and the right one "取消" only closes. */
 export function confirmUnbind(id: number, reload: () => void): void {
   TipMessageDialog.showChooseDialog('解绑后该教练则不再看到您的数据，请确认', {
     cancelTitle: '确定',
-    cancelAction: () => {
-      MineService.unbindTeacher(id).then((answer) => {
-        if (answer === undefined) return reload();
-        if (answer.code !== 0) return;
-        ToastUtil.showToast('解绑成功');
-        reload();
-      }, ignore);
-    },
+    cancelAction: () => change(MineService.unbindTeacher(id), '解绑成功', reload),
     sureTitle: '取消',
   });
 }
 
-/** Asks before binding, then binds as `confirmUnbind` unbinds. */
+/** Asks before binding: "取消" at the left closes, "确定" at the right binds. */
 export function confirmBind(id: number, reload: () => void): void {
   TipMessageDialog.showChooseDialog('确定绑定该教练吗？', {
     cancelTitle: '取消',
     sureTitle: '确定',
-    sureAction: () => {
-      MineService.bindTeacher(id).then((answer) => {
-        if (answer === undefined) return reload();
-        if (answer.code !== 0) return;
-        ToastUtil.showToast('绑定成功');
-        reload();
-      }, ignore);
-    },
+    sureAction: () => change(MineService.bindTeacher(id), '绑定成功', reload),
   });
 }
 

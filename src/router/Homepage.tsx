@@ -219,19 +219,21 @@ export function Homepage() {
           </div>
         ))}
       </div>
-      <nav className={cx('shell-bar')} role="tablist">
-        {tabs.items.map((item, i) => (
-          <button
-            key={i}
-            role="tab"
-            aria-selected={i === index}
-            className={cx(i === index ? 'shell-tab selected' : 'shell-tab')}
-            onClick={() => select(i)}
-          >
-            <BottomBarIcon item={item} selected={i === index} />
-            <span className={cx('shell-tab-label')}>{item.title}</span>
-          </button>
-        ))}
+      <nav className={cx('shell-bar')} aria-label="主导航">
+        <div className={cx('shell-tabs')} role="tablist">
+          {tabs.items.map((item, i) => (
+            <button
+              key={i}
+              role="tab"
+              aria-selected={i === index}
+              className={cx(i === index ? 'shell-tab selected' : 'shell-tab')}
+              onClick={() => select(i)}
+            >
+              <BottomBarIcon item={item} selected={i === index} />
+              <span className={cx('shell-tab-label')}>{item.title}</span>
+            </button>
+          ))}
+        </div>
       </nav>
     </div>
   );

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { recordToasts, toasts } from './accountPages';
+import { expectAccessible } from './accessibility';
 import { expect, test, type StandInHandle } from './fixtures';
 import { asked, count, BOUND, openCentre, RELATION, SEARCH, signInPlayer, tabDot } from './mineJourney';
 
@@ -22,12 +23,14 @@ test.describe('"我的教练"', () => {
     expect(await asked(standIn, BOUND)).toEqual(['GET ']);
     await expect(coach(page, '陈教练')).toContainText('ID:C0008');
     await expect(coach(page, '周教练')).toContainText('ID:C0009');
+    await expectAccessible(page, 'the bound coaches');
 
     await coach(page, '陈教练').getByRole('button', { name: '解绑' }).click();
     const dialog = page.getByRole('dialog', { name: '解绑后该教练则不再看到您的数据，请确认' });
     const left = dialog.getByRole('button', { name: '确定' });
     const right = dialog.getByRole('button', { name: '取消' });
     expect((await left.boundingBox())!.x).toBeLessThan((await right.boundingBox())!.x);
+    await expectAccessible(page, 'the unbind dialog');
     await right.click();
     await expect(dialog).toHaveCount(0);
     expect(await count(standIn, RELATION)).toBe(0);
@@ -64,6 +67,7 @@ test.describe('"我的教练"', () => {
         'GET coachId=C0015',
       ]);
     await expect(page.getByRole('listitem')).toHaveCount(1);
+    await expectAccessible(page, 'the coach search');
 
     await coach(page, '吴教练').getByRole('button', { name: '绑定教练' }).click();
     const dialog = page.getByRole('dialog', { name: '确定绑定该教练吗？' });
@@ -129,6 +133,7 @@ test.describe('"版本"', () => {
     await expect(page.getByText('当前版本:')).toBeVisible();
     await expect(page.getByText('1.1.0')).toBeVisible();
     await expect(page.getByRole('button', { name: /版本更新:/ })).toBeVisible();
+    await expectAccessible(page, 'the version page');
     expect(await asked(standIn, '/a/version')).toEqual([
       'GET userVersion=1.1.0&name=AndroidVersionInfo',
       'GET userVersion=1.1.0&name=AndroidVersionInfo',
@@ -136,6 +141,7 @@ test.describe('"版本"', () => {
     await page.getByRole('button', { name: /版本更新:/ }).click();
     const notice = page.getByRole('dialog', { name: '发现新版本：1.2.0' });
     await expect(notice).toContainText('修复已知问题');
+    await expectAccessible(page, 'the update notice');
     await page.context().route('https://example.com/**', (route) => route.fulfill({ body: 'apk' }));
     const opened = page.context().waitForEvent('page');
     await notice.getByRole('button', { name: '去更新' }).click();

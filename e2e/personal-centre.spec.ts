@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { expect, test, type StandInHandle } from './fixtures';
 import {
   asked,
@@ -48,6 +49,7 @@ test.describe('the personal centre', () => {
     await expect(page.getByLabel('3条未读')).toHaveText('3');
     await expect(tabDot(page)).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('centre.png') });
+    await expectAccessible(page, 'the personal centre');
 
     // The home tab asks once; the centre once more, and once again when the count turned non-zero.
     expect(await asked(standIn, PROFILE_PATH)).toEqual(['GET ', 'GET ']);
@@ -66,6 +68,7 @@ test.describe('the personal centre', () => {
     await row(page, '帮助').click();
     await expect(page.getByRole('heading', { name: '帮助' })).toBeVisible();
     await expect(page.getByRole('img', { name: '使用帮助' })).toBeVisible();
+    await expectAccessible(page, 'the help page');
     await page.getByRole('button', { name: '返回' }).click();
     await expect(page.getByRole('heading', { name: '帮助' })).toHaveCount(0);
     await settlesAt(standIn, PROFILE_PATH, profiles + 1);
@@ -93,6 +96,7 @@ test.describe('the personal centre', () => {
       '客户服务',
     ]);
     await expect(page.getByText('截图扫码即可联系客服')).toBeVisible();
+    await expectAccessible(page, 'the about page');
   });
 
   test('"退出登录": "取消" sends nothing, "确定" signs out', async ({ page, standIn }) => {
@@ -137,6 +141,7 @@ test.describe('"我的消息"', () => {
     await expect(items.first()).toContainText('2022.03.05 09:07');
     await expect(items.first()).toContainText('系统维护通知');
     await expect(items.nth(1)).toContainText('本周重点练习推杆');
+    await expectAccessible(page, 'the message list');
     const list = messageList(page);
     await scrollToEnd(page, list);
     await pull(page, list, 'up');
@@ -211,6 +216,7 @@ test.describe('"我的消息"', () => {
     await row(page, '我的消息').click();
     const empty = page.getByText('暂无消息');
     await expect(empty).toBeVisible();
+    await expectAccessible(page, 'the empty message list');
     expect((await empty.boundingBox())!.height).toBe(300);
     const n = await count(standIn, MESSAGES);
     const box = (await empty.boundingBox())!;
@@ -259,6 +265,7 @@ test.describe('"我的消息"', () => {
     await expect(page.getByRole('heading', { name: '消息详情' })).toBeVisible();
     await expect(page.getByText('2022-03-05 09:07:00')).toBeVisible();
     await expect(page.getByRole('heading', { name: '系统维护通知' })).toBeVisible();
+    await expectAccessible(page, 'the notice');
     expect((await standIn.requests(MARK_READ)).map((r) => [r.method, r.query])).toEqual([['PUT', 'id=57']]);
     // The home tab reloads on the event.
     await expect.poll(() => count(standIn, '/a/u/tournamentStats')).toBeGreaterThan(figures);

@@ -20,7 +20,7 @@ const space = (height: number) => <div style={{ height: `${String(height)}px` }}
 export default function AboutUsPage() {
   return (
     <MineSubPage title="关于我们">
-      <div className={cx('about-list')}>
+      <div className={cx('about-list')} role="region" aria-label="关于我们" tabIndex={0}>
         {space(10)}
         {createTextWidget('产品', 16, true)}
         {createTextWidget(

@@ -9,7 +9,7 @@ const cx = classNamesOf(css);
 export default function HelpPage() {
   return (
     <MineSubPage title="帮助">
-      <div className={cx('help-list')}>
+      <div className={cx('help-list')} role="region" aria-label="帮助" tabIndex={0}>
         <img className={cx('help-picture')} src={assetUrl('help_into.png')} alt="使用帮助" />
       </div>
     </MineSubPage>

@@ -8,7 +8,11 @@ import { sanitizedMessageHtml } from './messageHtml';
 describe('a message body', () => {
   test.each<[string, string, string]>([
     ['a script', '<p>a</p><script>alert(1)</script>', '<p>a</p>'],
-    ['a handler', '<img src="https://x.test/a.png" onerror="alert(1)">', '<img src="https://x.test/a.png">'],
+    [
+      'a handler',
+      '<img src="https://x.test/a.png" onerror="alert(1)">',
+      '<img src="https://x.test/a.png" alt="">',
+    ],
     ['a script link', '<a href="javascript:alert(1)">x</a>', '<a>x</a>'],
     ['a frame', '<iframe src="https://x.test"></iframe><p>b</p>', '<p>b</p>'],
     ['a form', '<form action="https://x.test"><input name="q"></form>', ''],

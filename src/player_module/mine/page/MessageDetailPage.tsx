@@ -39,7 +39,7 @@ function timeText(createAt: number | undefined): string {
 export default function MessageDetailPage({ title, html, createAt }: MessageDetailPageProps) {
   return (
     <MineSubPage title="消息详情">
-      <article className={cx('message-detail-card')}>
+      <article className={cx('message-detail-card')} aria-label={title} tabIndex={0}>
         <h2 className={cx('message-detail-title')}>{title}</h2>
         <div className={cx('message-detail-divider')} />
         <div

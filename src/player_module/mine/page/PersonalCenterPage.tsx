@@ -113,6 +113,11 @@ export default function PersonalCenterPage() {
     },
   });
 
+  const openProfile = (e: React.MouseEvent) => {
+    e.stopPropagation();
+    void openPersonalDetail(1).then(loadcenterData);
+  };
+
   const { keyword1, avatar, nickName } = card;
   return (
     <div className={cx('center-page')}>
@@ -121,28 +126,25 @@ export default function PersonalCenterPage() {
         className={cx('center-header')}
         style={{ backgroundImage: `url(${assetUrl('mine_back_360.png')})` }}
       >
-        <div
-          className={cx('center-card')}
-          role="button"
-          tabIndex={0}
-          aria-label="个人资料"
-          onClick={() => void openPersonalDetail(1).then(loadcenterData)}
-          onKeyDown={(e) => {
-            if (e.key === 'Enter' || e.key === ' ') void openPersonalDetail(1).then(loadcenterData);
-          }}
-        >
-          <img className={cx('center-avatar')} src={avatar ? avatar : assetUrl('touxiang.png')} alt="头像" />
-          <div className={cx('center-names')}>
-            <span className={cx('center-nick')}>{nickName}</span>
-            <span className={cx('center-id')}>{`ID：${keyword1}`}</span>
-          </div>
+        {/* A tap anywhere on the card opens the profile editor, except on the arrow. */}
+        <div className={cx('center-card')} onClick={openProfile}>
+          <button type="button" className={cx('center-card-main')} onClick={openProfile}>
+            <img
+              className={cx('center-avatar')}
+              src={avatar ? avatar : assetUrl('touxiang.png')}
+              alt="头像"
+            />
+            <span className={cx('center-names')}>
+              <span className={cx('center-nick')}>{nickName}</span>
+              <span className={cx('center-id')}>{`ID：${keyword1}`}</span>
+            </span>
+          </button>
           {/* The arrow takes its own press, which opens nothing. */}
           <button
             type="button"
             className={cx('center-card-arrow')}
             aria-label="更多"
             onClick={(e) => e.stopPropagation()}
-            onKeyDown={(e) => e.stopPropagation()}
           >
             <img src={assetUrl('right_tip.png')} alt="" />
           </button>
@@ -156,7 +158,7 @@ export default function PersonalCenterPage() {
           onClick={() => void openMyMessages().then(loadmessagesData)}
         >
           {unread !== 0 && (
-            <span className={cx('center-badge')} aria-label={`${String(unread)}条未读`}>
+            <span className={cx('center-badge')} role="img" aria-label={`${String(unread)}条未读`}>
               {unread}
             </span>
           )}

@@ -43,6 +43,11 @@ const ALLOWED_TAGS = [
 ];
 const ALLOWED_ATTR = ['href', 'src', 'alt', 'title', 'width', 'height', 'colspan', 'rowspan'];
 
+// A picture the service sent without a text in its place is read as decoration, not by its address.
+DOMPurify.addHook('afterSanitizeAttributes', (node) => {
+  if (node.tagName === 'IMG' && !node.hasAttribute('alt')) node.setAttribute('alt', '');
+});
+
 /** A message's HTML as it may be drawn: what the service sent, less everything that could act. */
 export function sanitizedMessageHtml(html: string): string {
   return DOMPurify.sanitize(html, {

@@ -28,7 +28,7 @@ function answerMessages(...messages: Record<string, unknown>[]) {
   transport.on('PUT', '/a/u/userMessage', () => ({ code: 0 }));
 }
 
-test.each<[string, Record<string, unknown>, string]>([
+test.each<[string, { id?: number; type: number; summary?: string }, string]>([
   ['a short notice without content is titled "暂无数据"', { id: 3, type: 37 }, '暂无数据'],
   [
     'a short notice shows its content',

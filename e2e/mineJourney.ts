@@ -82,7 +82,8 @@ export async function asked(standIn: StandInHandle, path: string): Promise<strin
 }
 
 /** The red dot of the "我的" tab. */
-export const tabDot = (page: Page) => page.getByRole('tab', { name: '我的' }).getByTestId('red-dot');
+export const tabDot = (page: Page) =>
+  page.getByRole('tab', { name: '我的' }).getByRole('img', { name: '有新通知' });
 
 /** The message list as the page shows it. */
 export const messageList = (page: Page) => page.getByRole('list', { name: '我的消息' });

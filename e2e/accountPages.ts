@@ -45,8 +45,8 @@ export async function demoPlayerToken(page: Page, standIn: StandInHandle): Promi
   return ((await answer.json()) as { token: string }).token;
 }
 
-/** Signs a user in on the password page, the agreement read. */
-export async function signInAs(page: Page, mobile: string, pwd: string) {
+/** Signs a demo user in on the password page, the agreement read. */
+export async function signInDemo(page: Page, mobile: string, pwd: string) {
   await page.goto('/');
   await page.getByRole('button', { name: '登录' }).click();
   await page.getByRole('dialog', { name: '隐私政策' }).getByRole('button', { name: '已阅读' }).click();
@@ -56,10 +56,10 @@ export async function signInAs(page: Page, mobile: string, pwd: string) {
 }
 
 /** Signs the demo player in on the password page, the agreement read. */
-export const signInDemoPlayer = (page: Page) => signInAs(page, '13800000001', 'player123');
+export const signInDemoPlayer = (page: Page) => signInDemo(page, '13800000001', 'player123');
 
 /** Signs the demo coach (user 1002) in on the password page, the agreement read. */
-export const signInDemoCoach = (page: Page) => signInAs(page, '13800000002', 'coach123');
+export const signInDemoCoach = (page: Page) => signInDemo(page, '13800000002', 'coach123');
 
 export async function openRegister(page: Page) {
   await page.goto('/');

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { signInAs } from './accountPages';
+import { signInDemo } from './accountPages';
 import { expect, type StandInHandle } from './fixtures';
 
 // The personal centre's test player: twelve messages 57 … 68, newest first, and four coaches of
@@ -63,7 +63,7 @@ export async function seedPlayer(standIn: StandInHandle, { none = false } = {}):
 /** Seeds the test player, signs in and waits for the home tab. */
 export async function signInPlayer(page: Page, standIn: StandInHandle, options: { none?: boolean } = {}) {
   await seedPlayer(standIn, options);
-  await signInAs(page, PLAYER.mobile, PLAYER.pwd);
+  await signInDemo(page, PLAYER.mobile, PLAYER.pwd);
   await expect(page.getByRole('tab', { name: '我的' })).toBeVisible();
 }
 

@@ -1,0 +1,2 @@
+// What the profile editors of player and coach share.
+export { storedYearsText, yearsSince, type Years } from './years';

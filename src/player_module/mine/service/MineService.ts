@@ -75,7 +75,9 @@ export class MineService {
       .when(birthday != null && birthday !== 0, 'birthday', birthday)
       .present('trainYear', trainYear)
       .present('avatar', avatar);
-    return writeWithIdText(Config.personalInformationRoute, 'put', params, (m) => CommonDataModel.fromJson(m));
+    return writeWithIdText(Config.personalInformationRoute, 'put', params, (m) =>
+      CommonDataModel.fromJson(m),
+    );
   }
 
   /** The coaches bound to the signed-in player. */

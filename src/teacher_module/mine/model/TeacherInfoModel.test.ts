@@ -61,7 +61,9 @@ describe('the coach profile answer', () => {
     ['a "code" as text', { ...ANSWER, code: '0' }, 'code'],
     ['a "teachYear" as text', withCoach({ teachYear: '2.5' }), 'teachYear'],
   ])('an answer with %s fails', (_, answer, key) => {
-    expect(() => TeacherInfoModel.fromJson(answer)).toThrow(expect.objectContaining({ name: 'DecodeError', key }));
+    expect(() => TeacherInfoModel.fromJson(answer)).toThrow(
+      expect.objectContaining({ name: 'DecodeError', key }),
+    );
   });
 
   test('any answer gives a record or a decoding failure', () => {

@@ -29,6 +29,8 @@ export class TeacherMineSerivce {
       .when(gender != null && gender.length > 2, 'gender', gender)
       .when(birthday != null && birthday > 0, 'birthday', birthday)
       .present('teachYear', teachYear);
-    return writeWithIdText(Config.teacherPersonDetailRoute, 'put', params, (m) => CommonDataModel.fromJson(m));
+    return writeWithIdText(Config.teacherPersonDetailRoute, 'put', params, (m) =>
+      CommonDataModel.fromJson(m),
+    );
   }
 }

@@ -64,9 +64,11 @@ describe('the picture upload', () => {
     vi.useFakeTimers();
     fetchMock.mockImplementation(
       (_url: string, init: RequestInit) =>
-        new Promise((_resolve, reject) =>
-          init.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
-        ),
+        new Promise((_resolve, reject) => {
+          init.signal?.addEventListener('abort', () => {
+            reject(new Error('aborted'));
+          });
+        }),
     );
     const upload = uploadPicture(FACE);
     const outcome = expect(upload).rejects.toMatchObject({ name: 'TransferError', kind: 'timeout' });

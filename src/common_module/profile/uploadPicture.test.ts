@@ -1,11 +1,11 @@
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi, type Mock } from 'vitest';
 import { DataConfig } from '../../service/DataConfig';
 import { Settings } from '../../service/Settings';
 import { UPLOAD_TIMEOUT_MS, uploadPicture } from './uploadPicture';
 
 const FACE = new File([new Uint8Array([137, 80, 78, 71])], 'face.png', { type: 'image/png' });
 
-let fetchMock: ReturnType<typeof vi.fn>;
+let fetchMock: Mock<typeof fetch>;
 const answering = (body: string, status = 200) =>
   fetchMock.mockResolvedValue(
     new Response(body, { status, headers: { 'content-type': 'application/json' } }),
@@ -14,7 +14,7 @@ const answering = (body: string, status = 200) =>
 beforeEach(() => {
   Settings.serviceBaseUrl = 'https://golf.example';
   DataConfig.token = 'tk-1';
-  fetchMock = vi.fn();
+  fetchMock = vi.fn<typeof fetch>();
   vi.stubGlobal('fetch', fetchMock);
 });
 afterEach(() => {
@@ -28,10 +28,10 @@ describe('the picture upload', () => {
     answering(JSON.stringify({ code: 0, data: { url: '/a/img/3.png' } }));
     expect(await uploadPicture(FACE)).toBe('/a/img/3.png');
     expect(fetchMock).toHaveBeenCalledTimes(1);
-    const [url, init] = fetchMock.mock.calls[0] as [string, RequestInit];
+    const [url, init] = fetchMock.mock.calls[0]!;
     expect(url).toBe('https://golf.example/a/u/img/golf');
-    expect([init.method, init.credentials, init.headers]).toEqual(['POST', 'omit', { token: 'tk-1' }]);
-    const form = init.body as FormData;
+    expect([init?.method, init?.credentials, init?.headers]).toEqual(['POST', 'omit', { token: 'tk-1' }]);
+    const form = init?.body as FormData;
     expect([...form.keys()]).toEqual(['file']);
     const part = form.get('file') as File;
     expect([part.name, part.size]).toEqual(['face.png', 4]);
@@ -63,9 +63,9 @@ describe('the picture upload', () => {
   test('an upload that stalls is given up after the time-out', async () => {
     vi.useFakeTimers();
     fetchMock.mockImplementation(
-      (_url: string, init: RequestInit) =>
+      (_url, init) =>
         new Promise((_resolve, reject) => {
-          init.signal?.addEventListener('abort', () => {
+          init?.signal?.addEventListener('abort', () => {
             reject(new Error('aborted'));
           });
         }),

@@ -45,7 +45,10 @@ export function PictureTitleBar({
   );
 }
 
-/** A title bar: the back arrow `backIcon` (closes the page with nothing) and the centred title. */
+/**
+ * A title bar: the back arrow `backIcon` (closes the page with nothing) and the centred title. A
+ * page that is the root of the navigation, which nothing may close, gives no `backIcon`.
+ */
 export function TitleBarRow({
   title,
   backIcon,
@@ -53,7 +56,7 @@ export function TitleBarRow({
   backSize = 24,
 }: {
   title: string;
-  backIcon: string;
+  backIcon?: string;
   titleSize?: number;
   backSize?: number;
 }) {
@@ -61,9 +64,11 @@ export function TitleBarRow({
   const side = `${String(backSize)}px`;
   return (
     <div className={cx('title-bar-row')}>
-      <button type="button" className={cx('title-bar-back')} aria-label="返回" onClick={() => close()}>
-        <img src={assetUrl(backIcon)} alt="" style={{ width: side, height: side }} />
-      </button>
+      {backIcon !== undefined && (
+        <button type="button" className={cx('title-bar-back')} aria-label="返回" onClick={() => close()}>
+          <img src={assetUrl(backIcon)} alt="" style={{ width: side, height: side }} />
+        </button>
+      )}
       <h1 className={cx('title-bar-title')} style={{ fontSize: `${String(titleSize)}px` }}>
         {title}
       </h1>

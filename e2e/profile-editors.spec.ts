@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type StandInHandle } from './fixtures';
 import { signInDemo } from './accountPages';
+import { count, openCentre, PLAYER, PROFILE_PATH, signInPlayer } from './mineJourney';
 
 // The first setup of a new user's profile, as the role choice leaves it: the player's editor, its
 // picture upload, and the coach's editor.
@@ -125,4 +126,59 @@ test("a new coach's profile has no level and no back, and saves only the picture
   await expect(tabs(page)).toHaveText(['首页', '球员列表', '我的']);
   const [saved] = await puts(standIn, '/a/c/coach');
   expect(saved!.query).toBe('avatar=&nickName=');
+});
+
+test.describe("a player's stored profile, edited from the centre's card", () => {
+  const STORED = { trainYear: 3, level: 'Professional', gender: 'Male', birthday: 946742400000 };
+
+  async function openEditor(page: Page, standIn: StandInHandle) {
+    await standIn.admin('POST', 'mine/player', { ...PLAYER, profile: STORED });
+    await signInPlayer(page, standIn);
+    await openCentre(page);
+  }
+
+  test('shows the stored values and saves them back unchanged; the home tab reloads', async ({
+    page,
+    standIn,
+  }) => {
+    await openEditor(page, standIn);
+    const profileGets = await count(standIn, PROFILE_PATH);
+    const statsGets = await count(standIn, '/a/u/tournamentStats');
+    await page
+      .getByRole('button', { name: new RegExp(PLAYER.nick) })
+      .first()
+      .click();
+    await expect(page.getByRole('heading', { name: '个人信息' })).toBeVisible();
+    await expect.poll(() => count(standIn, PROFILE_PATH)).toBe(profileGets + 1);
+    for (const [label, shown] of <[string, string][]>[
+      ['性别：', '男'],
+      ['生日：', '2000-01-02'],
+      ['球龄：', '3.0年'],
+      ['球员身份：', '职业'],
+    ])
+      await expect(row(page, label)).toHaveText(shown);
+
+    await page.getByRole('button', { name: '保存' }).click();
+    await expect(page.getByRole('status')).toHaveText('保存成功');
+    await expect(page.getByRole('heading', { name: '个人信息' })).toHaveCount(0);
+    const [saved] = await puts(standIn, '/a/u/player');
+    expect(saved!.query).toBe(
+      `nickName=${encodeURIComponent(PLAYER.nick)}&level=Professional&trainYear=3&avatar=`,
+    );
+    await expect.poll(() => count(standIn, '/a/u/tournamentStats')).toBeGreaterThan(statsGets);
+  });
+
+  test('a profile answered with code 1 is not saved over', async ({ page, standIn }) => {
+    await openEditor(page, standIn);
+    await standIn.next({ path: PROFILE_PATH, code: 1, message: 'x' });
+    await page
+      .getByRole('button', { name: new RegExp(PLAYER.nick) })
+      .first()
+      .click();
+    await expect(page.getByRole('heading', { name: '个人信息' })).toBeVisible();
+    await expect(page.getByRole('progressbar', { name: '加载中' })).toHaveCount(0);
+    await page.getByRole('button', { name: '保存' }).click();
+    await expect(page.getByRole('heading', { name: '个人信息' })).toBeVisible();
+    expect(await puts(standIn, '/a/u/player')).toEqual([]);
+  });
 });

@@ -168,6 +168,27 @@ test.describe("a player's stored profile, edited from the centre's card", () => 
     await expect.poll(() => count(standIn, '/a/u/tournamentStats')).toBeGreaterThan(statsGets);
   });
 
+  test('"男" chosen again and the birthday confirmed at the stored day are sent', async ({
+    page,
+    standIn,
+  }) => {
+    await openEditor(page, standIn);
+    await page
+      .getByRole('button', { name: new RegExp(PLAYER.nick) })
+      .first()
+      .click();
+    await expect(row(page, '性别：')).toHaveText('男');
+    await row(page, '性别：').click();
+    await page.getByRole('dialog', { name: '性别' }).getByRole('button', { name: '确定' }).click();
+    await row(page, '生日：').click();
+    await page.getByRole('dialog', { name: '修改生日' }).getByRole('button', { name: '确定' }).click();
+    await page.getByRole('button', { name: '保存' }).click();
+    await expect(page.getByRole('heading', { name: '个人信息' })).toHaveCount(0);
+    const [saved] = await puts(standIn, '/a/u/player');
+    const query = new URLSearchParams(saved!.query);
+    expect([query.get('gender'), query.get('birthday')]).toEqual(['Male', '946742400000']);
+  });
+
   test('a profile answered with code 1 is not saved over', async ({ page, standIn }) => {
     await openEditor(page, standIn);
     await standIn.next({ path: PROFILE_PATH, code: 1, message: 'x' });
@@ -181,4 +202,34 @@ test.describe("a player's stored profile, edited from the centre's card", () => 
     await expect(page.getByRole('heading', { name: '个人信息' })).toBeVisible();
     expect(await puts(standIn, '/a/u/player')).toEqual([]);
   });
+});
+
+test.describe('the years of play, on 2024-06-15 in China', () => {
+  test.beforeEach(async ({ page, standIn }) => {
+    void standIn;
+    await page.clock.setFixedTime(new Date('2024-06-15T10:00:00+08:00'));
+    await chooseRole(page, '我是球员');
+  });
+
+  for (const [start, years, up] of [
+    ['March 2020', '4.3年', [4, 3]],
+    ['June 2020', '4年', [4, 0]],
+  ] as const) {
+    test(`a start in ${start} shows ${years} and sends it`, async ({ page, standIn }) => {
+      await row(page, '球龄：').click();
+      const dialog = page.getByRole('dialog', { name: '开始打球时间' });
+      const wheels = dialog.getByRole('spinbutton');
+      for (const [i, steps] of up.entries()) {
+        await wheels.nth(i).focus();
+        for (let n = 0; n < steps; n++) await wheels.nth(i).press('ArrowUp');
+      }
+      await expect(wheels.nth(0)).toHaveAttribute('aria-valuetext', '2020年');
+      await dialog.getByRole('button', { name: '确定' }).click();
+      await expect(row(page, '球龄：')).toHaveText(years);
+      await page.getByRole('button', { name: '保存' }).click();
+      await expect(tabs(page)).toHaveCount(4);
+      const [saved] = await puts(standIn, '/a/u/player');
+      expect(new URLSearchParams(saved!.query).get('trainYear')).toBe(years.replace('年', ''));
+    });
+  }
 });

@@ -77,7 +77,7 @@ describe('the trend comparison answer', () => {
     [
       'a null basic round',
       withData({ playerOneMovingAverageRoundKPIs: [null] }),
-      (m) => Object.values(m.data.playerOneMovingAverageRoundKPIs[0]!),
+      (m) => Object.values(m.data.playerOneMovingAverageRoundKPIs[0]!.toJson()),
       ZEROS,
     ],
     [

@@ -1,40 +1,27 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { HistoryComparePlayerModel } from '../../src/teacher_module/player/model/HistoryComparePlayerModel.ts';
-import { startStandIn, type StandIn } from '../server.ts';
+import { sessionPerTest } from '../sessionPerTest.ts';
 
-let standIn: StandIn;
-let session = 0;
-let headers: Record<string, string>;
-
-beforeAll(async () => {
-  standIn = await startStandIn({ quiet: true });
-});
-afterAll(() => standIn.close());
-beforeEach(() => {
-  headers = { 'x-stand-in-session': `compare-${String(++session)}` };
-});
-
-async function signIn(mobile: string, pwd: string): Promise<void> {
-  const query = new URLSearchParams({ mobile, pwd, countryCode: '86', platform: '10' });
-  const res = await fetch(`${standIn.url}/a/login?${query.toString()}`, { method: 'POST', headers });
-  headers.token = ((await res.json()) as { token: string }).token;
-}
+const standIn = sessionPerTest('compare');
+const signIn = (mobile: string, pwd: string) => standIn.signIn(mobile, pwd);
 
 const RANGE = 'beginDate=1718380800000&endDate=1718467199000';
 
 async function compare(one: number, two: number, query = RANGE): Promise<Record<string, unknown>> {
   const res = await fetch(
-    `${standIn.url}/a/c/tournamentStats/${String(one)}/compare/${String(two)}/search?${query}`,
-    {
-      headers,
-    },
+    `${standIn.url()}/a/c/tournamentStats/${String(one)}/compare/${String(two)}/search?${query}`,
+    { headers: standIn.headers() },
   );
   return (await res.json()) as Record<string, unknown>;
 }
 
 const choose = (choice: { record?: string; code?: number }) =>
-  fetch(`${standIn.url}/__admin/trendCompare`, { method: 'POST', headers, body: JSON.stringify(choice) });
+  fetch(`${standIn.url()}/__admin/trendCompare`, {
+    method: 'POST',
+    headers: standIn.headers(),
+    body: JSON.stringify(choice),
+  });
 
 const lines = (answer: Record<string, unknown>) => {
   const { data } = HistoryComparePlayerModel.fromJson(answer);

@@ -2,24 +2,15 @@ import { fail, ok } from '../envelope.ts';
 import { area, fixture, type State } from '../state.ts';
 import type { Reply, Route } from '../types.ts';
 import { boundPlayers } from './coach.ts';
+import type { TrendRound } from './trend.ts';
 
 // The coach's trend comparison of two bound players over a date range. The moving averages are the
 // fixture's: the service computes them from the players' rounds, which is not the stand-in's
 // business. Whatever the pair and the range, the answer is the record a test chose, "demo" by default.
 
-/** One round's moving averages of one player. */
-interface CompareRound {
-  total: number;
-  drive: number;
-  approach: number;
-  putting: number;
-  shortGame: number;
-  score: number;
-}
-
 interface CompareFixture {
   /** Each record's rounds, "one" for the player first in the path, "two" for the other. */
-  records: Record<string, { one: CompareRound[]; two: CompareRound[] }>;
+  records: Record<string, { one: TrendRound[]; two: TrendRound[] }>;
 }
 
 /**
@@ -34,7 +25,7 @@ interface CompareChoice {
 const FIXTURE = fixture<CompareFixture>('trendCompare.json');
 const WITHOUT_TWO_BASIC = 'withoutPlayerTwoBasic';
 
-const basic = (r: CompareRound) => ({
+const basic = (r: TrendRound) => ({
   scoreMovingAvg: r.score,
   avgPuttsPerGIRMovingAvg: 1.88,
   scramblePercMovingAvg: 40.0,
@@ -42,7 +33,7 @@ const basic = (r: CompareRound) => ({
   fairwayHitsMovingAvg: 7.0,
 });
 
-const strokesGained = (r: CompareRound) => ({
+const strokesGained = (r: TrendRound) => ({
   sgShortGameArrayMovingAvg: r.shortGame,
   totalSgArrayMovingAvg: r.total,
   sgApproachArrayMovingAvg: r.approach,

@@ -1,13 +1,16 @@
 // npm run bench: builds the app, measures the JavaScript (gzip) that the signed-out first screen and a
-// signed-in player's home tab load, and runs Lighthouse (mobile preset, system Chromium) on the
-// production build, against bench/budgets.json.
+// signed-in player's home tab load, times a player's taps to the frame that shows their result, and
+// runs Lighthouse (mobile preset, system Chromium) on the production build, against
+// bench/budgets.json.
 import { spawn, spawnSync } from 'node:child_process';
 import { readFileSync, mkdirSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
+import { cpus, loadavg } from 'node:os';
 import { chromium } from 'playwright-core';
 import { ensurePackages } from './deps.mjs';
 import { findChromium } from './chromium.mjs';
 import { trendChartRow } from '../bench/trendChart.mjs';
+import { tapRows } from '../bench/taps.mjs';
 
 ensurePackages();
 const budgets = JSON.parse(readFileSync('bench/budgets.json', 'utf8'));
@@ -64,7 +67,11 @@ async function scriptsOf(page, open) {
 }
 
 const browser = await chromium.launch({ executablePath: chrome, args: ['--disable-gpu'] });
-const context = await browser.newContext({ viewport: { width: 375, height: 667 }, isMobile: true, hasTouch: true });
+const context = await browser.newContext({
+  viewport: { width: 375, height: 667 },
+  isMobile: true,
+  hasTouch: true,
+});
 
 // The first screen: the signed-out start page.
 const page = await context.newPage();
@@ -85,7 +92,9 @@ const again = await context.newPage();
 // tab bar, not by their class names, which the stylesheet modules rename.
 await again.addInitScript(() => {
   const shown = () =>
-    document.querySelector('[role="tablist"]')?.previousElementSibling?.querySelector(':scope > :not([hidden]) > *');
+    document
+      .querySelector('[role="tablist"]')
+      ?.previousElementSibling?.querySelector(':scope > :not([hidden]) > *');
   const observer = new MutationObserver(() => {
     if (!shown()) return;
     observer.disconnect();
@@ -121,6 +130,9 @@ const homeTab = { scripts: before, kb: before.length > 0 ? gzipKB(before) : Infi
 const behindHomeTab = { scripts: after, kb: gzipKB(after) };
 await browser.close();
 
+// The taps of a player's day, at 4 × and 1 ×, against the same build and stand-in.
+const taps = await tapRows(chrome, budgets, url);
+
 // Lighthouse 12, fetched on demand so that the test install stays small.
 mkdirSync('bench/out', { recursive: true });
 const flags = ['--headless=new', '--disable-gpu', '--no-first-run', '--disable-background-networking'];
@@ -151,19 +163,56 @@ if (lh.status === 0) {
 
 const ms = (v) => (v === undefined ? 'n/a' : `${v.toFixed(0)} ms`);
 const rows = [
-  ['first screen JavaScript (gzip)', `${firstScreen.kb.toFixed(1)} KB`, `≤ ${budgets.firstScreenJsGzipKB} KB`, firstScreen.kb <= budgets.firstScreenJsGzipKB],
-  ["player's home tab JavaScript (gzip)", `${homeTab.kb.toFixed(1)} KB`, `≤ ${budgets.homeTabJsGzipKB} KB`, homeTab.kb <= budgets.homeTabJsGzipKB],
-  ['Lighthouse performance', score ?? 'n/a', `≥ ${budgets.lighthousePerformanceMin}`, score !== undefined && score >= budgets.lighthousePerformanceMin],
-  ['first contentful paint', ms(fcp), `≤ ${budgets.lighthouseFcpMaxMs} ms`, fcp !== undefined && fcp <= budgets.lighthouseFcpMaxMs],
-  ['largest contentful paint', ms(lcp), `≤ ${budgets.lighthouseLcpMaxMs} ms`, lcp !== undefined && lcp <= budgets.lighthouseLcpMaxMs],
-  ['total blocking time', ms(tbt), `≤ ${budgets.lighthouseTbtMaxMs} ms`, tbt !== undefined && tbt <= budgets.lighthouseTbtMaxMs],
+  [
+    'first screen JavaScript (gzip)',
+    `${firstScreen.kb.toFixed(1)} KB`,
+    `≤ ${budgets.firstScreenJsGzipKB} KB`,
+    firstScreen.kb <= budgets.firstScreenJsGzipKB,
+  ],
+  [
+    "player's home tab JavaScript (gzip)",
+    `${homeTab.kb.toFixed(1)} KB`,
+    `≤ ${budgets.homeTabJsGzipKB} KB`,
+    homeTab.kb <= budgets.homeTabJsGzipKB,
+  ],
+  [
+    'Lighthouse performance',
+    score ?? 'n/a',
+    `≥ ${budgets.lighthousePerformanceMin}`,
+    score !== undefined && score >= budgets.lighthousePerformanceMin,
+  ],
+  [
+    'first contentful paint',
+    ms(fcp),
+    `≤ ${budgets.lighthouseFcpMaxMs} ms`,
+    fcp !== undefined && fcp <= budgets.lighthouseFcpMaxMs,
+  ],
+  [
+    'largest contentful paint',
+    ms(lcp),
+    `≤ ${budgets.lighthouseLcpMaxMs} ms`,
+    lcp !== undefined && lcp <= budgets.lighthouseLcpMaxMs,
+  ],
+  [
+    'total blocking time',
+    ms(tbt),
+    `≤ ${budgets.lighthouseTbtMaxMs} ms`,
+    tbt !== undefined && tbt <= budgets.lighthouseTbtMaxMs,
+  ],
 ];
 rows.push(await trendChartRow(chrome, budgets));
 rows.push(await (await import('../bench/statsPage.mjs')).statsPageRow(budgets));
-console.log('\nbenchmark                              value        budget');
+rows.push(...taps);
+const width = Math.max(...rows.map(([name]) => name.length));
+console.log(`\n${'benchmark'.padEnd(width + 2)} value        budget`);
 for (const [name, value, budget, okay] of rows) {
-  console.log(`${okay ? '✔' : '✖'} ${name.padEnd(36)} ${String(value).padEnd(12)} ${budget}`);
+  console.log(`${okay ? '✔' : '✖'} ${name.padEnd(width)} ${String(value).padEnd(12)} ${budget}`);
 }
+console.log(
+  `load average while measuring: ${loadavg()
+    .map((l) => l.toFixed(1))
+    .join(' ')} (${String(cpus().length)} cores)`,
+);
 console.log(`\nscripts of the first screen: ${firstScreen.scripts.join(', ')}`);
 console.log(`scripts of the player's home tab: ${homeTab.scripts.join(', ')}`);
 console.log(

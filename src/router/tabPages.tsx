@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { LoginHomePage } from '../common_module/login/page/LoginHomePage';
 
 // Each tab page of a signed-in user is its own chunk, loaded when a tab set first needs it, so the
@@ -155,5 +155,8 @@ export function TabPage({
     // Only the first paint counts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [painted]);
-  return created ? <Page /> : null;
+  // One element for the page's whole life: a render of the shell (a tab tap, a red dot) leaves the
+  // page alone, so a page drawn once draws again only for its own changes.
+  const page = useMemo(() => (Page ? <Page /> : null), [Page]);
+  return created ? page : null;
 }

@@ -15,7 +15,7 @@ const SESSION_HEADER = 'x-stand-in-session';
  * frame callback runs after the frame's style, layout and paint).
  */
 function watcher() {
-  const state = { armed: undefined, tapAt: undefined, shownAt: undefined };
+  const state = { armed: undefined, tapAt: undefined, clickAt: undefined, shownAt: undefined };
   window.__tapBench = state;
   const finished = () => state.shownAt !== undefined;
   const frame = () => {
@@ -45,6 +45,7 @@ function watcher() {
     },
     { capture: true },
   );
+  window.addEventListener('click', (event) => (state.clickAt ??= event.timeStamp), { capture: true });
 }
 
 /** What the document shows, read the same way by every awaited result. */
@@ -191,11 +192,13 @@ export async function oneRun(browser, url, rate) {
         ${PAGE_HELPERS}
         const shown = () => (${tap.shown});
         const state = window.__tapBench;
-        state.tapAt = state.shownAt = undefined;
+        state.tapAt = state.clickAt = state.shownAt = undefined;
         state.armed = shown;
         return shown();
       })()`);
       if (before) throw new Error(`the result of "${tap.name}" is shown before the tap`);
+      const tracing = globalThis.__traceTap?.index === TAPS.indexOf(tap);
+      if (tracing) await globalThis.__traceTap.browser.startTracing(page, { path: 'bench/out/trace.json', screenshots: false });
       await tap.tap(page);
       await page
         .waitForFunction(() => window.__tapBench.shownAt !== undefined, undefined, { timeout: 30_000 })
@@ -205,6 +208,7 @@ export async function oneRun(browser, url, rate) {
             cause: error,
           });
         });
+      if (tracing) await globalThis.__traceTap.browser.stopTracing();
       figures[tap.name] = await page.evaluate(() => {
         const state = window.__tapBench;
         state.armed = undefined;
@@ -216,7 +220,7 @@ export async function oneRun(browser, url, rate) {
           figures[tap.name].toFixed(0),
           await page.evaluate(() => {
             const s = window.__tapBench;
-            return performance
+            return `click ${(s.clickAt - s.tapAt).toFixed(0)} ms after the pointerdown\n   ` + performance
               .getEntriesByType('resource')
               .filter((e) => e.startTime >= s.tapAt - 5)
               .map(

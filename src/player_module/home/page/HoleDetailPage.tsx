@@ -41,6 +41,8 @@ export interface HoleDetailPageProps {
   holeNumber: number;
   /** The round's holes, front nine first, shared with the opener (saves write into them). */
   holes: HoleModel[];
+  /** The first hole's record, asked for by the opener with the tap (see `early`). */
+  firstDetail?: Promise<HoleDetailModel>;
 }
 
 /** How a save ended: sent and marked, nothing to send, an incomplete stroke, or refused/failed. */
@@ -92,8 +94,9 @@ class HoleEntry {
     this.rebuild();
   }
 
-  open(): void {
-    if (this.selected.id !== undefined) void this.loadHoleDetail(this.selected.id);
+  /** Shows the selected hole: its record, from `answer` when one is already on its way. */
+  open(answer?: Promise<HoleDetailModel>): void {
+    if (this.selected.id !== undefined) void this.loadHoleDetail(this.selected.id, answer);
     else this.openEmpty();
   }
 
@@ -111,10 +114,10 @@ class HoleEntry {
     }, 200);
   }
 
-  async loadHoleDetail(id: number): Promise<void> {
+  async loadHoleDetail(id: number, early?: Promise<HoleDetailModel>): Promise<void> {
     let answer: HoleDetailModel;
     try {
-      answer = await HomeService.getHoleDetail(id);
+      answer = await (early ?? HomeService.getHoleDetail(id));
     } catch {
       return;
     }
@@ -368,7 +371,7 @@ export default function HoleDetailPage(props: HoleDetailPageProps) {
   useEffect(() => {
     if (opened.current) return;
     opened.current = true;
-    m.open();
+    m.open(m.props.firstDetail);
     return undefined;
   }, [m]);
   useEffect(() => () => clearTimeout(m.infoTimer), [m]);

@@ -4,9 +4,11 @@ import { DateUtil } from '../../../extension/DateUtil';
 import { shareViews } from '../../../extension/ShareImage';
 import { useRebuild } from '../../../platform/useRebuild';
 import { Navigator } from '../../../router/Navigator';
+import { early } from '../../../router/earlyAnswer';
 import { lazyPage } from '../../../router/lazyPage';
 import { EventAction, EventEngine } from '../../../service/EventEngine';
 import { AllRoundStat, type RaceDataDetailModel } from '../model/RaceDataDetailModel';
+import { HomeService } from '../../home/service/HomeService';
 import { RaceService } from '../service/RaceService';
 import { DataAnalyseView, DataAnalyseWidget } from '../widget/DataAnalyseWidget';
 import { PolesDataMode, PolesDataView, PolesDataWidget } from '../widget/PolesDataWidget';
@@ -22,6 +24,8 @@ const InputRaceDataPage = lazyPage(() => import('../../home/page/InputRaceDataPa
 
 export interface RaceDetailPageProps {
   id: number;
+  /** The tournament's statistics, asked for by the opener with the tap (see `early`). */
+  firstDetail?: Promise<RaceDataDetailModel | undefined>;
 }
 
 /** Which section the page shows under its tab buttons. */
@@ -64,7 +68,7 @@ interface Sections {
  * choose. The page owns the answer and feeds the sections; a section shows new figures when the
  * page fires its event.
  */
-export default function RaceDetailPage({ id }: RaceDetailPageProps) {
+export default function RaceDetailPage({ id, firstDetail }: RaceDetailPageProps) {
   const rebuild = useRebuild();
   const [model, setModel] = useState<RaceDataDetailModel>();
   const [totals, setTotals] = useState<Totals>();
@@ -75,9 +79,11 @@ export default function RaceDetailPage({ id }: RaceDetailPageProps) {
   const sectionRefs = useRef<Partial<Record<ShowType, HTMLDivElement | null>>>({});
 
   const openEntry = (round: number) => {
-    void Navigator.push(<InputRaceDataPage id={id} justCreated={false} fromDetail round={round} />, {
-      name: '/InputRaceDataPage',
-    }).then(() => {
+    const tournament = early(HomeService.getRaceDetail(String(id)));
+    void Navigator.push(
+      <InputRaceDataPage id={id} justCreated={false} fromDetail round={round} firstDetail={tournament} />,
+      { name: '/InputRaceDataPage' },
+    ).then(() => {
       if (mounted.current) load();
     });
   };
@@ -94,8 +100,12 @@ export default function RaceDetailPage({ id }: RaceDetailPageProps) {
     tipRef.current = openEntryAtStart;
   });
 
+  /** Loads the statistics; the first time from the answer the opener asked for, when there is one. */
+  const firstAnswer = useRef(firstDetail);
   function load() {
-    RaceService.getRaceDataDetail(id).then(
+    const asked = firstAnswer.current ?? RaceService.getRaceDataDetail(id);
+    firstAnswer.current = undefined;
+    asked.then(
       (answer) => {
         if (!mounted.current || answer === undefined || answer.code !== 0) return;
         const stats = answer.data.tournamentStats;

@@ -48,15 +48,20 @@ function watcher() {
   window.addEventListener('click', (event) => (state.clickAt ??= event.timeStamp), { capture: true });
 }
 
-/** What the document shows, read the same way by every awaited result. */
+/**
+ * What the document shows, read the same way by every awaited result. Nothing here asks for a
+ * layout: the frame loop would otherwise lay the page out ahead of the browser and be timed with it
+ * (shown means in the document and under no hidden element: covered pages and tabs are hidden; a
+ * canvas counts as drawn once its backing store is no longer the default 300 × 150).
+ */
 const PAGE_HELPERS = `
-  const visible = (el) => !!el && el.getClientRects().length > 0 && !el.closest('[hidden]');
+  const visible = (el) => !!el && el.isConnected && !el.closest('[hidden]');
   const all = (selector) => [...document.querySelectorAll(selector)].filter(visible);
   const named = (selector, name) => all(selector).find((el) => (el.getAttribute('aria-label') ?? el.textContent.trim()) === name);
   const drawnCanvas = (root) => [...(root ?? document).querySelectorAll('canvas')].filter(visible).some(
-    (c) => c.clientWidth > 0 && Math.abs(c.width - c.clientWidth * devicePixelRatio) <= 2);
+    (c) => c.width !== 300 || c.height !== 150);
   const frontNine = () => all('[class*="score-card-titles"] > div').some((el) => el.textContent.trim() === '前9洞');
-  const top = () => { const pages = all('body *').filter((el) => el.matches('h1')); return pages.at(-1)?.textContent.trim(); };
+  const top = () => all('h1').at(-1)?.textContent.trim();
 `;
 
 /**

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { assetUrl } from '../../../assets';
 import { DateUtil } from '../../../extension/DateUtil';
 import { LanguageConvertUtil } from '../../../extension/LanguageConvertUtil';
@@ -55,7 +55,8 @@ export default function InputRaceDataPage({
   const strip = useRef<HTMLDivElement>(null);
 
   const firstAnswer = useRef(firstDetail);
-  useEffect(() => {
+  // Before the first paint, so that an answer already in moves the loads on without waiting a frame.
+  useLayoutEffect(() => {
     m.start(firstAnswer.current);
     firstAnswer.current = undefined;
     return () => m.close();

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { assetUrl } from '../../../assets';
 import { DateUtil } from '../../../extension/DateUtil';
 import { shareViews } from '../../../extension/ShareImage';
@@ -132,7 +132,9 @@ export default function RaceDetailPage({ id, firstDetail }: RaceDetailPageProps)
     );
   }
 
-  useEffect(() => {
+  // Before the first paint: an answer already in (asked for with the tap) is drawn in the page's
+  // first frame instead of a frame later.
+  useLayoutEffect(() => {
     mounted.current = true;
     totalMode.current = true;
     load();

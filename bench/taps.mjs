@@ -146,7 +146,7 @@ const TAPS = [
       await page.getByRole('tab', { name: '趋势分析' }).waitFor();
     },
     tap: (page) => page.getByRole('tab', { name: '趋势分析' }).click(),
-    shown: `named('[role="tab"]', '趋势分析')?.getAttribute('aria-selected') === 'true' && drawnCanvas(document.querySelector('nav[role="tablist"]').previousElementSibling)`,
+    shown: `named('[role="tab"]', '趋势分析')?.getAttribute('aria-selected') === 'true' && drawnCanvas(document.querySelector('nav [role="tablist"]').parentElement.previousElementSibling)`,
   },
   {
     name: '"横屏" → landscape trend',

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type StandInHandle } from './fixtures';
+import { expectAccessible } from './accessibility';
 import { demoPlayerToken, signInDemoPlayer } from './accountPages';
 import { chooseClub, enterName } from './raceJourney';
 
@@ -57,6 +58,7 @@ test.describe('the tournament list', () => {
     // A rank of 0 has no rank to show.
     await expect(rows(page).first().locator('.RaceListPage_race-list-row-rank-value')).toHaveText('-');
     await expect(rows(page).nth(1).locator('.RaceListPage_race-list-row-rank-value')).toHaveText('7');
+    await expectAccessible(page, 'the tournament list');
 
     await years(page).nth(3).click();
     await expect(rows(page)).toHaveCount(1);
@@ -67,7 +69,10 @@ test.describe('the tournament list', () => {
     await years(page).nth(2).click();
     expect(await exactText(page, '.RaceListPage_race-list-row-dates')).toEqual(['2023.06.16 -2023.06.18 ']);
     await expect(rows(page).locator('.RaceListPage_race-list-row-club')).toHaveText('观澜湖高尔夫球会');
-    await expect(rows(page).locator('.RaceListPage_race-list-row-club')).toHaveCSS('color', 'rgb(106, 145, 92)');
+    await expect(rows(page).locator('.RaceListPage_race-list-row-club')).toHaveCSS(
+      'color',
+      'rgb(106, 145, 92)',
+    );
     expect(await searches(standIn)).toEqual(['GET ']);
 
     await rows(page).first().click();
@@ -184,11 +189,11 @@ test.describe('the tournament list', () => {
     await setYears(standIn, [2021, 2021, 2020, 2021]);
     await signIn(page);
     await expect(years(page)).toHaveText(['2021', '2020', '2021']);
-    const first = years(page).first().locator('.RaceListPage_race-list-year-label');
+    const first = years(page).first().locator('span').first();
     await expect(first).toHaveCSS('font-size', '18px');
     await expect(first).toHaveCSS('font-weight', '700');
     await expect(years(page).nth(1)).toHaveCSS('font-size', '14px');
-    await expect(years(page).first().locator('.RaceListPage_race-list-year-bar')).toHaveCSS('width', '40px');
+    await expect(years(page).first().locator('span').last()).toHaveCSS('width', '40px');
     await expect(rows(page)).toHaveCount(2);
 
     await years(page).nth(1).click();
@@ -307,10 +312,10 @@ test('every tournament of the demo world opens its statistics: figures or the ti
   expect(seen).toEqual([
     '周末练习赛: figures',
     '2026观澜湖业余公开赛: figures',
-    '2026观澜湖秋季俱乐部联赛: tip',
-    '春季赛: tip',
-    '观澜湖夏季业余赛: tip',
-    '青少年邀请赛: tip',
-    '火山场练习赛: tip',
+    '2026观澜湖秋季俱乐部联赛: figures',
+    '春季赛: figures',
+    '观澜湖夏季业余赛: figures',
+    '青少年邀请赛: figures',
+    '火山场练习赛: figures',
   ]);
 });

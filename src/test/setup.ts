@@ -1,6 +1,7 @@
 import 'fake-indexeddb/auto';
 import { afterEach } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
+import { Toast } from '../platform/toast';
 import { resetNavigatorForTests } from '../router/Navigator';
 // The home service loads the record module of an answer on its first use. Loaded here once, those
 // modules are ready before any test, so a page's answers arrive within the tests' short waits.
@@ -21,6 +22,8 @@ configure({ asyncUtilTimeout: 5000 });
 
 afterEach(() => {
   cleanup();
+  // A toast lives beside the drawn tree, on a timer of its own: it must not show in the next test.
+  Toast.hide();
   // No test leaves pages or dialogs on the navigation stack for the next one.
   resetNavigatorForTests();
 });

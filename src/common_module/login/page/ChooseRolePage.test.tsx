@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { ToastUtil } from '../../../extension/ToastUtil';
@@ -73,8 +73,7 @@ describe('the role choice', () => {
     expect(ToastUtil.showToast).not.toHaveBeenCalled();
     expect(Navigator.depth()).toBe(2);
     await userEvent.click(screen.getByRole('button', { name: '我是球员' }));
-    await settle();
-    expect(Navigator.depth()).toBe(1);
+    await waitFor(() => expect(Navigator.depth()).toBe(1));
   });
 
   test('the back button returns to the page below without any request', async () => {

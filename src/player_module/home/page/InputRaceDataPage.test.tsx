@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { ToastUtil } from '../../../extension/ToastUtil';
@@ -232,10 +232,8 @@ describe('the tournament entry page', () => {
     await settle();
     expect(await screen.findByRole('heading', { name: '每洞信息' })).toBeTruthy();
     act(() => Navigator.pop());
-    await settle();
-    await settle();
+    await waitFor(() => expect(service.requests('/a/u/roundInput/811')).toHaveLength(2));
     stop();
-    expect(service.requests('/a/u/roundInput/811')).toHaveLength(2);
     expect(kinds).toEqual([EventAction.Refresh_Home_Event]);
   });
 

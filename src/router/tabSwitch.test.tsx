@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { expect, test, vi } from 'vitest';
+import { RED_DOT_TEXT } from '../common_module/base_page/BottomBarItem';
 import { EventAction, EventEngine } from '../service/EventEngine';
 import { startSignedInPlayer } from '../test/startSignedIn';
 
@@ -35,7 +36,7 @@ test('a tab tap or a red dot draws no tab page again; a page still draws for its
     );
   }
   EventEngine.eventBus.fire(new EventAction(EventAction.UMMessage_Event));
-  await screen.findByTestId('red-dot');
+  await screen.findByRole('img', { name: RED_DOT_TEXT });
   expect(drawn).toEqual(before);
 
   fireEvent.click(screen.getByRole('heading', { name: '赛事列表', hidden: true }));

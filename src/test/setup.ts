@@ -2,7 +2,7 @@ import 'fake-indexeddb/auto';
 import { afterEach } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { Toast } from '../platform/toast';
-import { resetNavigatorForTests } from '../router/Navigator';
+import { Navigator } from '../router/Navigator';
 // The home service loads the record module of an answer on its first use. Loaded here once, those
 // modules are ready before any test, so a page's answers arrive within the tests' short waits.
 import '../player_module/home/model/CityListModel';
@@ -24,6 +24,7 @@ afterEach(() => {
   cleanup();
   // A toast lives beside the drawn tree, on a timer of its own: it must not show in the next test.
   Toast.hide();
-  // No test leaves pages or dialogs on the navigation stack for the next one.
-  resetNavigatorForTests();
+  // No test leaves pages or dialogs on the navigation stack for the next one: the stack is replaced,
+  // as a sign-out replaces it, by one empty page.
+  Navigator.replaceAll(null);
 });

@@ -151,7 +151,6 @@ function BandChart({
       />
       <div
         className={cx('trend-band-scroller')}
-        data-testid="band-scroller"
         // The chart scrolls sideways here: a keyboard reaches it too.
         role="region"
         aria-label="距离分段"

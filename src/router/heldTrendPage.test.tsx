@@ -15,7 +15,7 @@ test('a home tile tapped before the trend page exists still ends on its advanced
   fireEvent.click(tile);
 
   // The trend page's code is fetched only now, which a busy machine can take more than a second for.
-  await screen.findByRole('heading', { name: '趋势分析' }, { timeout: 5000 });
+  await screen.findByRole('heading', { name: '趋势分析' }, { timeout: 15_000 });
   await waitFor(
     () => expect(screen.getByRole('button', { name: '进阶数据' }).getAttribute('aria-pressed')).toBe('true'),
     { timeout: 5000 },

@@ -231,6 +231,9 @@ describe('the tournament entry page', () => {
     await tap('第2洞');
     await settle();
     expect(await screen.findByRole('heading', { name: '每洞信息' })).toBeTruthy();
+    // Hole 2 has no record: its page asks for the hole's information a moment after it opens.
+    await screen.findByRole('dialog', { name: '本洞基本信息' });
+    act(() => Navigator.pop());
     act(() => Navigator.pop());
     await waitFor(() => expect(service.requests('/a/u/roundInput/811')).toHaveLength(2));
     stop();

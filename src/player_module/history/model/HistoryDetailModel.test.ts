@@ -12,7 +12,7 @@ import {
   ShortGameDis,
   shortGameDisValues,
 } from './HistoryDetailModel';
-import { ROUND_ADVANCED_KPI, ROUND_KPI, trendAnswer } from './trendTestKit';
+import { ROUND_ADVANCED_KPI, ROUND_KPI, trendAnswer } from '../../../test/trendTestKit';
 
 const decode = (map: unknown) => HistoryDetailModel.fromJson(map as JsonMap);
 

@@ -91,9 +91,13 @@ export function Sub_Vertical_History_Widget({ movingAverageRoundAdvancedKPIs }: 
 }
 
 function ChartModule({ data }: { data: ShowData }) {
+  const landscape = DataConfig.isLandScape;
   const painter = useMemo(
-    () => new CustomChartPaint(data.bottomTexts, ChartType.Line_Type, data.ticks, data.points),
-    [data],
+    () =>
+      new CustomChartPaint(data.bottomTexts, ChartType.Line_Type, data.ticks, data.points, {
+        isLandScape: landscape,
+      }),
+    [data, landscape],
   );
   return (
     <div className={cx('trend-chart-module')}>

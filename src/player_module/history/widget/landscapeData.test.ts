@@ -3,7 +3,7 @@ import type { JsonMap } from '../../../extension/readers';
 import { ChartType } from '../model/CustomPoint';
 import { HistoryDetailModel } from '../model/HistoryDetailModel';
 import { HistoryShowType } from '../model/HistoryShowType';
-import { movingAverage, ROUND_ADVANCED_KPI, trendAnswer } from '../model/trendTestKit';
+import { movingAverage, ROUND_ADVANCED_KPI, trendAnswer } from '../../../test/trendTestKit';
 import { chartLayout, labelStep, roundLabel, rowYs, zeroLevel } from './chartGeometry';
 import {
   CHOICE_FILTERS,

@@ -3,7 +3,6 @@ import { assetUrl } from '../../../assets';
 import type { PersonalInformationModel } from '../../../common_module/login/model/PersonalInformationModel';
 import { lazyPage } from '../../../router/lazyPage';
 import { Navigator } from '../../../router/Navigator';
-import { whenTabPageCreated } from '../../../router/tabPages';
 import { DataConfig } from '../../../service/DataConfig';
 import { EventAction, EventEngine, type EventKind } from '../../../service/EventEngine';
 import { ProDataShowType } from '../../history/model/ProDataShowType';
@@ -75,13 +74,10 @@ const TILES: readonly Tile[] = [
 function showTrend(tile: Tile): void {
   const bus = EventEngine.eventBus;
   bus.fire(EventAction.Show_History_Module_Event);
-  // The shell may have held the trend page back until the home tab had painted: the tile's own
-  // events wait until it exists.
-  whenTabPageCreated('HistoryPage', () => {
-    bus.fire(tile.trendEvent);
-    DataConfig.proDataShowType = tile.panel;
-    bus.fire(tile.panelEvent);
-  });
+  // The shell holds these for the trend page until it exists, if it has not created it yet.
+  bus.fire(tile.trendEvent);
+  DataConfig.proDataShowType = tile.panel;
+  bus.fire(tile.panelEvent);
 }
 
 /** A failed request changes nothing on this page: the client has already logged it. */

@@ -176,6 +176,7 @@ function ChartModule({ data, legend, chips, onChip }: ChartModuleProps) {
         line2DataList: [],
         neeedPainCompareStandarLine: true,
         compareStandardValue: data.compareValue,
+        tickValues: data.tickValues,
         isLandScape: landscape,
       }),
     [data, landscape],

@@ -49,6 +49,7 @@ describe('disposeShowData', () => {
       points: [],
       bottomTexts: [],
       ticks: [],
+      tickValues: [],
     });
     expect(disposeShowData([], HistoryShowType.Pull_Type).points).toEqual([]);
   });

@@ -175,6 +175,27 @@ describe('the tournament entry page', () => {
     expect(holes()).toEqual(Array.from({ length: 9 }, (_, i) => `第${String(i + 1)}洞 open`));
   });
 
+  test.each([
+    ['on its first round', {}, 811, '前九洞:A场,后九洞:B场森林球场微风赛场温度12果岭速度'],
+    [
+      'from a detail page on round 3',
+      { fromDetail: true, round: 3 },
+      813,
+      'A场场地类型赛场风力赛场温度本轮名次快速(>10)',
+    ],
+  ])('opened %s, it shows only its header until the round detail is in', async (_, props, id, shown) => {
+    service.hold(`/a/u/roundInput/${String(id)}`);
+    await open(props);
+    expect(screen.getByRole('heading', { name: '输入数据' })).toBeTruthy();
+    expect(screen.queryAllByRole('tab')).toEqual([]);
+    expect(document.querySelector('.race-entry-conditions')).toBeNull();
+    service.release(`/a/u/roundInput/${String(id)}`);
+    await settle();
+    await settle();
+    expect(conditions()).toBe(shown);
+    expect(holes()).toHaveLength(18);
+  });
+
   test('a round number that no round has clears every chip and shows the first round', async () => {
     await open({ fromDetail: true, round: 9 });
     expect(chips().map(([, on]) => on)).toEqual(['false', 'false', 'false']);
@@ -262,7 +283,7 @@ describe('the tournament entry page', () => {
     expect(holes()).toHaveLength(18);
   });
 
-  test('the page keeps its loading view until the holes of the round are in; a failed load shows the tournament', async () => {
+  test('the page keeps its loading view until the holes of the round are in; failed holes show the round', async () => {
     service.hold('/a/u/holeInput/search');
     await open();
     expect(screen.queryAllByRole('tab')).toEqual([]);
@@ -271,11 +292,12 @@ describe('the tournament entry page', () => {
     await settle();
     expect(holes()[0]).toBe('第1洞 done BIRDIE');
 
-    service.on('GET', '/a/u/roundInput/813', () => {
+    service.on('GET', '/a/u/holeInput/search', () => {
       throw new Error('the network is gone');
     });
     await open({ fromDetail: true, round: 3 });
     expect(chips().at(-1)).toEqual(['第3轮', 'true']);
+    expect(conditions()).toBe('A场场地类型赛场风力赛场温度本轮名次快速(>10)');
   });
 
   test('without a club the conditions card says so and opens nothing', async () => {

@@ -86,7 +86,8 @@ const ignore = () => undefined;
 /**
  * The profile, figures and messages of the home tab, loaded at creation and on every
  * `Refresh_Home_Event`; the version is checked once. Profile, tile texts and average appear
- * together, when the figures of a refresh arrive.
+ * together, when the figures of a refresh arrive; when the service has no figures, the profile
+ * appears alone.
  */
 function useHomeData(): Shown {
   const [shown, setShown] = useState<Shown>({ profile: undefined, texts: NO_TILE_TEXTS, overPar: 0 });
@@ -104,6 +105,11 @@ function useHomeData(): Shown {
           profile.current = answer;
           const figures = await HomeService.getUserRaceInfo();
           if (!live) return;
+          // No figures yet (a player without rounds): the card still shows, with the tiles as they were.
+          if (figures === undefined) {
+            setShown((was) => ({ ...was, profile: profile.current }));
+            return;
+          }
           setShown({
             profile: profile.current,
             texts: tileTexts(drawTextGroup(), figures),

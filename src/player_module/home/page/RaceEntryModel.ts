@@ -97,26 +97,32 @@ export class RaceEntryModel {
         const wanted = this.args.fromDetail
           ? this.rounds.find((r) => r.roundNumber === this.args.round)
           : undefined;
-        if (this.args.fromDetail) for (const r of this.rounds) r.isSelect = false;
-        if (wanted && !isSaved(wanted)) {
-          this.select(wanted);
-          this.loadTag++;
-          this.showPlaceholders();
-        } else if (wanted) {
-          this.select(wanted);
-          this.loadRoundDetailData(wanted.id);
-          return;
-        } else if (!noRounds) {
-          if (!this.args.fromDetail) first.isSelect = true;
-          this.current = first;
-          if (isSaved(first)) {
-            this.loadRoundDetailData(first.id);
-            return;
-          }
-        }
+        const shown = wanted ?? (noRounds ? undefined : first);
+        if (shown) this.openOn(shown);
+        // From a detail page on a round that no round has, the first round shows with no chip on.
+        if (this.args.fromDetail && !wanted) for (const r of this.rounds) r.isSelect = false;
+        // A saved round draws once its holes are in.
+        if (shown && isSaved(shown)) return;
         this.changed();
       })
       .catch(ignore);
+  }
+
+  /**
+   * Selects round `r` as the tournament loads. A saved round becomes the round shown only when its
+   * detail is in: its entry in the list lacks the course text and the holes, so until then the
+   * page keeps what it showed (its loading view the first time).
+   */
+  private openOn(r: RoundInput): void {
+    if (isSaved(r)) {
+      for (const x of this.rounds) x.isSelect = false;
+      r.isSelect = true;
+      this.loadRoundDetailData(r.id);
+    } else {
+      this.select(r);
+      this.showPlaceholders();
+      this.loadTag++;
+    }
   }
 
   private addDefaultRoundsInfo(): void {

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { LoginHomePage } from '../common_module/login/page/LoginHomePage';
 import { EventAction, EventEngine } from '../service/EventEngine';
 
@@ -161,8 +161,5 @@ export function TabPage({
     // Only the first paint counts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [painted]);
-  // One element for the page's whole life: a render of the shell (a tab tap, a red dot) leaves the
-  // page alone, so a page drawn once draws again only for its own changes.
-  const page = useMemo(() => (Page ? <Page /> : null), [Page]);
-  return created ? page : null;
+  return created ? <Page /> : null;
 }

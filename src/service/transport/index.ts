@@ -1,7 +1,7 @@
 import { browserTransport } from './browserTransport';
 import { isSuccessStatus, TransferError, type Transport, type TransportKind } from './Transport';
 
-export { TransferError, type Transport, type TransportKind } from './Transport';
+export { isSuccessStatus, TransferError, type Transport, type TransportKind } from './Transport';
 
 let chosenKind: TransportKind | undefined;
 let chosen: Transport | undefined;
@@ -57,3 +57,5 @@ export async function fetchBytes(url: string, headers: Record<string, string>): 
   }
   return answer.bytes;
 }
+
+export { exchange, type ExchangeResult } from './exchange';

@@ -1,11 +1,16 @@
+import { early } from '../../../router/earlyAnswer';
 import { lazyPage } from '../../../router/lazyPage';
 import { Navigator } from '../../../router/Navigator';
+import { HomeService } from '../../home/service/HomeService';
+import type { RaceDataDetailModel } from '../model/RaceDataDetailModel';
 import { TournamentStatsView } from '../widget/TournamentStatsView';
 
 const InputRaceDataPage = lazyPage(() => import('../../home/page/InputRaceDataPage'));
 
 export interface RaceDetailPageProps {
   id: number;
+  /** The tournament's statistics, asked for by the opener with the tap (see `early`). */
+  firstDetail?: Promise<RaceDataDetailModel | undefined>;
 }
 
 /**
@@ -13,14 +18,19 @@ export interface RaceDetailPageProps {
  * no-data tips opening the tournament's data entry (the view loads again when it closes), the club
  * label up to the screen width less 220, and the analysis told when it shows the whole tournament.
  */
-export default function RaceDetailPage({ id }: RaceDetailPageProps) {
-  const openEntry = (round: number) =>
-    Navigator.push(<InputRaceDataPage id={id} justCreated={false} fromDetail round={round} />, {
-      name: '/InputRaceDataPage',
-    });
+export default function RaceDetailPage({ id, firstDetail }: RaceDetailPageProps) {
+  const openEntry = (round: number) => {
+    // The tournament of data entry is asked for with the tap, beside the loading of its page.
+    const tournament = early(HomeService.getRaceDetail(String(id)));
+    return Navigator.push(
+      <InputRaceDataPage id={id} justCreated={false} fromDetail round={round} firstDetail={tournament} />,
+      { name: '/InputRaceDataPage' },
+    );
+  };
   return (
     <TournamentStatsView
       id={id}
+      firstDetail={firstDetail}
       title="赛事详情"
       onEdit={openEntry}
       clubMaxWidth="calc(100vw - 220px)"

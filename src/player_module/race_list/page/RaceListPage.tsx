@@ -3,6 +3,7 @@ import { assetUrl } from '../../../assets';
 import { dotDateText } from '../../../extension/DateUtil';
 import { LanguageConvertUtil } from '../../../extension/LanguageConvertUtil';
 import { useLatestAnswer } from '../../../extension/latestAnswer';
+import { early } from '../../../router/earlyAnswer';
 import { lazyPage } from '../../../router/lazyPage';
 import { Navigator } from '../../../router/Navigator';
 import { Config } from '../../../service/Config';
@@ -186,7 +187,9 @@ function RaceRow({ race }: { race: RaceItem }) {
       type="button"
       className={cx('race-list-row')}
       onClick={() => {
-        if (race.id !== undefined) void Navigator.push(<RaceDetailPage id={race.id} />);
+        if (race.id === undefined) return;
+        const firstDetail = early(RaceService.getRaceDataDetail(race.id));
+        void Navigator.push(<RaceDetailPage id={race.id} firstDetail={firstDetail} />);
       }}
     >
       <span className={cx('race-list-row-main')}>

@@ -56,7 +56,9 @@ test.describe('the player home tab', () => {
     await signIn(page, standIn, { profileShown: false });
     await expect(page.getByText('72.00')).toBeVisible();
     await expect.poll(async () => (await standIn.requests('/a/version')).length).toBe(1);
-    expect(await standIn.requests('/a/u/player/5')).toHaveLength(1);
+    // The home tab asks for the profile once; the personal centre, created after the home tab
+    // has painted, asks once more for its own card.
+    await expect.poll(async () => (await standIn.requests('/a/u/player/5')).length).toBe(2);
     expect(await standIn.requests('/a/u/tournamentStats')).toEqual([]);
     await expect(page.getByRole('button', { name: '创建赛事' })).toHaveCount(0);
   });

@@ -2,6 +2,8 @@ import 'fake-indexeddb/auto';
 import { afterEach } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { resetNavigatorForTests } from '../router/Navigator';
+// The pages' route tables, as the application registers them when it starts.
+import '../router/appPages';
 // The home service loads the record module of an answer on its first use. Loaded here once, those
 // modules are ready before any test, so a page's answers arrive within the tests' short waits.
 import '../player_module/home/model/CityListModel';

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { ToastUtil } from '../../../extension/ToastUtil';
@@ -52,8 +52,11 @@ describe('the role choice', () => {
       expect(storedRole()).toContain(String(isTeacher));
       expect(loginEvents).toBe(1);
       expect(Navigator.depth()).toBe(1);
-      const editor = document.querySelector(`[data-page="${page}"]`);
-      expect(editor?.getAttribute('data-mode')).toBe('0');
+      // The editor's code is fetched when it is opened.
+      await waitFor(() => {
+        const editor = document.querySelector(`[data-page="${page}"]`);
+        expect(editor?.getAttribute('data-mode')).toBe('0');
+      });
     },
   );
 

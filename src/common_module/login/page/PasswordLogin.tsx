@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { assetUrl } from '../../../assets';
-import { Navigator } from '../../../router/Navigator';
 import { DataConfig } from '../../../service/DataConfig';
 import { EventEngine } from '../../../service/EventEngine';
+import { openForgetPassword, openRegister } from '../openers';
 import { AccountServiceImpl } from '../service/AccountServiceImpl';
 import { isPasswordLengthValid, PASSWORD_FORMAT_TOAST } from './accountFormChecks';
 import {
@@ -15,8 +15,6 @@ import {
   PhoneRow,
 } from './AccountFormRows';
 import { showFormError, showRefusal } from './accountToasts';
-import { ForgetPassword } from './ForgetPassword';
-import { RegisterPage } from './RegisterPage';
 import { signInSucceeded, useForgetOnSignIn } from './signInSucceeded';
 import { useAgreement } from './useAgreement';
 import { useAreaCode } from './useAreaCode';
@@ -53,7 +51,7 @@ export function PasswordLogin() {
     await signInSucceeded(answer);
   };
 
-  const register = () => void Navigator.push(<RegisterPage isBind={false} openID="" />);
+  const register = () => void openRegister({ isBind: false, openID: '' });
 
   return (
     <div className="account-page password-login">
@@ -76,7 +74,7 @@ export function PasswordLogin() {
           <button
             type="button"
             className="account-link login-forget"
-            onClick={() => void Navigator.push(<ForgetPassword />)}
+            onClick={() => void openForgetPassword()}
           >
             忘记密码?
           </button>

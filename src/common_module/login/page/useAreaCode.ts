@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ChooseItemDialog } from '../../../player_module/home/dialog/ChooseItemDialog';
-import { HomeService } from '../../../player_module/home/service/HomeService';
+import { ChooseItemDialog, HomeService } from '../../../player_module/home';
 import { areaCodeOfEntry } from './accountFormChecks';
 
 /**

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { assetUrl } from '../../../assets';
 import { DataConfig } from '../../../service/DataConfig';
-import { ChooseItemDialog } from '../../home/dialog/ChooseItemDialog';
-import { chooseClub } from '../../race_list/page/chooseRaceNameOrClub';
+import { ChooseItemDialog } from '../../home';
+import { chooseClub } from '../../race_list';
 import { ChartType } from '../model/CustomPoint';
 import type { HistoryDetailModel } from '../model/HistoryDetailModel';
 import { CustomChartPaint } from './CustomChartPaint';

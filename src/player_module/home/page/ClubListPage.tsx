@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { assetUrl } from '../../../assets';
-import { lazyPage } from '../../../router/lazyPage';
-import { Navigator, useRoute } from '../../../router/Navigator';
+import { useRoute } from '../../../router/Navigator';
 import { Config } from '../../../service/Config';
 import { TipMessageDialog } from '../dialog/TipMessageDialog';
 import type { CityListModel } from '../model/CityListModel';
@@ -12,10 +11,9 @@ import type { RegionItem } from '../model/RegionListAnswer';
 import { HomeService } from '../service/HomeService';
 import { LatestAnswer } from './latestAnswer';
 import { FormPage, PictureTitleBar } from './PictureTitleBar';
+import { openCreateNewClub } from '../openers';
 import './ClubListPage.css';
 import { useRebuild } from '../../../platform/useRebuild';
-
-const CreateNewClubPage = lazyPage(() => import('./CreateNewClubPage'));
 
 /** How long the typed name must stay unchanged before it is searched. */
 export const SEARCH_PAUSE_MS = 300;
@@ -33,7 +31,7 @@ function markSelected(items: readonly RegionItem[] | undefined, id: number | und
   for (const item of items ?? []) item.isSelect = item.id === id;
 }
 
-const openNewClubPage = () => void Navigator.push(<CreateNewClubPage />);
+const openNewClubPage = () => void openCreateNewClub();
 
 /**
  * Finds a club by country, region and city, or by part of its name, and closes with the tapped

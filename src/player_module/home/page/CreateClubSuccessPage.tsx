@@ -1,6 +1,6 @@
 import { assetUrl } from '../../../assets';
 import { Navigator } from '../../../router/Navigator';
-import { CLUB_LIST_ROUTE } from './clubListRoute';
+import { CLUB_LIST_ROUTE } from '../openers';
 import { TitleBarRow } from './PictureTitleBar';
 import './CreateNewClubPage.css';
 

@@ -1,12 +1,10 @@
 import { useState } from 'react';
 import { ToastUtil } from '../../../extension/ToastUtil';
-import { lazyPage } from '../../../router/lazyPage';
-import { Navigator, useRoute } from '../../../router/Navigator';
+import { useRoute } from '../../../router/Navigator';
 import { HomeService } from '../service/HomeService';
 import { FormPage, PictureTitleBar } from './PictureTitleBar';
+import { openCreateClubSuccess } from '../openers';
 import './CreateNewClubPage.css';
-
-const CreateClubSuccessPage = lazyPage(() => import('./CreateClubSuccessPage'));
 
 type Field = 'country' | 'province' | 'city' | 'name';
 
@@ -32,7 +30,7 @@ export default function CreateNewClubPage() {
       // The texts go exactly as typed, empty ones too: whether they do is the service's to say.
       const answer = await HomeService.createClub(texts);
       if (answer.code !== 0) ToastUtil.showToast(answer.message);
-      else void Navigator.push(<CreateClubSuccessPage />);
+      else void openCreateClubSuccess();
     } catch {
       // A failed transfer is reported by the service client; the form stays filled in.
     }

@@ -3,8 +3,7 @@ import { assetUrl } from '../../../assets';
 import { DateUtil } from '../../../extension/DateUtil';
 import { LanguageConvertUtil } from '../../../extension/LanguageConvertUtil';
 import { ToastUtil } from '../../../extension/ToastUtil';
-import { lazyPage } from '../../../router/lazyPage';
-import { Navigator, useRoute } from '../../../router/Navigator';
+import { useRoute } from '../../../router/Navigator';
 import { Config } from '../../../service/Config';
 import { EventAction, EventEngine } from '../../../service/EventEngine';
 import { ChooseItemDialog } from '../dialog/ChooseItemDialog';
@@ -13,12 +12,9 @@ import { WordInputDialog } from '../dialog/WordInputDialog';
 import type { ClubData } from '../model/ClubData';
 import { HomeService, type RaceArguments } from '../service/HomeService';
 import { FormPage, PictureTitleBar } from './PictureTitleBar';
-import { CLUB_LIST_ROUTE } from './clubListRoute';
 import { raceFormProblem } from './raceFormCheck';
+import { openClubList, openInputRaceData } from '../openers';
 import './CreateRacePage.css';
-
-const ClubListPage = lazyPage(() => import('./ClubListPage'));
-const InputRaceDataPage = lazyPage(() => import('./InputRaceDataPage'));
 
 export interface CreateRacePageProps {
   /** The tournament to edit, or 0 for a new one. */
@@ -79,7 +75,7 @@ export default function CreateRacePage({ id, flag }: CreateRacePageProps) {
   }, [id]);
 
   const chooseClub = async () => {
-    const chosen = await Navigator.push<ClubData>(<ClubListPage />, { name: CLUB_LIST_ROUTE });
+    const chosen = await openClubList();
     if (chosen) setClub(chosen);
   };
 
@@ -122,9 +118,7 @@ export default function CreateRacePage({ id, flag }: CreateRacePageProps) {
     });
 
   const openEntryPage = (tournamentId: number, justCreated: boolean) =>
-    void Navigator.push(
-      <InputRaceDataPage id={tournamentId} justCreated={justCreated} fromDetail={false} round={0} />,
-    );
+    void openInputRaceData({ id: tournamentId, justCreated, fromDetail: false, round: 0 });
 
   const refreshLists = () => {
     EventEngine.eventBus.fire(EventAction.Refresh_Race_List_Event);

@@ -3,7 +3,6 @@ import { assetUrl } from '../../../assets';
 import { DateUtil } from '../../../extension/DateUtil';
 import { LanguageConvertUtil } from '../../../extension/LanguageConvertUtil';
 import { ToastUtil } from '../../../extension/ToastUtil';
-import { lazyPage } from '../../../router/lazyPage';
 import { Navigator } from '../../../router/Navigator';
 import { EventAction, EventEngine } from '../../../service/EventEngine';
 import { TipMessageDialog } from '../dialog/TipMessageDialog';
@@ -12,12 +11,9 @@ import type { RoundInput } from '../model/RoundInput';
 import { EntryHeader, EntryTitleBar } from './EntryTitleBar';
 import { holeLook } from './holeGrid';
 import { isSaved, RaceEntryModel } from './RaceEntryModel';
+import { openCreateRace, openHoleDetail, openRoundInfo } from '../openers';
 import './InputRaceDataPage.css';
 import { useRebuild } from '../../../platform/useRebuild';
-
-const CreateRacePage = lazyPage(() => import('./CreateRacePage'));
-const RoundInfoPage = lazyPage(() => import('./RoundInfoPage'));
-const HoleDetailPage = lazyPage(() => import('./HoleDetailPage'));
 
 export interface InputRaceDataPageProps {
   /** The tournament whose data is entered. */
@@ -61,7 +57,7 @@ export default function InputRaceDataPage({ id, justCreated, fromDetail, round }
     });
   };
 
-  const openRoundInfo = () => {
+  const editRoundInfo = () => {
     const current = m.current;
     const clubId = m.detail?.data.club?.id;
     if (!current) return;
@@ -70,15 +66,13 @@ export default function InputRaceDataPage({ id, justCreated, fromDetail, round }
       ToastUtil.showToast('赛事暂无俱乐部，请先编辑赛事选择俱乐部');
       return;
     }
-    void Navigator.push(
-      <RoundInfoPage
-        clubId={clubId}
-        tournamentId={id}
-        frontEntered={RaceEntryModel.entered(m.front)}
-        backEntered={RaceEntryModel.entered(m.back)}
-        round={current}
-      />,
-    ).then(() => {
+    void openRoundInfo({
+      clubId,
+      tournamentId: id,
+      frontEntered: RaceEntryModel.entered(m.front),
+      backEntered: RaceEntryModel.entered(m.back),
+      round: current,
+    }).then(() => {
       m.reloadCurrent();
       EventEngine.eventBus.fire(EventAction.Refresh_Race_List_Event);
     });
@@ -90,14 +84,12 @@ export default function InputRaceDataPage({ id, justCreated, fromDetail, round }
       ToastUtil.showToast('请先完善轮次基本信息');
       return;
     }
-    void Navigator.push(
-      <HoleDetailPage
-        tournamentId={id}
-        roundNumber={current.roundNumber ?? 0}
-        holeNumber={hole.holeNumber ?? 0}
-        holes={[...m.front, ...m.back]}
-      />,
-    ).then(() => {
+    void openHoleDetail({
+      tournamentId: id,
+      roundNumber: current.roundNumber ?? 0,
+      holeNumber: hole.holeNumber ?? 0,
+      holes: [...m.front, ...m.back],
+    }).then(() => {
       m.reloadCurrent();
       EventEngine.eventBus.fire(EventAction.Refresh_Home_Event);
     });
@@ -108,7 +100,7 @@ export default function InputRaceDataPage({ id, justCreated, fromDetail, round }
       Navigator.pop();
       return;
     }
-    void Navigator.push(<CreateRacePage id={id} flag />).then(() => m.loadRaceData());
+    void openCreateRace({ id, flag: true }).then(() => m.loadRaceData());
   };
 
   const detail = m.detail;
@@ -167,7 +159,7 @@ export default function InputRaceDataPage({ id, justCreated, fromDetail, round }
         </div>
       </EntryHeader>
       <div className="race-entry-body">
-        <ConditionsCard round={current} onOpen={openRoundInfo} />
+        <ConditionsCard round={current} onOpen={editRoundInfo} />
         {current.hasFrontHoles && <HoleGrid label="前九洞" holes={m.front} onTap={openHole} />}
         {current.hasBackHoles && <HoleGrid label="后九洞" holes={m.back} onTap={openHole} />}
       </div>

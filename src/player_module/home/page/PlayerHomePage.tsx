@@ -1,19 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
 import { assetUrl } from '../../../assets';
-import type { PersonalInformationModel } from '../../../common_module/login/model/PersonalInformationModel';
-import { lazyPage } from '../../../router/lazyPage';
-import { Navigator } from '../../../router/Navigator';
+import type { PersonalInformationModel } from '../../../common_module/login';
 import { whenTabPageCreated } from '../../../router/tabPages';
 import { DataConfig } from '../../../service/DataConfig';
 import { EventAction, EventEngine, type EventKind } from '../../../service/EventEngine';
-import { ProDataShowType } from '../../history/model/ProDataShowType';
-import { MineService } from '../../mine/service/MineService';
+import { ProDataShowType } from '../../history';
+import { MineService } from '../../mine';
 import { HomeService } from '../service/HomeService';
 import { averageText, drawTextGroup, NO_TILE_TEXTS, tileTexts, type TileTexts } from './homeFigures';
+import { openCreateRace } from '../openers';
 import './PlayerHomePage.css';
 
 // The tournament form is its own chunk: the home tab carries only what it shows.
-const CreateRacePage = lazyPage(() => import('./CreateRacePage'));
 
 interface Shown {
   profile: PersonalInformationModel | undefined;
@@ -149,8 +147,8 @@ function useHomeData(): Shown {
   return shown;
 }
 
-function openCreateRace(): void {
-  void Navigator.push(<CreateRacePage id={0} flag={false} />, { name: '/CreateRacePage' });
+function createRace(): void {
+  void openCreateRace({ id: 0, flag: false });
 }
 
 function ProfileCard({ profile }: { profile: PersonalInformationModel }) {
@@ -162,7 +160,7 @@ function ProfileCard({ profile }: { profile: PersonalInformationModel }) {
           <div className="home-card-nick">{nickName ? nickName : '未设置'}</div>
           <div className="home-card-id">{keyword1 === undefined ? '' : `ID:${keyword1}`}</div>
         </div>
-        <button className="home-create" onClick={openCreateRace}>
+        <button className="home-create" onClick={createRace}>
           创建赛事
         </button>
       </div>

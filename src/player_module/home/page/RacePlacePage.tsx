@@ -1,18 +1,14 @@
 import { useEffect, useState } from 'react';
 import { ToastUtil } from '../../../extension/ToastUtil';
-import { lazyPage } from '../../../router/lazyPage';
 import { Navigator } from '../../../router/Navigator';
 import { TipMessageDialog } from '../dialog/TipMessageDialog';
-import type { ClubData } from '../model/ClubData';
 import { Course, type ClubDetailModel } from '../model/ClubDetailModel';
 import { HomeService } from '../service/HomeService';
 import { choiceOf, playedIds, sureOutcome } from './coursePicks';
 import { EntryHeader, EntryTitleBar } from './EntryTitleBar';
+import { openClubList, openCreateRacePlace } from '../openers';
 import './RacePlacePage.css';
 import { useRebuild } from '../../../platform/useRebuild';
-
-const ClubListPage = lazyPage(() => import('./ClubListPage'));
-const CreateRacePlacePage = lazyPage(() => import('./CreateRacePlacePage'));
 
 export interface RacePlacePageProps {
   /** The club whose courses are offered at first. */
@@ -82,7 +78,7 @@ export default function RacePlacePage({
   }, [s]);
 
   const chooseClub = () => {
-    void Navigator.push<ClubData>(<ClubListPage />, { name: '/ClubListPage' }).then((club) => {
+    void openClubList().then((club) => {
       if (club?.id !== undefined) s.loadData(club.id);
     });
   };
@@ -155,7 +151,7 @@ export default function RacePlacePage({
         <button
           type="button"
           className="race-place-link"
-          onClick={() => void Navigator.push(<CreateRacePlacePage clubId={s.clubId} />)}
+          onClick={() => void openCreateRacePlace({ clubId: s.clubId })}
         >
           没有我想要的场地信息，提交新增申请
         </button>

@@ -2,19 +2,16 @@ import { useState } from 'react';
 import { assetUrl } from '../../../assets';
 import { LanguageConvertUtil } from '../../../extension/LanguageConvertUtil';
 import { ToastUtil } from '../../../extension/ToastUtil';
-import { lazyPage } from '../../../router/lazyPage';
 import { Navigator } from '../../../router/Navigator';
 import { Config } from '../../../service/Config';
 import { ChooseItemDialog } from '../dialog/ChooseItemDialog';
 import type { RoundInput } from '../model/RoundInput';
 import { HomeService } from '../service/HomeService';
-import type { CourseChoice } from './coursePicks';
 import { EntryHeader, EntryTitleBar } from './EntryTitleBar';
+import { openRacePlace } from '../openers';
 import './RoundInfoPage.css';
 import { useRebuild } from '../../../platform/useRebuild';
 import { digitsOnly, filteredInput } from '../../../extension/textInput';
-
-const RacePlacePage = lazyPage(() => import('./RacePlacePage'));
 
 export interface RoundInfoPageProps {
   /** The tournament's club, whose courses are offered. */
@@ -112,14 +109,12 @@ export default function RoundInfoPage({
   };
 
   const choosePlace = () => {
-    void Navigator.push<CourseChoice>(
-      <RacePlacePage
-        clubId={clubId}
-        playedCourse={round.playedCourse}
-        frontRecorded={frontEntered}
-        backRecorded={backEntered}
-      />,
-    ).then((choice) => {
+    void openRacePlace({
+      clubId,
+      playedCourse: round.playedCourse,
+      frontRecorded: frontEntered,
+      backRecorded: backEntered,
+    }).then((choice) => {
       if (choice) {
         put(round, 'playedCourse', choice.selectPlaceIds);
         put(round, 'roundPlaceStr', choice.selectPlaceNames);

@@ -1,5 +1,4 @@
-import { AreaCodeListModel } from '../../../common_module/login/model/AreaCodeListModel';
-import { CommonDataModel } from '../../../common_module/login/model/CommonDataModel';
+import { AreaCodeListModel, CommonDataModel } from '../../../common_module/login';
 import { answerMap, answerMapOrNothing } from '../../../common_module/login/model/jsonShapes';
 import { LogUtil } from '../../../extension/LogUtil';
 import { requireObject, requireObjects } from '../../../extension/recordReaders';

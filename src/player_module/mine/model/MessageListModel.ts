@@ -1,4 +1,4 @@
-import { CountedDataAnswer } from '../../home/model/CountedDataAnswer';
+import { CountedDataAnswer } from '../../home';
 import { DateUtil } from '../../../extension/DateUtil';
 import { isObject, orNull, readAny, requireObjects } from '../../../extension/recordReaders';
 import { readInt, readText, valueOf, type JsonMap } from '../../../extension/readers';

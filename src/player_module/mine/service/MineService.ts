@@ -1,5 +1,5 @@
 import { answerMap, answerRecordOrNothing } from '../../../common_module/login/model/jsonShapes';
-import { PersonalInformationModel } from '../../../common_module/login/model/PersonalInformationModel';
+import { PersonalInformationModel } from '../../../common_module/login';
 import { Config } from '../../../service/Config';
 import { DataConfig } from '../../../service/DataConfig';
 import { HttpRequest } from '../../../service/HttpRequest';

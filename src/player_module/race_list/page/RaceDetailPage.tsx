@@ -4,7 +4,6 @@ import { DateUtil } from '../../../extension/DateUtil';
 import { shareViews } from '../../../extension/ShareImage';
 import { useRebuild } from '../../../platform/useRebuild';
 import { Navigator } from '../../../router/Navigator';
-import { lazyPage } from '../../../router/lazyPage';
 import { EventAction, EventEngine } from '../../../service/EventEngine';
 import { AllRoundStat, type RaceDataDetailModel } from '../model/RaceDataDetailModel';
 import { RaceService } from '../service/RaceService';
@@ -12,9 +11,8 @@ import { DataAnalyseView, DataAnalyseWidget } from '../widget/DataAnalyseWidget'
 import { PolesDataMode, PolesDataView, PolesDataWidget } from '../widget/PolesDataWidget';
 import { ScoreCardView, ScoreCardWidget } from '../widget/ScoreCardWidget';
 import { ScoreTotalWidget, type ScoreTotalRows } from '../widget/ScoreTotalWidget';
+import { openInputRaceData } from '../../home';
 import './RaceDetailPage.css';
-
-const InputRaceDataPage = lazyPage(() => import('../../home/page/InputRaceDataPage'));
 
 export interface RaceDetailPageProps {
   id: number;
@@ -71,9 +69,7 @@ export default function RaceDetailPage({ id }: RaceDetailPageProps) {
   const sectionRefs = useRef<Partial<Record<ShowType, HTMLDivElement | null>>>({});
 
   const openEntry = (round: number) => {
-    void Navigator.push(<InputRaceDataPage id={id} justCreated={false} fromDetail round={round} />, {
-      name: '/InputRaceDataPage',
-    }).then(() => {
+    void openInputRaceData({ id, justCreated: false, fromDetail: true, round }).then(() => {
       if (mounted.current) load();
     });
   };

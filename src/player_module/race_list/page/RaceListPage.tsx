@@ -3,18 +3,13 @@ import { assetUrl } from '../../../assets';
 import { DateUtil } from '../../../extension/DateUtil';
 import { LanguageConvertUtil } from '../../../extension/LanguageConvertUtil';
 import { useNewestAnswer } from '../../../extension/newestAnswer';
-import { lazyPage } from '../../../router/lazyPage';
-import { Navigator } from '../../../router/Navigator';
 import { Config } from '../../../service/Config';
 import { EventAction, EventEngine } from '../../../service/EventEngine';
-import { ChooseItemDialog } from '../../home/dialog/ChooseItemDialog';
+import { ChooseItemDialog, openCreateRace } from '../../home';
 import { groupByYear, RaceListRoundModel, type RaceItem, type RaceListModel } from '../model/RaceListModel';
 import { RaceService } from '../service/RaceService';
-import { chooseClub, chooseRaceName } from './chooseRaceNameOrClub';
+import { chooseClub, chooseRaceName, openRaceDetail } from '../openers';
 import './RaceListPage.css';
-
-const RaceDetailPage = lazyPage(() => import('./RaceDetailPage'));
-const CreateRacePage = lazyPage(() => import('../../home/page/CreateRacePage'));
 
 interface Filters {
   clubId?: number;
@@ -190,9 +185,7 @@ export default function RaceListPage() {
         <button
           type="button"
           className="race-list-empty"
-          onClick={() =>
-            void Navigator.push(<CreateRacePage id={0} flag={false} />, { name: '/CreateRacePage' })
-          }
+          onClick={() => void openCreateRace({ id: 0, flag: false })}
         >
           暂无赛事，去创建
         </button>
@@ -217,7 +210,7 @@ function RaceRow({ race }: { race: RaceItem }) {
       type="button"
       className="race-list-row"
       onClick={() => {
-        if (race.id !== undefined) void Navigator.push(<RaceDetailPage id={race.id} />);
+        if (race.id !== undefined) void openRaceDetail(race.id);
       }}
     >
       <span className="race-list-row-main">

@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 import { assetUrl } from '../../../assets';
 import { useNewestAnswer } from '../../../extension/newestAnswer';
 import { useRoute } from '../../../router/Navigator';
-import { HomeService } from '../../home/service/HomeService';
-import { PlayerListService } from '../../../teacher_module/player/service/PlayerListService';
-import type { RaceNameOrClubChoice } from './chooseRaceNameOrClub';
+import { HomeService } from '../../home';
+import { PlayerListService } from '../../../teacher_module/player';
+import type { RaceNameOrClubChoice } from '../openers';
 import './RaceNameOrClubChoosePage.css';
 
 export interface RaceNameOrClubChoosePageProps {

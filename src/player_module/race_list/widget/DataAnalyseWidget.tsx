@@ -2,7 +2,7 @@ import { assetUrl } from '../../../assets';
 import { fixed, percent } from '../../../extension/NumberFormat';
 import { useRebuild } from '../../../platform/useRebuild';
 import { EventAction } from '../../../service/EventEngine';
-import { TipMessageDialog } from '../../home/dialog/TipMessageDialog';
+import { TipMessageDialog } from '../../home';
 import type { Kpi } from '../model/RaceDataDetailModel';
 import { NoDataTip } from './NoDataTip';
 import { keyFigureBar } from './strokes/CardGeometry';

@@ -1,4 +1,4 @@
-import { ProfileEditorPlaceholder } from '../../../common_module/base_page/ProfileEditorPlaceholder';
+import { ProfileEditorPlaceholder } from '../../../common_module/base_page';
 
 /** The coach's profile editor; mode 0 is the first setup right after the role choice. */
 export function TeacherPersonDetailPage({ mode }: { mode: number }) {

@@ -1,4 +1,4 @@
-import { PlaceholderPage } from '../../../common_module/base_page/PlaceholderPage';
+import { PlaceholderPage } from '../../../common_module/base_page';
 
 export default function PlayerListPage() {
   return <PlaceholderPage title="球员列表" />;

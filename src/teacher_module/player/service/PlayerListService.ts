@@ -1,5 +1,4 @@
-import { givenParams, searchRaces } from '../../../player_module/race_list/service/RaceService';
-import type { RaceListModel } from '../../../player_module/race_list/model/RaceListModel';
+import { givenParams, searchRaces, type RaceListModel } from '../../../player_module/race_list';
 import { Config } from '../../../service/Config';
 import { DataConfig } from '../../../service/DataConfig';
 

@@ -1,0 +1,23 @@
+// What the other modules use of the tournament entry: its page openers, the dialogs every module
+// shows, the home service and the record base of counted answers.
+export {
+  openClubList,
+  openCreateClubSuccess,
+  openCreateNewClub,
+  openCreateRace,
+  openCreateRacePlace,
+  openHoleDetail,
+  openInputRaceData,
+  openRacePlace,
+  openRoundInfo,
+} from './openers';
+export { ChooseItemDialog, type ChooseItemDialogOptions } from './dialog/ChooseItemDialog';
+export {
+  DateChooseDialog,
+  chinaCalendarDay,
+  chinaDayBound,
+  type CalendarDay,
+} from './dialog/DateChooseDialog';
+export { TipMessageDialog, type TipMessageDialogOptions } from './dialog/TipMessageDialog';
+export { HomeService } from './service/HomeService';
+export { CountedDataAnswer } from './model/CountedDataAnswer';

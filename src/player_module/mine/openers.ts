@@ -1,0 +1,10 @@
+import { openPageAsRoot } from '../../router/openPage';
+
+export const PERSONAL_CENTER_ROUTE = '/PersonalCenterPage';
+export const PERSONAL_DETAIL_ROUTE = '/PersondalDetailPage';
+
+/**
+ * Replaces every page by the player's profile editor: after the role choice (mode 0, the first
+ * setup) nothing is left to go back to.
+ */
+export const openPersonalDetailAsRoot = (mode: number) => openPageAsRoot(PERSONAL_DETAIL_ROUTE, { mode });

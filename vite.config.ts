@@ -1,3 +1,4 @@
+import path from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import preact from '@preact/preset-vite';
 import { runtimeAliases } from './preactAliases.ts';
@@ -29,6 +30,12 @@ function inlineEntryCss(): Plugin {
   };
 }
 
+/** `.row` of `RaceListPage.module.css` is `RaceListPage_row`; the sheets' names are unique in src/. */
+function scopedClassName(name: string, file: string): string {
+  const sheet = path.basename(file.split('?')[0] ?? file).replace(/\.module\.css$/, '');
+  return `${sheet}_${name}`;
+}
+
 // The application and the service share one origin in development: every service path starts with
 // /a/, and Vite hands those to the service named by SERVICE_URL (the stand-in by default).
 const serviceUrl = process.env.SERVICE_URL ?? `http://127.0.0.1:${process.env.STAND_IN_PORT ?? '8787'}`;
@@ -37,6 +44,11 @@ export default defineConfig({
   // Preact's preset brings its JSX settings and hot reload of components; the aliases are our own.
   plugins: [preact({ reactAliasesEnabled: false }), inlineEntryCss(), contentSecurityPolicyPlugin()],
   resolve: { alias: runtimeAliases },
+  css: {
+    // Every component's class names are scoped to its own stylesheet (CSS Modules); the scoped name
+    // keeps the sheet's name and the class's, so a page's markup stays readable in the browser.
+    modules: { generateScopedName: scopedClassName },
+  },
   server: {
     host: '127.0.0.1',
     port: Number(process.env.APP_PORT ?? '5173'),

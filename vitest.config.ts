@@ -15,6 +15,8 @@ export default defineConfig({
     // The time a test may take on a busy machine; no test measures speed.
     testTimeout: 20_000,
     env: { TZ: 'Asia/Shanghai' },
+    // Stylesheets are not loaded here; a scoped class name reads as the stylesheet's own name.
+    css: { modules: { classNameStrategy: 'non-scoped' } },
     // Testing Library is run through the aliases, not loaded by Node from node_modules.
     server: { deps: { inline: ['@testing-library/react'] } },
   },

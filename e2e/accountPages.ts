@@ -13,7 +13,8 @@ export async function recordToasts(page: Page) {
     new MutationObserver((records) => {
       for (const r of records)
         for (const n of r.addedNodes)
-          if (n instanceof HTMLElement && n.classList.contains('toast')) shown.push(n.textContent ?? '');
+          if (n instanceof HTMLElement && n.getAttribute('role') === 'status')
+            shown.push(n.textContent ?? '');
     }).observe(document, { subtree: true, childList: true });
   });
 }

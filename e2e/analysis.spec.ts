@@ -44,7 +44,7 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 const box = async (l: Locator) => (await l.boundingBox())!;
 /** The line of a labelled row, with its bar strip. */
 const row = (page: Page, label: string) =>
-  page.locator('.analyse-row, .sg-bar-row').filter({ has: page.getByText(label, { exact: true }) });
+  page.locator('.DataAnalyseWidget_analyse-row, .CardRules_sg-bar-row').filter({ has: page.getByText(label, { exact: true }) });
 
 test.describe('the key-figure analysis', () => {
   test('the header, the bars from the centre, a category kept across rounds, an explanation', async ({
@@ -54,22 +54,22 @@ test.describe('the key-figure analysis', () => {
     await openStats(page, standIn);
     await button(page, '指标分析').click();
     await expect(button(page, '平均得分')).toBeVisible();
-    await expect(page.locator('.analyse-score')).toHaveText('3.46');
+    await expect(page.locator('.DataAnalyseWidget_analyse-score')).toHaveText('3.46');
     await expect(button(page, '准度')).toHaveAttribute('aria-pressed', 'true');
 
-    const gain = await box(row(page, '上球道').locator('.sg-bar'));
+    const gain = await box(row(page, '上球道').locator('.CardRules_sg-bar'));
     expect(gain.x).toBeCloseTo(187.5, 1);
     expect(gain.width).toBeCloseTo(167.5, 1);
-    await expect(row(page, '上球道').locator('.sg-bar')).toHaveCSS('background-color', 'rgb(93, 147, 71)');
-    const loss = await box(row(page, '标On').locator('.sg-bar'));
+    await expect(row(page, '上球道').locator('.CardRules_sg-bar')).toHaveCSS('background-color', 'rgb(93, 147, 71)');
+    const loss = await box(row(page, '标On').locator('.CardRules_sg-bar'));
     expect(loss.x).toBeCloseTo(20, 1);
     expect(loss.x + loss.width).toBeCloseTo(187.5, 1);
-    await expect(row(page, '标On').locator('.sg-bar')).toHaveCSS('background-color', 'rgb(230, 157, 71)');
+    await expect(row(page, '标On').locator('.CardRules_sg-bar')).toHaveCSS('background-color', 'rgb(230, 157, 71)');
 
     await button(page, '推杆').click();
-    await expect(row(page, '总推杆数').locator('.sg-value')).toHaveText('31.00');
+    await expect(row(page, '总推杆数').locator('.CardRules_sg-value')).toHaveText('31.00');
     await chip(page, '第1轮').click();
-    await expect(row(page, '总推杆数').locator('.sg-value')).toHaveText('29.00');
+    await expect(row(page, '总推杆数').locator('.CardRules_sg-value')).toHaveText('29.00');
     await expect(button(page, '推杆')).toHaveAttribute('aria-pressed', 'true');
     await expect(button(page, '得分')).toBeVisible();
 
@@ -91,11 +91,11 @@ test.describe('the key-figure analysis on a larger screen', () => {
   }) => {
     await openStats(page, standIn);
     await button(page, '指标分析').click();
-    const track = await box(row(page, '上球道').locator('.sg-track'));
+    const track = await box(row(page, '上球道').locator('.CardRules_sg-track'));
     expect(track.width).toBeCloseTo(374, 1);
-    const mark = await box(row(page, '上球道').locator('.sg-centre'));
+    const mark = await box(row(page, '上球道').locator('.CardRules_sg-centre'));
     expect(mark.x + mark.width / 2).toBeCloseTo(207, 1);
-    await expect(row(page, '上球道').locator('.sg-value')).toHaveCSS('font-size', '12px');
+    await expect(row(page, '上球道').locator('.CardRules_sg-value')).toHaveCSS('font-size', '12px');
     await expect(button(page, '上球道')).toHaveCSS('font-size', '12px');
   });
 });
@@ -106,24 +106,24 @@ test.describe('the strokes-gained tab', () => {
     await button(page, '杆数得失').click();
     await expect(button(page, '开球')).toHaveAttribute('aria-pressed', 'true');
 
-    await expect(row(page, '开球').locator('.sg-value')).toHaveText('1.25');
-    const gain = await box(row(page, '开球').locator('.sg-bar'));
+    await expect(row(page, '开球').locator('.CardRules_sg-value')).toHaveText('1.25');
+    const gain = await box(row(page, '开球').locator('.CardRules_sg-bar'));
     expect(gain.x).toBeCloseTo(187.5, 1);
     expect(gain.width).toBeCloseTo(10.47, 1);
-    await expect(row(page, '总杆数得失').locator('.sg-value')).toHaveText('-2.50');
-    const loss = await box(row(page, '总杆数得失').locator('.sg-bar'));
+    await expect(row(page, '总杆数得失').locator('.CardRules_sg-value')).toHaveText('-2.50');
+    const loss = await box(row(page, '总杆数得失').locator('.CardRules_sg-bar'));
     expect(loss.width).toBeCloseTo(41.875, 1);
     expect(loss.x + loss.width).toBeCloseTo(187.5, 1);
 
-    const left = await box(page.locator('.sg-miss-left'));
+    const left = await box(page.locator('.CardRules_sg-miss-left'));
     expect(left.width).toBeCloseTo(0.3 * 162.5, 1);
     // The left half ends at 20 + 162.5, where the gap of 10 starts.
     expect(left.x + left.width).toBeCloseTo(182.5, 1);
 
-    const fills = page.locator('.sg-distance-fill');
+    const fills = page.locator('.CardRules_sg-distance-fill');
     await expect(fills.nth(1)).toContainText('520码');
     expect((await box(fills.nth(1))).width).toBeCloseTo(
-      (await box(page.locator('.sg-distance-track').nth(1))).width,
+      (await box(page.locator('.CardRules_sg-distance-track').nth(1))).width,
       1,
     );
     await expect(fills.nth(0)).toContainText('0码');
@@ -138,10 +138,10 @@ test.describe('the strokes-gained tab', () => {
     await button(page, '杆数得失').click();
     await button(page, '推杆').click();
     await button(page, '距离分类指标').click();
-    const body = page.locator('.sg-frame-list .band-table tr');
+    const body = page.locator('.CardRules_sg-frame-list .BandTable_band-table tr');
     await expect(body).toHaveCount(11);
-    await expect(body.nth(0).locator('.band-cell')).toHaveText(['3尺', '-', '-', '-', '-']);
-    const band = body.nth(7).locator('.band-cell');
+    await expect(body.nth(0).locator('.BandTable_band-cell')).toHaveText(['3尺', '-', '-', '-', '-']);
+    const band = body.nth(7).locator('.BandTable_band-cell');
     await expect(band).toHaveText(['10-15尺', '-0.13', '67%', '12.3%', '6']);
     const badge = band.nth(1).locator('span');
     await expect(badge).toHaveCSS('background-color', 'rgb(230, 157, 71)');
@@ -149,21 +149,21 @@ test.describe('the strokes-gained tab', () => {
 
     await chip(page, '第1轮').click();
     await expect(button(page, '综合指标')).toHaveAttribute('aria-pressed', 'true');
-    await expect(row(page, '推杆').locator('.sg-value')).toHaveText('0.75');
+    await expect(row(page, '推杆').locator('.CardRules_sg-value')).toHaveText('0.75');
     await expect(button(page, '推杆')).toHaveCSS('color', 'rgb(93, 147, 71)');
 
     await chip(page, '总计').click();
     await button(page, '攻果岭').click();
     await button(page, '距离分类指标').click();
-    const rows = page.locator('.sg-frame-list .band-table tr');
+    const rows = page.locator('.CardRules_sg-frame-list .BandTable_band-table tr');
     await expect(rows).toHaveCount(21);
-    await expect(rows.nth(0).locator('.band-cell')).toHaveText(['(50-60)', '-', '-', '-', '-']);
-    await expect(rows.nth(20).locator('.band-cell')).toHaveText(['(>250)', '-', '-', '-', '-']);
-    await expect(rows.nth(0).locator('.band-cell').first()).toHaveCSS(
+    await expect(rows.nth(0).locator('.BandTable_band-cell')).toHaveText(['(50-60)', '-', '-', '-', '-']);
+    await expect(rows.nth(20).locator('.BandTable_band-cell')).toHaveText(['(>250)', '-', '-', '-', '-']);
+    await expect(rows.nth(0).locator('.BandTable_band-cell').first()).toHaveCSS(
       'background-color',
       'rgb(255, 255, 255)',
     );
-    await expect(rows.nth(1).locator('.band-cell').first()).toHaveCSS(
+    await expect(rows.nth(1).locator('.BandTable_band-cell').first()).toHaveCSS(
       'background-color',
       'rgb(247, 248, 250)',
     );

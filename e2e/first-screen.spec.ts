@@ -30,7 +30,7 @@ test('the start page loads no other page and no agreement text until a tap asks 
   // The HTML asks for the start picture itself, at the address the page then draws: fetched once.
   const preloaded = await page.locator('link[rel="preload"][as="image"]').getAttribute('href');
   const drawn = await page
-    .locator('img.account-banner')
+    .locator('img.AccountFormRows_account-banner')
     .evaluate((img: HTMLImageElement) => new URL(img.src).pathname);
   expect(preloaded).toBe(drawn);
   await page.waitForLoadState('networkidle');
@@ -42,7 +42,7 @@ test('the start page loads no other page and no agreement text until a tap asks 
   await page.getByRole('button', { name: '登录' }).click();
   const privacy = page.getByRole('dialog', { name: '隐私政策' });
   await expect(privacy.getByText(/隐私/).last()).toBeVisible();
-  await expect(privacy.locator('.ticket-rule-text')).not.toBeEmpty();
+  await expect(privacy.locator('.TicketRuleDialog_ticket-rule-text')).not.toBeEmpty();
   expect(scripts.length).toBeGreaterThan(atStart.length);
   expect(scripts.some((s) => s.includes('legalTexts'))).toBe(true);
 });

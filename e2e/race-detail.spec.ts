@@ -12,7 +12,7 @@ async function openStats(page: Page, id: number) {
 
 const chip = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const tabButton = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const table = (page: Page, title: string) => page.locator('.score-card-table', { hasText: title });
+const table = (page: Page, title: string) => page.locator('.ScoreCardWidget_score-card-table', { hasText: title });
 /** The texts of a score-card table's last column, top to bottom. */
 const lastColumn = (page: Page, title: string) => table(page, title).locator('tr td:last-child');
 const statsRequests = (standIn: StandInHandle, id: number) =>
@@ -24,8 +24,8 @@ test.describe('the tournament statistics page', () => {
     await expect(chip(page, '总计')).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByRole('heading', { name: '赛事详情' })).toBeVisible();
     await expect(page.getByText('2023观澜湖业余公开赛')).toBeVisible();
-    await expect(page.locator('.race-detail-club')).toHaveText('观澜湖高尔夫球会');
-    expect(await page.locator('.race-detail-dates').textContent()).toBe('2023.06.16 - 2023.06.18 ');
+    await expect(page.locator('.RaceDetailPage_race-detail-club')).toHaveText('观澜湖高尔夫球会');
+    expect(await page.locator('.RaceDetailPage_race-detail-dates').textContent()).toBe('2023.06.16 - 2023.06.18 ');
     await expect(tabButton(page, '统计')).toHaveAttribute('aria-pressed', 'true');
 
     // Chips and buttons only show what was loaded.
@@ -39,7 +39,7 @@ test.describe('the tournament statistics page', () => {
 
   test('without a club the badge reads "暂无信息"', async ({ page, standIn: _ }) => {
     await openStats(page, 4713);
-    await expect(page.locator('.race-detail-club')).toHaveText('暂无信息');
+    await expect(page.locator('.RaceDetailPage_race-detail-club')).toHaveText('暂无信息');
   });
 
   test('a round shows its score card, "总计" the totals again', async ({ page, standIn: _ }) => {
@@ -47,7 +47,7 @@ test.describe('the tournament statistics page', () => {
     await chip(page, '第1轮').click();
     await expect(tabButton(page, '记分卡')).toHaveAttribute('aria-pressed', 'true');
 
-    const scores = table(page, '前9洞').locator('.score-card-scores td');
+    const scores = table(page, '前9洞').locator('.ScoreCardWidget_score-card-scores td');
     // Hole 1 is a birdie, hole 4 a bogey.
     await expect(scores.nth(0)).toHaveCSS('background-color', 'rgb(229, 12, 12)');
     await expect(scores.nth(0)).toHaveCSS('color', 'rgb(255, 255, 255)');

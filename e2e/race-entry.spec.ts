@@ -38,8 +38,8 @@ async function openCreated(page: Page, standIn: StandInHandle): Promise<number> 
 }
 
 const chips = (page: Page) => page.getByRole('tab');
-const card = (page: Page) => page.locator('.race-entry-conditions');
-const place = (page: Page) => page.locator('.race-entry-place');
+const card = (page: Page) => page.locator('.InputRaceDataPage_race-entry-conditions');
+const place = (page: Page) => page.locator('.InputRaceDataPage_race-entry-place');
 const hole = (page: Page, n: number) => page.getByRole('button', { name: `第${String(n)}洞`, exact: true });
 const toast = (page: Page) => page.getByRole('status');
 const query = (q: string) => [...new URLSearchParams(q)];
@@ -63,7 +63,7 @@ test.describe('the tournament entry page', () => {
     for (const text of ['请选择比赛场地', '场地类型', '赛场风力', '赛场温度', '本轮名次', '果岭速度']) {
       await expect(card(page)).toContainText(text);
     }
-    const holes = page.locator('.race-entry-hole');
+    const holes = page.locator('.InputRaceDataPage_race-entry-hole');
     await expect(holes).toHaveText(Array.from({ length: 18 }, (_, i) => String(i + 1)));
     await expect(hole(page, 18)).toHaveCSS('background-color', 'rgb(235, 238, 242)');
     await hole(page, 1).click();
@@ -145,7 +145,7 @@ test.describe('the tournament entry page', () => {
     await expect(card(page)).toContainText('前九洞:A场');
     const [created] = await standIn.requests('/a/u/roundInput');
     expect(new URLSearchParams(created!.query).get('playedCourse')).toBe('12,0');
-    await expect(page.locator('.race-entry-hole')).toHaveText(
+    await expect(page.locator('.InputRaceDataPage_race-entry-hole')).toHaveText(
       Array.from({ length: 9 }, (_, i) => String(i + 1)),
     );
   });
@@ -250,6 +250,6 @@ test.describe('the tournament entry page', () => {
     await page.waitForTimeout(1800);
     await expect(place(page)).toHaveText('A场');
     await expect(chips(page).nth(2)).toHaveAttribute('aria-selected', 'true');
-    await expect(page.locator('.race-entry-hole')).toHaveCount(18);
+    await expect(page.locator('.InputRaceDataPage_race-entry-hole')).toHaveCount(18);
   });
 });

@@ -55,19 +55,19 @@ test.describe('the tournament list', () => {
     await expect(rows(page)).toHaveCount(3);
     await expect(rows(page).first()).toContainText('周末练习赛');
     // A rank of 0 has no rank to show.
-    await expect(rows(page).first().locator('.race-list-row-rank-value')).toHaveText('-');
-    await expect(rows(page).nth(1).locator('.race-list-row-rank-value')).toHaveText('7');
+    await expect(rows(page).first().locator('.RaceListPage_race-list-row-rank-value')).toHaveText('-');
+    await expect(rows(page).nth(1).locator('.RaceListPage_race-list-row-rank-value')).toHaveText('7');
 
     await years(page).nth(3).click();
     await expect(rows(page)).toHaveCount(1);
     // A club that is not listed, and a rank left empty.
-    expect(await exactText(page, '.race-list-row-club')).toEqual(['-']);
-    await expect(rows(page).locator('.race-list-row-rank-value')).toHaveText('-');
+    expect(await exactText(page, '.RaceListPage_race-list-row-club')).toEqual(['-']);
+    await expect(rows(page).locator('.RaceListPage_race-list-row-rank-value')).toHaveText('-');
 
     await years(page).nth(2).click();
-    expect(await exactText(page, '.race-list-row-dates')).toEqual(['2023.06.16 -2023.06.18 ']);
-    await expect(rows(page).locator('.race-list-row-club')).toHaveText('观澜湖高尔夫球会');
-    await expect(rows(page).locator('.race-list-row-club')).toHaveCSS('color', 'rgb(106, 145, 92)');
+    expect(await exactText(page, '.RaceListPage_race-list-row-dates')).toEqual(['2023.06.16 -2023.06.18 ']);
+    await expect(rows(page).locator('.RaceListPage_race-list-row-club')).toHaveText('观澜湖高尔夫球会');
+    await expect(rows(page).locator('.RaceListPage_race-list-row-club')).toHaveCSS('color', 'rgb(106, 145, 92)');
     expect(await searches(standIn)).toEqual(['GET ']);
 
     await rows(page).first().click();
@@ -184,11 +184,11 @@ test.describe('the tournament list', () => {
     await setYears(standIn, [2021, 2021, 2020, 2021]);
     await signIn(page);
     await expect(years(page)).toHaveText(['2021', '2020', '2021']);
-    const first = years(page).first().locator('.race-list-year-label');
+    const first = years(page).first().locator('.RaceListPage_race-list-year-label');
     await expect(first).toHaveCSS('font-size', '18px');
     await expect(first).toHaveCSS('font-weight', '700');
     await expect(years(page).nth(1)).toHaveCSS('font-size', '14px');
-    await expect(years(page).first().locator('.race-list-year-bar')).toHaveCSS('width', '40px');
+    await expect(years(page).first().locator('.RaceListPage_race-list-year-bar')).toHaveCSS('width', '40px');
     await expect(rows(page)).toHaveCount(2);
 
     await years(page).nth(1).click();
@@ -276,7 +276,7 @@ test.describe('the tournament list', () => {
 
     await page.getByRole('button', { name: '保存赛事' }).click();
     await expect(rows(page)).toHaveText([/新建公开赛/]);
-    await expect(rows(page).locator('.race-list-row-club')).toHaveText('九龙湖高尔夫球会');
+    await expect(rows(page).locator('.RaceListPage_race-list-row-club')).toHaveText('九龙湖高尔夫球会');
     expect(await searches(standIn)).toEqual(['GET ', 'GET ']);
   });
 });
@@ -288,15 +288,15 @@ test('every tournament of the demo world opens its statistics: figures or the ti
   // The years are counted once the list has loaded.
   await expect(strip(page)).toBeVisible();
   const tip = page.getByText('数据不足，暂不能查看，请输入完整九洞信息', { exact: true });
-  const figures = page.locator('table.score-total');
+  const figures = page.locator('table.ScoreTotalWidget_score-total');
   const seen: string[] = [];
   for (let y = 0; y < (await years(page).count()); y++) {
     await years(page).nth(y).click();
     for (let i = 0; i < (await rows(page).count()); i++) {
-      const name = (await rows(page).nth(i).locator('.race-list-row-name').textContent()) ?? '';
+      const name = (await rows(page).nth(i).locator('.RaceListPage_race-list-row-name').textContent()) ?? '';
       await rows(page).nth(i).click();
       await expect(page.getByRole('heading', { name: '赛事详情' })).toBeVisible();
-      await expect(page.locator('.race-detail-header')).toContainText(name);
+      await expect(page.locator('.RaceDetailPage_race-detail-header')).toContainText(name);
       await expect(page.getByRole('tab', { name: '总计' })).toBeVisible();
       await expect(tip.or(figures)).toBeVisible();
       seen.push(`${name}: ${(await tip.count()) > 0 ? 'tip' : 'figures'}`);

@@ -39,7 +39,7 @@ test.describe('registration', () => {
     // The area codes come through the service client, with its overlay; once they are in, the
     // captcha is still on its way and no overlay stands for it.
     await areaCodes;
-    await expect(page.locator('.loading-overlay')).toHaveCount(0);
+    await expect(page.locator('.loadingOverlay_loading-overlay')).toHaveCount(0);
     await expect(captchaPicture(page)).toHaveCount(0);
     await expect(captchaPicture(page)).toBeVisible({ timeout: 5000 });
     await dismissPrivacy(page);

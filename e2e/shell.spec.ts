@@ -34,7 +34,7 @@ test.describe('the shell', () => {
     });
     await page.goto('/');
     // The shell's own placeholder page, not the page's boot text that stands before the scripts run.
-    await expect(page.locator('.unknow-page')).toHaveText('加载中');
+    await expect(page.locator('.base_page_unknow-page')).toHaveText('加载中');
     await expect(page.locator('.boot')).toHaveCount(0);
     await expect(page.getByRole('button', { name: '登录' })).toHaveCount(0);
     await page.evaluate(() => (window as unknown as { __release: () => void }).__release());
@@ -61,7 +61,7 @@ test.describe('the shell', () => {
       // Only the selected tab's page shows.
       await expect(page.getByRole('heading', { name: '首页' })).toBeVisible();
       await expect(page.getByRole('heading')).toHaveCount(1);
-      const label = (name: string) => tab(page, name).locator('.shell-tab-label');
+      const label = (name: string) => tab(page, name).locator('.Homepage_shell-tab-label');
       await expect(label('首页')).toHaveCSS('font-size', '10px');
       await expect(label('首页')).toHaveCSS('color', 'rgb(93, 147, 71)');
       await expect(label('我的')).toHaveCSS('color', 'rgb(147, 150, 153)');

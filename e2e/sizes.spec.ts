@@ -37,7 +37,7 @@ for (const [width, height] of SCREENS) {
     }) => {
       await page.goto('/');
       const signIn = page.getByRole('button', { name: '登录' });
-      const banner = await box(page.locator('.login-home .account-banner'));
+      const banner = await box(page.locator('.LoginHomePage_login-home .AccountFormRows_account-banner'));
       expect(banner.y).toBeCloseTo(100 * wu, 0);
       expect([banner.width, banner.height]).toEqual([220, 220]);
       const button = await box(signIn);
@@ -52,15 +52,15 @@ for (const [width, height] of SCREENS) {
     }) => {
       await openSignIn(page);
       const phone = page.getByPlaceholder('请输入您的手机号码');
-      const row = await box(page.locator('.account-row').filter({ has: phone }));
+      const row = await box(page.locator('.AccountFormRows_account-row').filter({ has: phone }));
       const pwdRow = await box(
-        page.locator('.account-row').filter({ has: page.getByPlaceholder('请输入密码') }),
+        page.locator('.AccountFormRows_account-row').filter({ has: page.getByPlaceholder('请输入密码') }),
       );
       expect(await fontSize(phone)).toBe('14px');
       expect(row.height).toBe(54);
       expect(row.width).toBeCloseTo(310 * wu, 1);
       expect(pwdRow.y - (row.y + row.height)).toBeCloseTo(10 * wu, 1);
-      const banner = await box(page.locator('.password-login .account-banner'));
+      const banner = await box(page.locator('.PasswordLogin_password-login .AccountFormRows_account-banner'));
       expect(banner.y).toBeCloseTo(56 + 10 * wu, 1);
       expect(row.y - (banner.y + banner.height)).toBeCloseTo(28 * wu, 1);
       const back = await box(page.getByRole('button', { name: '返回' }).locator('img'));
@@ -71,9 +71,9 @@ for (const [width, height] of SCREENS) {
       await openSignIn(page, { phone: '13800000001', pwd: 'player123' });
       await standIn.next({ path: '/a/login', delayMs: 3000 });
       await page.getByRole('button', { name: '登录', exact: true }).click();
-      const circle = await box(page.locator('.loading-fading-circle'));
+      const circle = await box(page.locator('.loadingOverlay_loading-fading-circle'));
       expect([circle.width, circle.height]).toEqual([45, 45]);
-      const panel = page.locator('.loading-overlay-panel');
+      const panel = page.locator('.loadingOverlay_loading-overlay-panel');
       expect(await panel.evaluate((el) => getComputedStyle(el).borderTopLeftRadius)).toBe('10px');
       expect((await box(panel)).width).toBe(45 + 2 * 20);
     });

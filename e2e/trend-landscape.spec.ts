@@ -44,7 +44,7 @@ async function chooseFilter(page: Page, cell: string, title: string, label: stri
 /** Waits for the `n`th trend request and returns its query; no other request follows it soon. */
 async function nthQuery(page: Page, standIn: StandInHandle, n: number): Promise<string> {
   const queries = await expectTrendRequests(standIn, n);
-  await expect(page.locator('.loading-overlay')).toHaveCount(0);
+  await expect(page.locator('.loadingOverlay_loading-overlay')).toHaveCount(0);
   return queries[n - 1]!;
 }
 

@@ -162,7 +162,7 @@ test.describe('the few-rounds tip', () => {
       const answered = page.waitForResponse((r) => new URL(r.url()).pathname === TREND);
       await pick(page, '开始时间', 2, 'ArrowDown');
       await answered;
-      await expect(page.locator('.loading-overlay')).toHaveCount(0);
+      await expect(page.locator('.loadingOverlay_loading-overlay')).toHaveCount(0);
       await expect(page.getByRole('button', { name: '开始时间' })).toHaveText('2024.06.17');
       await expect(page.getByRole('img', { name: '杆数得失趋势图' })).toBeVisible();
       await expect(page.getByRole('dialog')).toHaveCount(0);

@@ -60,6 +60,7 @@ const bin = (name) => `node_modules/.bin/${name}`;
 if (!only) {
   run('type-check', bin('tsc'), ['-b']);
   run('lint', bin('eslint'), ['.', '--max-warnings=0']);
+  run('stylesheets', bin('tsx'), ['tools/stylesheetCheck.ts']);
   run('unit tests', bin('vitest'), ['run']);
 }
 if (!only || only === 'e2e') {

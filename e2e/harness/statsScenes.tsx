@@ -55,7 +55,7 @@ function StatsBenchScene() {
         ),
     });
     const observer = new MutationObserver(() => {
-      if (!document.querySelector('.score-total')) return;
+      if (!document.querySelector('.ScoreTotalWidget_score-total')) return;
       observer.disconnect();
       // The frame that shows the table, then a task: the page has drawn it and the thread is free.
       requestAnimationFrame(() =>

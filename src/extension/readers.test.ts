@@ -1,5 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import {
+  answerRecordOrNothing,
+  asObject,
   DecodeError,
   readBool,
   readDouble,
@@ -8,6 +10,9 @@ import {
   requireBool,
   requireDouble,
   requireInt,
+  requireObject,
+  requireObjectMap,
+  requireObjects,
   requireText,
   type JsonMap,
 } from './readers';
@@ -74,5 +79,63 @@ describe('a value of another kind fails, naming the key and the kind but not the
     expect(message).toContain('token');
     expect(message).toContain(kind);
     expect(message).not.toContain(typeof value === 'object' ? 's3cr3t' : String(value));
+  });
+});
+
+describe('nested shapes: a failure names the path to the value and the kind', () => {
+  const keys = (map: JsonMap) => Object.keys(map);
+  test.each<[string, () => unknown, string, string]>([
+    ['asObject of a whole answer that is a list', () => asObject(['s3cr3t']), '(answer)', 'an object'],
+    ['asObject of null under a given key', () => asObject(null, 'data'), 'data', 'an object'],
+    [
+      'requireObject of a text under the key',
+      () => requireObject({ data: 's3cr3t' }, 'data'),
+      'data',
+      'an object',
+    ],
+    ['requireObject of an absent key', () => requireObject({}, 'data'), 'data', 'an object'],
+    ['requireObjects of an object', () => requireObjects({ list: {} }, 'list', keys), 'list', 'an array'],
+    [
+      'requireObjects of a text element',
+      () => requireObjects({ list: [{}, 's3cr3t'] }, 'list', keys),
+      'list[1]',
+      'an object',
+    ],
+    [
+      'requireObjectMap of a text member',
+      () => requireObjectMap({ bands: { a: {}, b: 's3cr3t' } }, 'bands', keys),
+      'bands.b',
+      'an object',
+    ],
+  ])('%s', (_, read, key, kind) => {
+    let error: unknown;
+    try {
+      read();
+    } catch (e) {
+      error = e;
+    }
+    expect(error).toMatchObject({ name: 'DecodeError', key, kind });
+    expect((error as Error).message).not.toContain('s3cr3t');
+  });
+
+  test('asObject reads the value itself, requireObject the value under a key', () => {
+    const map = { data: { id: 7 } };
+    expect(asObject(map)).toBe(map);
+    expect(requireObject(map, 'data')).toBe(map.data);
+    expect(requireObjects({ list: [{ id: 1 }, { id: 2 }] }, 'list', (e) => e.id)).toEqual([1, 2]);
+    expect([...requireObjectMap({ bands: { b: { n: 2 }, a: { n: 1 } } }, 'bands', (m) => m.n)]).toEqual([
+      ['b', 2],
+      ['a', 1],
+    ]);
+  });
+
+  test.each([
+    ['no body', undefined, undefined],
+    ['null', null, undefined],
+    ['an empty object', {}, undefined],
+    ['an empty object as text', '{}', undefined],
+    ['a record', { code: 0 }, { code: 0 }],
+  ])('a whole answer that may carry no record: %s', (_, answer, expected) => {
+    expect(answerRecordOrNothing(answer)).toEqual(expected);
   });
 });

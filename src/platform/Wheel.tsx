@@ -1,5 +1,9 @@
 import { useLayoutEffect, useRef, type KeyboardEvent, type ReactNode } from 'react';
-import './Wheel.css';
+import { classNamesOf } from '../extension/classNames';
+import css from './Wheel.module.css';
+
+/** This component's class names, scoped to its stylesheets. */
+const cx = classNamesOf(css);
 
 /** Keeps the spoken value of the wheel on the item at its centre. */
 function label(el: HTMLElement, index: number, itemLabel: ((index: number) => string) | undefined): void {
@@ -144,17 +148,17 @@ export function Wheel(props: WheelProps) {
   const items: ReactNode[] = [];
   for (let i = 0; i < itemCount; i++) {
     items.push(
-      <div className="wheel-item" key={i} style={{ height: itemExtent }}>
+      <div className={cx('wheel-item')} key={i} style={{ height: itemExtent }}>
         {props.renderItem(i)}
       </div>,
     );
   }
 
   return (
-    <div className="wheel" style={{ height }}>
+    <div className={cx('wheel')} style={{ height }}>
       <div
         ref={ref}
-        className="wheel-scroller"
+        className={cx('wheel-scroller')}
         role="spinbutton"
         tabIndex={0}
         aria-label={props['aria-label']}
@@ -166,7 +170,7 @@ export function Wheel(props: WheelProps) {
       >
         {items}
       </div>
-      <div className="wheel-band" aria-hidden="true" style={{ top: inset, height: itemExtent }} />
+      <div className={cx('wheel-band')} aria-hidden="true" style={{ top: inset, height: itemExtent }} />
     </div>
   );
 }

@@ -1,4 +1,8 @@
-import './loadingOverlay.css';
+import { classNamesOf } from '../extension/classNames';
+import css from './loadingOverlay.module.css';
+
+/** This component's class names, scoped to its stylesheets. */
+const cx = classNamesOf(css);
 
 /**
  * The modal loading overlay of the service client: a fading circle of twelve dots on a dark,
@@ -66,7 +70,7 @@ function applyStyle(el: HTMLElement): void {
 
 function buildLayer(): HTMLElement {
   const el = document.createElement('div');
-  el.className = 'loading-overlay';
+  el.className = cx('loading-overlay');
   el.dataset.testid = 'loading-overlay';
   el.setAttribute('role', 'progressbar');
   el.setAttribute('aria-busy', 'true');
@@ -78,12 +82,12 @@ function buildLayer(): HTMLElement {
     });
   }
   const panel = document.createElement('div');
-  panel.className = 'loading-overlay-panel';
+  panel.className = cx('loading-overlay-panel');
   const circle = document.createElement('div');
-  circle.className = 'loading-fading-circle';
+  circle.className = cx('loading-fading-circle');
   for (let i = 0; i < DOTS; i++) {
     const dot = document.createElement('span');
-    dot.className = 'loading-fading-circle-dot';
+    dot.className = cx('loading-fading-circle-dot');
     dot.style.setProperty('--dot', String(i));
     circle.appendChild(dot);
   }

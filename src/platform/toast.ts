@@ -1,4 +1,8 @@
-import './toast.css';
+import { classNamesOf } from '../extension/classNames';
+import css from './toast.module.css';
+
+/** This component's class names, scoped to its stylesheets. */
+const cx = classNamesOf(css);
 
 // The toast view: one short message in a box over everything else, gone after its time. Only one
 // toast shows at a time; a new one replaces it.
@@ -22,7 +26,7 @@ export const Toast = {
     if (typeof document === 'undefined' || !document.body) return;
     Toast.hide();
     const view = document.createElement('div');
-    view.className = 'toast';
+    view.className = cx('toast');
     view.setAttribute('role', 'status');
     view.setAttribute('aria-live', 'polite');
     view.textContent = text;

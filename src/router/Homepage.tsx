@@ -4,7 +4,11 @@ import { Orientation } from '../platform/orientation';
 import { DataConfig } from '../service/DataConfig';
 import { EventAction, EventEngine } from '../service/EventEngine';
 import { isTabPageLoaded, loadTabPage, TabPage, type TabPageName } from './tabPages';
-import './Homepage.css';
+import { classNamesOf } from '../extension/classNames';
+import css from './Homepage.module.css';
+
+/** This component's class names, scoped to its stylesheets. */
+const cx = classNamesOf(css);
 
 type TabSpec = readonly [title: string, normal: string, selected: string, page: TabPageName];
 
@@ -194,7 +198,7 @@ export function Homepage() {
     // token, the trend page on a second turn to landscape) starts over instead of keeping its state.
     const only = tabs.pages[0]!;
     return (
-      <div key={only.key} className="shell-single">
+      <div key={only.key} className={cx('shell-single')}>
         <TabPage name={only.name} />
       </div>
     );
@@ -203,25 +207,25 @@ export function Homepage() {
   const index = tabs.index;
   const select = (i: number) => update((t) => selectTab(t, i));
   return (
-    <div className="shell">
-      <div className="shell-pages">
+    <div className={cx('shell')}>
+      <div className={cx('shell-pages')}>
         {tabs.pages.map((p, i) => (
-          <div key={p.key} className="shell-page" hidden={i !== index}>
+          <div key={p.key} className={cx('shell-page')} hidden={i !== index}>
             <TabPage name={p.name} held={p.held} onPainted={i === index ? releaseHeld : undefined} />
           </div>
         ))}
       </div>
-      <nav className="shell-bar" role="tablist">
+      <nav className={cx('shell-bar')} role="tablist">
         {tabs.items.map((item, i) => (
           <button
             key={i}
             role="tab"
             aria-selected={i === index}
-            className={i === index ? 'shell-tab selected' : 'shell-tab'}
+            className={cx(i === index ? 'shell-tab selected' : 'shell-tab')}
             onClick={() => select(i)}
           >
             <BottomBarIcon item={item} selected={i === index} />
-            <span className="shell-tab-label">{item.title}</span>
+            <span className={cx('shell-tab-label')}>{item.title}</span>
           </button>
         ))}
       </nav>

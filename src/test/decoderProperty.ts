@@ -1,7 +1,6 @@
 import fc from 'fast-check';
 import { expect } from 'vitest';
-import { isObject } from '../extension/recordReaders';
-import { DecodeError, type JsonMap } from '../extension/readers';
+import { DecodeError, isJsonMap, type JsonMap } from '../extension/readers';
 
 /**
  * Any JSON in, a record or a DecodeError out: nothing else may escape a decoder. The input is mostly
@@ -12,7 +11,7 @@ export function assertDecodesOrNames(decode: (map: JsonMap) => unknown, valid: J
   fc.assert(
     fc.property(fc.oneof(fc.jsonValue(), mutated(valid)), (input) => {
       try {
-        if (isObject(input)) decode(input);
+        if (isJsonMap(input)) decode(input);
       } catch (error) {
         expect(error).toBeInstanceOf(DecodeError);
       }
@@ -27,7 +26,7 @@ function mutated(valid: JsonMap): fc.Arbitrary<unknown> {
   const walk = (value: unknown, path: string[]) => {
     if (path.length > 0) paths.push(path);
     if (Array.isArray(value)) value.forEach((v, i) => walk(v, [...path, String(i)]));
-    else if (isObject(value)) for (const [k, v] of Object.entries(value)) walk(v, [...path, k]);
+    else if (isJsonMap(value)) for (const [k, v] of Object.entries(value)) walk(v, [...path, k]);
   };
   walk(valid, []);
   return fc

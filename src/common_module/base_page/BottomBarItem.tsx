@@ -1,5 +1,9 @@
 import { assetUrl } from '../../assets';
-import './base_page.css';
+import { classNamesOf } from '../../extension/classNames';
+import css from './base_page.module.css';
+
+/** This component's class names, scoped to its stylesheets. */
+const cx = classNamesOf(css);
 
 /** One item of the shell's bottom bar: a title and its two pictures, with an optional red dot. */
 export class BottomBarItem {
@@ -18,9 +22,9 @@ export class BottomBarItem {
 
 export function BottomBarIcon({ item, selected }: { item: BottomBarItem; selected: boolean }) {
   return (
-    <span className="bar-icon">
+    <span className={cx('bar-icon')}>
       <img src={assetUrl(`${selected ? item.selectImgUrl : item.normalImgUrl}`)} alt="" />
-      {item.showRedTip && <span className="bar-red-dot" data-testid="red-dot" />}
+      {item.showRedTip && <span className={cx('bar-red-dot')} data-testid="red-dot" />}
     </span>
   );
 }

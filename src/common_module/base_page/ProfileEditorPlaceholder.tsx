@@ -1,5 +1,9 @@
 import { restartApp } from '../../router/restartApp';
-import './ProfileEditorPlaceholder.css';
+import { classNamesOf } from '../../extension/classNames';
+import css from './ProfileEditorPlaceholder.module.css';
+
+/** This component's class names, scoped to its stylesheets. */
+const cx = classNamesOf(css);
 
 /**
  * A profile editor that so far shows only its title and its save button, which restarts the
@@ -8,9 +12,9 @@ import './ProfileEditorPlaceholder.css';
  */
 export function ProfileEditorPlaceholder({ page, mode }: { page: string; mode: number }) {
   return (
-    <div className="profile-editor" data-page={page} data-mode={mode}>
-      <h1 className="profile-editor-title">个人信息</h1>
-      <button type="button" className="profile-editor-save" onClick={restartApp}>
+    <div className={cx('profile-editor')} data-page={page} data-mode={mode}>
+      <h1 className={cx('profile-editor-title')}>个人信息</h1>
+      <button type="button" className={cx('profile-editor-save')} onClick={restartApp}>
         保存
       </button>
     </div>

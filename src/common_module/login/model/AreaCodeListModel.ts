@@ -1,5 +1,12 @@
-import { DecodeError, readInt, readText } from '../../../extension/readers';
-import { DataAnswer, isJsonMap, requireJsonTextOfArray, requireObject } from './jsonShapes';
+import {
+  asObject,
+  DataAnswer,
+  DecodeError,
+  isJsonMap,
+  readInt,
+  readText,
+  requireJsonTextOfArray,
+} from '../../../extension/readers';
 
 /** One country of the dialling-code list. */
 export class CodeModel {
@@ -13,7 +20,7 @@ export class CodeModel {
   pinyin?: string;
 
   static fromJson(value: unknown): CodeModel {
-    const map = requireObject(value);
+    const map = asObject(value);
     const c = new CodeModel();
     c.short = readText(map, 'short');
     c.name = readText(map, 'name');
@@ -47,7 +54,7 @@ export class Data {
   createAt?: number;
 
   static fromJson(value: unknown): Data {
-    const map = requireObject(value);
+    const map = asObject(value);
     const d = new Data();
     d.id = readInt(map, 'id');
     d.name = readText(map, 'name');

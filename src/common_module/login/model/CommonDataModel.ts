@@ -1,6 +1,5 @@
 import { DataUtil } from '../../../extension/DataUtil';
-import { DecodeError, readText, valueOf } from '../../../extension/readers';
-import { isJsonMap, requireObject } from './jsonShapes';
+import { asObject, DecodeError, isJsonMap, readText, valueOf } from '../../../extension/readers';
 
 /** The content of a write's answer; none of it is kept. */
 export class Data {
@@ -29,7 +28,7 @@ export class CommonDataModel {
    * that is not an object, null included, fails: it must not pass for a success.
    */
   static fromJson(value: unknown): CommonDataModel {
-    const map = value === undefined ? undefined : requireObject(value);
+    const map = value === undefined ? undefined : asObject(value);
     const model = new CommonDataModel();
     model.code = DataUtil.getIntValue(map, 'code');
     model._message = (map && readText(map, 'message')) ?? '';

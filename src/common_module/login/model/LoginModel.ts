@@ -1,5 +1,4 @@
-import { readInt, readText } from '../../../extension/readers';
-import { isJsonMap } from './jsonShapes';
+import { isJsonMap, readInt, readText } from '../../../extension/readers';
 
 /** The answer of the sign-in, registration and phone-binding requests. */
 export class LoginModel {

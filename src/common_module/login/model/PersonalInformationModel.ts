@@ -1,6 +1,5 @@
 import { DataUtil } from '../../../extension/DataUtil';
-import { readText, valueOf } from '../../../extension/readers';
-import { DataAnswer, requireJsonTextOfMap, requireObject } from './jsonShapes';
+import { asObject, DataAnswer, readText, requireJsonTextOfMap, valueOf } from '../../../extension/readers';
 
 /** The player's figures that the service sends as JSON text under "keyword2". */
 const FIGURES = [
@@ -54,7 +53,7 @@ export class Data {
   sgPutting?: number;
 
   static fromJson(value: unknown): Data {
-    const map = requireObject(value);
+    const map = asObject(value);
     const d = new Data();
     d.id = DataUtil.getIntValue(map, 'id');
     d.avatar = readText(map, 'avatar');

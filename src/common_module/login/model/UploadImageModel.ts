@@ -1,12 +1,11 @@
-import { readText } from '../../../extension/readers';
-import { DataAnswer, requireObject } from './jsonShapes';
+import { asObject, DataAnswer, readText } from '../../../extension/readers';
 
 /** Where the service stored an uploaded picture. */
 export class Data {
   url?: string;
 
   static fromJson(value: unknown): Data {
-    const map = requireObject(value);
+    const map = asObject(value);
     const d = new Data();
     d.url = readText(map, 'url');
     return d;

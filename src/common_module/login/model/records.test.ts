@@ -1,9 +1,8 @@
 import fc from 'fast-check';
 import { describe, expect, test, vi } from 'vitest';
-import { DecodeError, type JsonMap } from '../../../extension/readers';
+import { ANSWER, answerMap, answerMapOrNothing, DecodeError, type JsonMap } from '../../../extension/readers';
 import { AreaCodeListModel, CodeModel, Data as AreaCodeData } from './AreaCodeListModel';
 import { CommonDataModel } from './CommonDataModel';
-import { ANSWER, answerMap, answerMapOrNothing } from './jsonShapes';
 import { LoginModel } from './LoginModel';
 import { Data as ProfileData, PersonalInformationModel } from './PersonalInformationModel';
 import { Data as UploadData, UploadImageModel } from './UploadImageModel';

@@ -5,7 +5,11 @@ import { Config } from '../../../service/Config';
 import { asTyped, digitsOnly, filteredInput } from '../../../extension/textInput';
 import type { Agreement } from './useAgreement';
 import type { PhoneCodeFields } from './usePhoneCodeFields';
-import './AccountFormRows.css';
+import { classNamesOf, type StyleSheet } from '../../../extension/classNames';
+import css from './AccountFormRows.module.css';
+
+/** This component's class names, scoped to its stylesheets. */
+const cx = classNamesOf(css);
 
 // The pieces that the account pages share: the app bar, the phone row with its area code, the image
 // captcha row, the SMS-code row with its countdown button, the password rows with their eye buttons
@@ -17,11 +21,11 @@ const fourCharacters = (text: string) => text.slice(0, 4);
 /** A white, flat app bar with the back button, which closes the page. */
 export function AccountAppBar({ title }: { title: string }) {
   return (
-    <header className="account-bar">
-      <button type="button" className="account-back" aria-label="返回" onClick={() => Navigator.pop()}>
+    <header className={cx('account-bar')}>
+      <button type="button" className={cx('account-back')} aria-label="返回" onClick={() => Navigator.pop()}>
         <img src={assetUrl('back_tip.png')} alt="" />
       </button>
-      <h1 className="account-title">{title}</h1>
+      <h1 className={cx('account-title')}>{title}</h1>
     </header>
   );
 }
@@ -35,7 +39,7 @@ export function AccountFormBody({ children }: { children: ReactNode }) {
     if (active instanceof HTMLInputElement) active.blur();
   };
   return (
-    <div className="account-body" onPointerDown={blurOutsideFields}>
+    <div className={cx('account-body')} onPointerDown={blurOutsideFields}>
       {children}
     </div>
   );
@@ -51,12 +55,14 @@ const GAP_UNIT: Record<GapScale, string> = { width: 'var(--wu)', height: 'var(--
 
 /** A blank of `size` down the column of a page. */
 export function Gap({ size, scale = 'width' }: { size: number; scale?: GapScale }) {
-  return <div className="account-gap" style={{ height: `calc(${String(size)} * ${GAP_UNIT[scale]})` }} />;
+  return (
+    <div className={cx('account-gap')} style={{ height: `calc(${String(size)} * ${GAP_UNIT[scale]})` }} />
+  );
 }
 
 /** The animation at the top of the account pages. */
 export function AccountBanner() {
-  return <img className="account-banner" src={assetUrl('login-loading-tip.svg')} alt="" />;
+  return <img className={cx('account-banner')} src={assetUrl('login-loading-tip.svg')} alt="" />;
 }
 
 export function PhoneRow(props: {
@@ -68,13 +74,13 @@ export function PhoneRow(props: {
   onPhone: (phone: string) => void;
 }) {
   return (
-    <div className="account-row">
-      <button type="button" className="account-area" aria-label="国家代码" onClick={props.onChooseArea}>
+    <div className={cx('account-row')}>
+      <button type="button" className={cx('account-area')} aria-label="国家代码" onClick={props.onChooseArea}>
         <span>{props.areaCode}</span>
         <img src={assetUrl('login_down_tip.png')} alt="" />
       </button>
       <input
-        className="account-input"
+        className={cx('account-input')}
         type="text"
         inputMode="numeric"
         autoComplete="tel-national"
@@ -94,9 +100,9 @@ export function CaptchaRow(props: {
   onRefresh: () => void;
 }) {
   return (
-    <div className="account-row">
+    <div className={cx('account-row')}>
       <input
-        className="account-input"
+        className={cx('account-input')}
         type="text"
         maxLength={4}
         autoComplete="off"
@@ -109,11 +115,11 @@ export function CaptchaRow(props: {
       />
       {/* Until a picture has arrived the place is empty, and there is nothing to tap. */}
       {props.imageUrl === '' ? (
-        <div className="account-captcha" />
+        <div className={cx('account-captcha')} />
       ) : (
         <button
           type="button"
-          className="account-captcha"
+          className={cx('account-captcha')}
           aria-label="换一张图形验证码"
           onClick={props.onRefresh}
         >
@@ -134,10 +140,10 @@ export function SmsCodeRow(props: {
 }) {
   const counting = props.seconds > 0;
   return (
-    <div className="account-sms">
-      <div className="account-row account-sms-field">
+    <div className={cx('account-sms')}>
+      <div className={cx('account-row account-sms-field')}>
         <input
-          className="account-input"
+          className={cx('account-input')}
           type="text"
           inputMode="numeric"
           autoComplete="one-time-code"
@@ -148,7 +154,7 @@ export function SmsCodeRow(props: {
       </div>
       <button
         type="button"
-        className={counting ? 'account-sms-button counting' : 'account-sms-button'}
+        className={cx(counting ? 'account-sms-button counting' : 'account-sms-button')}
         disabled={counting}
         onClick={props.onSend}
       >
@@ -197,7 +203,7 @@ export function PasswordRow(props: {
 }) {
   const [hidden, setHidden] = useState(true);
   const field = {
-    className: 'account-input',
+    className: cx('account-input'),
     autoComplete: props.autoComplete ?? 'new-password',
     placeholder: props.hint,
     value: props.value,
@@ -205,11 +211,11 @@ export function PasswordRow(props: {
   };
   // One field either way (the same element in the same place), so the text and the caret stay.
   return (
-    <div className="account-row">
+    <div className={cx('account-row')}>
       {hidden ? <input type="password" {...field} /> : <input type="text" {...field} />}
       <button
         type="button"
-        className="account-eye"
+        className={cx('account-eye')}
         aria-label={hidden ? '显示密码' : '隐藏密码'}
         onClick={() => setHidden((h) => !h)}
       >
@@ -224,7 +230,7 @@ export function AccountMainButton(props: { label: string; onClick: () => void; s
   return (
     <button
       type="button"
-      className={props.small ? 'account-main small' : 'account-main'}
+      className={cx(props.small ? 'account-main small' : 'account-main')}
       onClick={props.onClick}
     >
       {props.label}
@@ -233,15 +239,23 @@ export function AccountMainButton(props: { label: string; onClick: () => void; s
 }
 
 /** The tick of the user agreement and the links that open the privacy policy and the agreement. */
-export function AgreementRow({ agreement }: { agreement: Agreement }) {
+export function AgreementRow({
+  agreement,
+  sheet,
+}: {
+  agreement: Agreement;
+  /** The form's own stylesheet, whose rules for `account-agreement` place the row. */
+  sheet?: StyleSheet;
+}) {
+  const cx = classNamesOf(css, sheet);
   const { agreed, toggle, openReader } = agreement;
   const openPrivacy = () => openReader('隐私政策', Config.PrivateStr(), true);
   const openProtocol = () => openReader('用户协议', Config.ProtocolStr(), false);
   return (
-    <div className="account-agreement">
+    <div className={cx('account-agreement')}>
       <button
         type="button"
-        className="account-tick"
+        className={cx('account-tick')}
         role="checkbox"
         aria-checked={agreed}
         aria-label="同意用户协议"
@@ -249,11 +263,11 @@ export function AgreementRow({ agreement }: { agreement: Agreement }) {
       >
         <img src={assetUrl(agreed ? 'select_tip.png' : 'unselect_tip.png')} alt="" />
       </button>
-      <span className="account-agreement-text">登录注册代表您已同意</span>
-      <button type="button" className="account-link" onClick={openPrivacy}>
+      <span className={cx('account-agreement-text')}>登录注册代表您已同意</span>
+      <button type="button" className={cx('account-link')} onClick={openPrivacy}>
         《隐私条款》
       </button>
-      <button type="button" className="account-link" onClick={openProtocol}>
+      <button type="button" className={cx('account-link')} onClick={openProtocol}>
         《用户协议》
       </button>
     </div>

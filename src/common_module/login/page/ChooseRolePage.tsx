@@ -6,7 +6,12 @@ import { openTeacherPersonDetailAsRoot } from '../../../teacher_module/mine';
 import { AccountServiceImpl } from '../service/AccountServiceImpl';
 import { AccountAppBar, AccountFormBody, Gap } from './AccountFormRows';
 import { showRefusal } from './accountToasts';
-import './ChooseRolePage.css';
+import { classNamesOf } from '../../../extension/classNames';
+import css from './ChooseRolePage.module.css';
+import accountFormRowsCss from './AccountFormRows.module.css';
+
+/** This component's class names, scoped to its stylesheets. */
+const cx = classNamesOf(css, accountFormRowsCss);
 
 /**
  * Records the chosen role once the service has accepted it, announces the sign-in and leaves the
@@ -27,11 +32,11 @@ async function chooseRole(identity: 'player' | 'coach'): Promise<void> {
 function RoleOption({ label, picture, onChoose }: { label: string; picture: string; onChoose: () => void }) {
   return (
     <>
-      <button type="button" className="choose-role-picture" aria-label={label} onClick={onChoose}>
+      <button type="button" className={cx('choose-role-picture')} aria-label={label} onClick={onChoose}>
         <img src={assetUrl(picture)} alt="" />
       </button>
       <Gap size={10} scale="height" />
-      <p className="choose-role-label">{label}</p>
+      <p className={cx('choose-role-label')}>{label}</p>
     </>
   );
 }
@@ -40,7 +45,7 @@ function RoleOption({ label, picture, onChoose }: { label: string; picture: stri
 export function ChooseRolePage() {
   const choose = (identity: 'player' | 'coach') => void chooseRole(identity).catch(() => undefined);
   return (
-    <div className="account-page choose-role">
+    <div className={cx('account-page choose-role')}>
       <AccountAppBar title="选择身份" />
       <AccountFormBody>
         <Gap size={70} scale="height" />

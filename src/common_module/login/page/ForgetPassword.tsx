@@ -15,6 +15,11 @@ import {
 import { showFormError, showRefusal } from './accountToasts';
 import { useForgetOnSignIn } from './signInSucceeded';
 import { usePhoneCodeFields } from './usePhoneCodeFields';
+import { classNamesOf } from '../../../extension/classNames';
+import css from './AccountFormRows.module.css';
+
+/** This component's class names, scoped to its stylesheets. */
+const cx = classNamesOf(css);
 
 /**
  * Sets a new password for the account of a phone number, proven by an image captcha and an SMS
@@ -39,7 +44,7 @@ export function ForgetPassword() {
   };
 
   return (
-    <div className="account-page forget-password">
+    <div className={cx('account-page forget-password')}>
       <AccountAppBar title="修改密码" />
       <AccountFormBody>
         <Gap size={10} />

@@ -2,7 +2,11 @@ import { useRef } from 'react';
 import type { OpenOptions } from '../../../router/openPage';
 import { openPasswordLogin, openRegister } from '../openers';
 import { AccountBanner, Gap } from './AccountFormRows';
-import './LoginHomePage.css';
+import { classNamesOf } from '../../../extension/classNames';
+import css from './LoginHomePage.module.css';
+
+/** This component's class names, scoped to its stylesheets. */
+const cx = classNamesOf(css);
 
 /**
  * Opens a page whose code is fetched when its button is tapped, so that the start page carries only
@@ -29,15 +33,15 @@ const register = (options: OpenOptions) => openRegister({ isBind: false, openID:
 export function LoginHomePage() {
   const open = useOpenOnTap();
   return (
-    <div className="login-home">
+    <div className={cx('login-home')}>
       <Gap size={100} />
       <AccountBanner />
       <Gap size={108} scale="plain" />
-      <button type="button" className="login-home-button" onClick={() => open(signIn)}>
+      <button type="button" className={cx('login-home-button')} onClick={() => open(signIn)}>
         登录
       </button>
       <Gap size={20} scale="plain" />
-      <button type="button" className="login-home-button register" onClick={() => open(register)}>
+      <button type="button" className={cx('login-home-button register')} onClick={() => open(register)}>
         注册
       </button>
     </div>

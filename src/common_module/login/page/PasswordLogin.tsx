@@ -19,7 +19,12 @@ import { signInSucceeded, useForgetOnSignIn } from './signInSucceeded';
 import { useAgreement } from './useAgreement';
 import { useAreaCode } from './useAreaCode';
 import { listenWeChatSignIn } from './weChatSignIn';
-import './PasswordLogin.css';
+import { classNamesOf } from '../../../extension/classNames';
+import css from './PasswordLogin.module.css';
+import accountFormRowsCss from './AccountFormRows.module.css';
+
+/** This component's class names, scoped to its stylesheets. */
+const cx = classNamesOf(css, accountFormRowsCss);
 
 /** The sign-in button's checks, in their order; the toast of the first that fails, or null. */
 function signInError(agreed: boolean, phone: string, pwd: string): string | null {
@@ -54,7 +59,7 @@ export function PasswordLogin() {
   const register = () => void openRegister({ isBind: false, openID: '' });
 
   return (
-    <div className="account-page password-login">
+    <div className={cx('account-page password-login')}>
       <AccountAppBar title="登录" />
       <AccountFormBody>
         <Gap size={10} />
@@ -70,10 +75,10 @@ export function PasswordLogin() {
         <Gap size={10} />
         <PasswordRow hint="请输入密码" value={pwd} onChange={setPwd} autoComplete="current-password" />
         <Gap size={5} />
-        <div className="login-forget-line">
+        <div className={cx('login-forget-line')}>
           <button
             type="button"
-            className="account-link login-forget"
+            className={cx('account-link login-forget')}
             onClick={() => void openForgetPassword()}
           >
             忘记密码?
@@ -82,29 +87,33 @@ export function PasswordLogin() {
         <Gap size={38} />
         <button
           type="button"
-          className={agreed ? 'login-submit agreed' : 'login-submit'}
+          className={cx(agreed ? 'login-submit agreed' : 'login-submit')}
           onClick={() => void signIn().catch(() => undefined)}
         >
           登录
         </button>
         <Gap size={7} />
-        <div className="login-register-line">
+        <div className={cx('login-register-line')}>
           <span>没有账号？</span>
-          <button type="button" className="account-link login-register" onClick={register}>
+          <button type="button" className={cx('account-link login-register')} onClick={register}>
             点击注册
           </button>
         </div>
         {DataConfig.isInstallWeichat && (
           <>
             <Gap size={28} />
-            <button type="button" className="login-wechat" onClick={() => void EventEngine.weChatLogin()}>
+            <button
+              type="button"
+              className={cx('login-wechat')}
+              onClick={() => void EventEngine.weChatLogin()}
+            >
               <img src={assetUrl('weichat_tip.png')} alt="" />
               <span>微信登录</span>
             </button>
           </>
         )}
         <Gap size={27} />
-        <AgreementRow agreement={agreement} />
+        <AgreementRow agreement={agreement} sheet={css} />
       </AccountFormBody>
     </div>
   );

@@ -17,7 +17,12 @@ import { refusalText, showFormError, showRefusal } from './accountToasts';
 import { signInSucceeded, useForgetOnSignIn } from './signInSucceeded';
 import { useAgreement } from './useAgreement';
 import { usePhoneCodeFields } from './usePhoneCodeFields';
-import './RegisterPage.css';
+import { classNamesOf } from '../../../extension/classNames';
+import css from './RegisterPage.module.css';
+import accountFormRowsCss from './AccountFormRows.module.css';
+
+/** This component's class names, scoped to its stylesheets. */
+const cx = classNamesOf(css, accountFormRowsCss);
 
 export interface RegisterPageProps {
   /** Binding a phone number to a WeChat sign-in instead of a plain registration. */
@@ -77,7 +82,7 @@ export function RegisterPage({ isBind, openID }: RegisterPageProps) {
   };
 
   return (
-    <div className="account-page register-page">
+    <div className={cx('account-page register-page')}>
       <AccountAppBar title={isBind ? '绑定手机号' : '注册'} />
       <AccountFormBody>
         <Gap size={13} />
@@ -93,11 +98,11 @@ export function RegisterPage({ isBind, openID }: RegisterPageProps) {
           onClick={() => void submit().catch(() => undefined)}
         />
         <Gap size={10} />
-        <p className="register-login">
-          <span className="register-login-ask">已有账号？</span>
+        <p className={cx('register-login')}>
+          <span className={cx('register-login-ask')}>已有账号？</span>
           <button
             type="button"
-            className="account-link register-link"
+            className={cx('account-link register-link')}
             onClick={() => void openPasswordLogin()}
           >
             去登录

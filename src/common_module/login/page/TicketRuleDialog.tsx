@@ -1,6 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Navigator } from '../../../router/Navigator';
-import './TicketRuleDialog.css';
+import { classNamesOf } from '../../../extension/classNames';
+import css from './TicketRuleDialog.module.css';
+
+/** This component's class names, scoped to its stylesheets. */
+const cx = classNamesOf(css);
 
 /**
  * The reader of the user agreement and the privacy policy. "已阅读" closes it and then runs the
@@ -50,13 +54,15 @@ function TicketRuleView({ dialog }: { dialog: TicketRuleDialog }) {
     dialog.onRead?.();
   };
   return (
-    <div className="ticket-rule" role="dialog" aria-label={dialog.title}>
-      <h2 className="ticket-rule-title">{dialog.title}</h2>
-      <p className="ticket-rule-subtitle">{dialog.isPrivacy ? '请知悉以下隐私政策' : '请知悉以下用户协议'}</p>
-      <div className="ticket-rule-text" tabIndex={0}>
+    <div className={cx('ticket-rule')} role="dialog" aria-label={dialog.title}>
+      <h2 className={cx('ticket-rule-title')}>{dialog.title}</h2>
+      <p className={cx('ticket-rule-subtitle')}>
+        {dialog.isPrivacy ? '请知悉以下隐私政策' : '请知悉以下用户协议'}
+      </p>
+      <div className={cx('ticket-rule-text')} tabIndex={0}>
         {text}
       </div>
-      <button type="button" className="ticket-rule-read" onClick={read}>
+      <button type="button" className={cx('ticket-rule-read')} onClick={read}>
         已阅读
       </button>
     </div>

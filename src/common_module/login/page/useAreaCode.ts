@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ChooseItemDialog, HomeService } from '../../../player_module/home';
+import { ChooseItemDialog } from '../../../player_module/home';
 import { areaCodeOfEntry } from './accountFormChecks';
 
 /**
@@ -14,13 +14,16 @@ export function useAreaCode(): { areaCode: string; chooseArea: () => void } {
 
   useEffect(() => {
     live.current = true;
-    HomeService.getAreaNumberInfo().then(
-      (answer) => {
-        if (!live.current || answer.code !== 0) return;
-        setChoices(answer.data.value.map((c) => `${c.name ?? ''}(+${c.tel ?? ''})`));
-      },
-      () => undefined,
-    );
+    // The home service and its records are loaded with this request, not with the first screen.
+    import('../../../player_module/home')
+      .then(({ HomeService }) => HomeService.getAreaNumberInfo())
+      .then(
+        (answer) => {
+          if (!live.current || answer.code !== 0) return;
+          setChoices(answer.data.value.map((c) => `${c.name ?? ''}(+${c.tel ?? ''})`));
+        },
+        () => undefined,
+      );
     return () => {
       live.current = false;
     };

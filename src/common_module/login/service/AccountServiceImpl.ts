@@ -1,13 +1,12 @@
 import { Config } from '../../../service/Config';
 import { DataConfig } from '../../../service/DataConfig';
 import { HttpRequest, type RequestMethod } from '../../../service/HttpRequest';
+import { Params } from '../../../service/Params';
+import { write } from '../../../service/serviceCalls';
 import { Settings } from '../../../service/Settings';
 import { currentTransport, fetchBytes } from '../../../service/transport';
 import { CommonDataModel } from '../model/CommonDataModel';
-import { answerMapOrNothing } from '../model/jsonShapes';
 import { LoginModel } from '../model/LoginModel';
-
-type Params = Record<string, unknown>;
 
 /** The account requests' own "platform" parameter (beside the client's header): none elsewhere. */
 function platformCode(): number | undefined {
@@ -21,26 +20,20 @@ function countryCodeParam(countryCode: string): string {
   return countryCode.slice(1);
 }
 
-/** Puts `key` in only when `value` has one. */
-function putPresent(params: Params, key: string, value: unknown): void {
-  if (value !== undefined && value !== null) params[key] = value;
+/** The sign-in and registration end alike: the dialling code, the push token once the host has it, the platform. */
+function accountTail(params: Params, countryCode: string | undefined): Params {
+  return params
+    .present('countryCode', countryCode, countryCodeParam)
+    .notEmpty('deviceToken', DataConfig.deviceToken)
+    .present('platform', platformCode());
 }
 
-/** The push token travels only once the host has reported it. */
-function putDeviceToken(params: Params): void {
-  if (DataConfig.deviceToken !== '') params.deviceToken = DataConfig.deviceToken;
+function loginRequest(url: string, method: RequestMethod, params: Params): Promise<LoginModel> {
+  return write(url, method, params, (m) => LoginModel.fromJson(m));
 }
 
-function putCountryCode(params: Params, countryCode: string | undefined): void {
-  if (countryCode !== undefined) params.countryCode = countryCodeParam(countryCode);
-}
-
-async function loginRequest(url: string, method: RequestMethod, params: Params): Promise<LoginModel> {
-  return LoginModel.fromJson(answerMapOrNothing(await HttpRequest.request(url, method, params)));
-}
-
-async function commonRequest(url: string, method: RequestMethod, params: Params): Promise<CommonDataModel> {
-  return CommonDataModel.fromJson(answerMapOrNothing(await HttpRequest.request(url, method, params)));
+function commonRequest(url: string, method: RequestMethod, params: Params): Promise<CommonDataModel> {
+  return write(url, method, params, (m) => CommonDataModel.fromJson(m));
 }
 
 export interface LoginArguments {
@@ -60,14 +53,8 @@ export interface LoginArguments {
 export class AccountServiceImpl {
   /** Signs in by phone number and password, or by a WeChat authorisation code. */
   static login({ mobile, pwd, wechatCode, countryCode }: LoginArguments): Promise<LoginModel> {
-    const params: Params = {};
-    putPresent(params, 'mobile', mobile);
-    putPresent(params, 'pwd', pwd);
-    putPresent(params, 'code', wechatCode);
-    putCountryCode(params, countryCode);
-    putDeviceToken(params);
-    putPresent(params, 'platform', platformCode());
-    return loginRequest(Config.loginRoute, 'post', params);
+    const params = new Params().present('mobile', mobile).present('pwd', pwd).present('code', wechatCode);
+    return loginRequest(Config.loginRoute, 'post', accountTail(params, countryCode));
   }
 
   /** Creates an account; with `openID` it carries the WeChat identity of a WeChat sign-in. */
@@ -78,15 +65,12 @@ export class AccountServiceImpl {
     countryCode: string | undefined,
     { openID }: { openID?: string } = {},
   ): Promise<LoginModel> {
-    const params: Params = {};
-    putPresent(params, 'mobile', mobile);
-    putPresent(params, 'pwd', pwd);
-    putPresent(params, 'verify', verify);
-    putPresent(params, 'openID', openID);
-    putCountryCode(params, countryCode);
-    putDeviceToken(params);
-    putPresent(params, 'platform', platformCode());
-    return loginRequest(Config.registerRoute, 'post', params);
+    const params = new Params()
+      .present('mobile', mobile)
+      .present('pwd', pwd)
+      .present('verify', verify)
+      .present('openID', openID);
+    return loginRequest(Config.registerRoute, 'post', accountTail(params, countryCode));
   }
 
   /** Binds a WeChat identity to the existing account of a phone number. */
@@ -96,19 +80,19 @@ export class AccountServiceImpl {
     openId: string | undefined,
     verify: string | undefined,
   ): Promise<LoginModel> {
-    const params: Params = {};
-    putPresent(params, 'mobile', mobile);
-    putPresent(params, 'verify', verify);
-    putPresent(params, 'openId', openId);
-    putDeviceToken(params);
-    putCountryCode(params, countryCode);
+    const params = new Params()
+      .present('mobile', mobile)
+      .present('verify', verify)
+      .present('openId', openId)
+      .notEmpty('deviceToken', DataConfig.deviceToken)
+      .present('countryCode', countryCode, countryCodeParam);
     return loginRequest(Config.bindWeichatRoute, 'post', params);
   }
 
   /** Asks whether a WeChat identity may take this number (the codes are the binding page's). */
   static checkMobileBindInfo(mobile?: string): Promise<CommonDataModel> {
     // The key travels even without a number.
-    return commonRequest(Config.checkMobileRoute, 'post', { mobile: mobile ?? '' });
+    return commonRequest(Config.checkMobileRoute, 'post', new Params().always('mobile', mobile));
   }
 
   /** Sends an SMS code of the purpose "register" or "password", proven by the typed captcha. */
@@ -118,17 +102,17 @@ export class AccountServiceImpl {
     countryCode: string | undefined,
     type: string,
   ): Promise<CommonDataModel> {
-    return commonRequest(Config.sendMessageRoute, 'post', {
-      mobile,
-      inputValue,
-      type,
-      countryCode: countryCode ? countryCodeParam(countryCode) : '',
-    });
+    const params = new Params()
+      .always('mobile', mobile)
+      .always('inputValue', inputValue)
+      .always('type', type)
+      .always('countryCode', countryCode ? countryCodeParam(countryCode) : '');
+    return commonRequest(Config.sendMessageRoute, 'post', params);
   }
 
   /** Has the service check the typed image captcha against the picture's cookie. */
   static vertifyMessageCode(inputValue: string): Promise<CommonDataModel> {
-    return commonRequest(Config.verifyCodeRoute, 'get', { inputValue });
+    return commonRequest(Config.verifyCodeRoute, 'get', new Params().always('inputValue', inputValue));
   }
 
   static setPassword(
@@ -136,20 +120,17 @@ export class AccountServiceImpl {
     newpwd: string | undefined,
     verify: string | undefined,
   ): Promise<CommonDataModel> {
-    const params: Params = {};
-    putPresent(params, 'mobile', mobile);
-    putPresent(params, 'newpwd', newpwd);
-    putPresent(params, 'verify', verify);
+    const params = new Params().present('mobile', mobile).present('newpwd', newpwd).present('verify', verify);
     return commonRequest(Config.changePasswordRoute, 'put', params);
   }
 
   /** Records the role of the signed-in user: "player" or "coach". */
   static chooseRule(identity: string): Promise<CommonDataModel> {
-    return commonRequest(Config.chooseRuleRote, 'put', { identity });
+    return commonRequest(Config.chooseRuleRote, 'put', new Params().always('identity', identity));
   }
 
   static logout(): Promise<CommonDataModel> {
-    return commonRequest(Config.logoutRoute, 'post', {});
+    return commonRequest(Config.logoutRoute, 'post', new Params());
   }
 
   /**

@@ -4,7 +4,11 @@ import { DateTimeFormatter } from '../DateTimeFormatter';
 import type { DateTimePickerTheme } from '../DateTimePickerTheme';
 import type { DateTimePickerLocale } from '../i18n/DatePickerI18n';
 import { DatePickerWidgetState, type DatePickerChangeHandler } from './DatePickerWidgetState';
-import './DatePickerWidget.css';
+import { classNamesOf } from '../../../extension/classNames';
+import css from './DatePickerWidget.module.css';
+
+/** This component's class names, scoped to its stylesheets. */
+const cx = classNamesOf(css);
 
 export interface DatePickerWidgetProps {
   minDateTime: Date;
@@ -33,7 +37,7 @@ export function DatePickerWidget(props: DatePickerWidgetProps) {
   const inset = 8;
 
   return (
-    <div className="date-picker">
+    <div className={cx('date-picker')}>
       {tokens.map((token, column) => {
         const controller = state.findScrollCtrl(token);
         const range = state.findPickerItemRange(token);
@@ -42,7 +46,7 @@ export function DatePickerWidget(props: DatePickerWidgetProps) {
         const text = (i: number) => DateTimeFormatter.formatDateTime(first + i, token, locale);
         return (
           <div
-            className="date-picker-column"
+            className={cx('date-picker-column')}
             key={`${column}:${token}`}
             style={{ height: pickerHeight, padding: inset }}
           >

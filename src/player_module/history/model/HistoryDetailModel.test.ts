@@ -1,7 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, test } from 'vitest';
-import { answerMapOrNothing } from '../../../common_module/login/model/jsonShapes';
-import { DecodeError, type JsonMap } from '../../../extension/readers';
+import { answerMapOrNothing, DecodeError, type JsonMap } from '../../../extension/readers';
 import {
   AppDis,
   appDisValues,

@@ -2,15 +2,17 @@ import { DataUtil } from '../../../extension/DataUtil';
 import { EnumValues } from '../../../extension/EnumValues';
 import {
   DecodeError,
+  isJsonMap,
+  type JsonMap,
   readDouble,
   readInt,
+  readNumberOrZero,
   readText,
   requireDouble,
+  requireObject,
+  requireObjects,
   valueOf,
-  type JsonMap,
 } from '../../../extension/readers';
-import { readNumberOrZero, requireObjects } from '../../../extension/recordReaders';
-import { isJsonMap, requireMap } from '../../../common_module/login/model/jsonShapes';
 
 // The trend answer: the rounds of a period with their basic and strokes-gained figures, their moving
 // averages, the sample's averages, the per-band figures and the period's advanced figures.
@@ -99,7 +101,7 @@ function listOf<C extends RecordLike>(R: C): Reader<Of<C>[]> {
 function mapOf<C extends RecordLike>(R: C, ifNull?: () => Of<C>): Reader<Map<string, Of<C>>> {
   return {
     read: (map, key) => {
-      const v = requireMap(map, key);
+      const v = requireObject(map, key);
       const out = new Map<string, Of<C>>();
       for (const [band, entry] of Object.entries(v)) {
         const at = `${key}.${band}`;
@@ -115,7 +117,7 @@ function mapOf<C extends RecordLike>(R: C, ifNull?: () => Of<C>): Reader<Map<str
 
 /** A required JSON object decoded by `R.fromJson`. */
 function recordOf<C extends RecordLike>(R: C): Reader<Of<C>> {
-  return { read: (map, key) => R.fromJson(requireMap(map, key)) as Of<C>, write: (r) => r.toJson() };
+  return { read: (map, key) => R.fromJson(requireObject(map, key)) as Of<C>, write: (r) => r.toJson() };
 }
 
 /** A band text looked up in its table; absent, or a text outside it, is no value. */

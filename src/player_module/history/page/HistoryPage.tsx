@@ -17,8 +17,12 @@ import {
 import { Sub_Pro_Data_Widget } from '../widget/Sub_Pro_Data_Widget';
 import { Sub_Vertical_History_Widget } from '../widget/Sub_Vertical_History_Widget';
 import { defaultPeriodStart, periodText } from './historyPeriod';
-import './HistoryPage.css';
 import { useRebuild } from '../../../platform/useRebuild';
+import { classNamesOf } from '../../../extension/classNames';
+import css from './HistoryPage.module.css';
+
+/** This component's class names, scoped to its stylesheets. */
+const cx = classNamesOf(css);
 
 export const FEW_ROUNDS_TIP = '所选数据不足十轮。无法形成曲线图 请横屏';
 const START_AFTER_END = '开始时间不能大于结束时间，请重新选择';
@@ -239,25 +243,25 @@ export default function HistoryPage() {
   const shareImg = () =>
     void shareViews([topBarKey, spacerKey, timeKey, historyKey, proDataKey].map((key) => key.current));
   return (
-    <div className={landscape ? 'history-page landscape' : 'history-page'} data-page="HistoryPage">
-      <div className="history-top" ref={topBarKey}>
+    <div className={cx(landscape ? 'history-page landscape' : 'history-page')} data-page="HistoryPage">
+      <div className={cx('history-top')} ref={topBarKey}>
         <img
-          className="history-top-back"
+          className={cx('history-top-back')}
           src={assetUrl(landscape ? 'history_back_landscap_200.png' : 'history_back_200.png')}
           alt=""
         />
-        <div className="history-title-row">
-          <h1 className="history-title">趋势分析</h1>
+        <div className={cx('history-title-row')}>
+          <h1 className={cx('history-title')}>趋势分析</h1>
           {DataConfig.couldLandscape ? (
-            <div className="history-actions">
+            <div className={cx('history-actions')}>
               {landscape ? (
-                <button type="button" className="history-share" aria-label="分享" onClick={shareImg}>
+                <button type="button" className={cx('history-share')} aria-label="分享" onClick={shareImg}>
                   <img src={assetUrl('share_tip.png')} alt="" width={20} height={20} />
                 </button>
               ) : null}
               <button
                 type="button"
-                className="history-turn"
+                className={cx('history-turn')}
                 aria-label={landscape ? '竖屏' : '横屏'}
                 onClick={s.turn}
               >
@@ -268,24 +272,24 @@ export default function HistoryPage() {
                   height={20}
                 />
               </button>
-              {landscape ? null : <span className="history-turn-hint">横屏展示更多选项</span>}
+              {landscape ? null : <span className={cx('history-turn-hint')}>横屏展示更多选项</span>}
             </div>
           ) : null}
         </div>
-        <div className="history-tabs" role="group" aria-label="趋势类别">
+        <div className={cx('history-tabs')} role="group" aria-label="趋势类别">
           <TopTab title="历史趋势" selected={isHistory} onClick={s.showHistory} />
           <TopTab title="进阶数据" selected={!isHistory} onClick={s.showProData} />
         </div>
       </div>
-      <div className="history-spacer" ref={spacerKey} />
-      <div className="history-time" ref={timeKey}>
-        <div className="history-time-panel">
+      <div className={cx('history-spacer')} ref={spacerKey} />
+      <div className={cx('history-time')} ref={timeKey}>
+        <div className={cx('history-time-panel')}>
           <span>赛事时间</span>
-          <button type="button" className="history-date" aria-label="开始时间" onClick={s.pickStart}>
+          <button type="button" className={cx('history-date')} aria-label="开始时间" onClick={s.pickStart}>
             {periodText(s.periodBegin)}
           </button>
-          <span className="history-date-dash">{' -  '}</span>
-          <button type="button" className="history-date" aria-label="结束时间" onClick={s.pickEnd}>
+          <span className={cx('history-date-dash')}>{' -  '}</span>
+          <button type="button" className={cx('history-date')} aria-label="结束时间" onClick={s.pickEnd}>
             {periodText(s.periodEnd)}
           </button>
         </div>
@@ -315,11 +319,11 @@ function TopTab({ title, selected, onClick }: { title: string; selected: boolean
     <button
       type="button"
       aria-pressed={selected}
-      className={selected ? 'history-tab selected' : 'history-tab'}
+      className={cx(selected ? 'history-tab selected' : 'history-tab')}
       onClick={onClick}
     >
-      <span className="history-tab-title">{title}</span>
-      <span className="history-tab-bar" />
+      <span className={cx('history-tab-title')}>{title}</span>
+      <span className={cx('history-tab-bar')} />
     </button>
   );
 }

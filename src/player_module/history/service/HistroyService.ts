@@ -1,6 +1,6 @@
-import { answerRecordOrNothing } from '../../../common_module/login/model/jsonShapes';
 import { Config } from '../../../service/Config';
-import { HttpRequest } from '../../../service/HttpRequest';
+import { Params } from '../../../service/Params';
+import { getOptional } from '../../../service/serviceCalls';
 import { HistoryDetailModel } from '../model/HistoryDetailModel';
 
 /** The period and the course-condition filters of a trend request; each is sent only when given. */
@@ -14,31 +14,21 @@ export interface HistoryQuery {
   tempLevel?: string | null;
 }
 
-/** The keys of the trend request, in the order the service receives them. */
-const KEYS = [
-  'beginDate',
-  'endDate',
-  'clubId',
-  'windIntensity',
-  'greenSpeed',
-  'courseType',
-  'tempLevel',
-] as const satisfies readonly (keyof HistoryQuery)[];
-
 /** The trend statistics of a period. */
 export class HistroyService {
   /**
    * The trend record of a period, whatever its `code`; no record when the service answers nothing,
    * null or an empty object. A value that is null is left out of the query; an empty text is sent.
    */
-  static async getHistoryDetail(query: HistoryQuery = {}): Promise<HistoryDetailModel | undefined> {
-    const params: Record<string, unknown> = {};
-    for (const key of KEYS) {
-      const value = query[key];
-      if (value != null) params[key] = value;
-    }
-    const answer = await HttpRequest.request(Config.historyRoute, 'get', params);
-    const map = answerRecordOrNothing(answer);
-    return map && HistoryDetailModel.fromJson(map);
+  static async getHistoryDetail(q: HistoryQuery = {}): Promise<HistoryDetailModel | undefined> {
+    const params = new Params()
+      .present('beginDate', q.beginDate)
+      .present('endDate', q.endDate)
+      .present('clubId', q.clubId)
+      .present('windIntensity', q.windIntensity)
+      .present('greenSpeed', q.greenSpeed)
+      .present('courseType', q.courseType)
+      .present('tempLevel', q.tempLevel);
+    return getOptional(Config.historyRoute, params, (m) => HistoryDetailModel.fromJson(m));
   }
 }

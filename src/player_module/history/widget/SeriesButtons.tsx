@@ -1,6 +1,10 @@
 import { DataConfig } from '../../../service/DataConfig';
 import { HISTORY_SHOW_TYPES, type HistoryShowType, proDataShowTypeOf } from '../model/HistoryShowType';
-import './trendViews.css';
+import { classNamesOf } from '../../../extension/classNames';
+import css from './trendViews.module.css';
+
+/** This component's class names, scoped to its stylesheets. */
+const cx = classNamesOf(css);
 
 /** The user's choice of series, which the advanced-data view follows with its panel. */
 export function storeSeries(type: HistoryShowType): void {
@@ -18,12 +22,12 @@ export interface SeriesButtonsProps {
 /** The row of the five series buttons of the trend views; a tap stores the choice. */
 export function SeriesButtons({ series, onChoose }: SeriesButtonsProps) {
   return (
-    <div className="trend-series" role="group" aria-label="数据类型">
+    <div className={cx('trend-series')} role="group" aria-label="数据类型">
       {HISTORY_SHOW_TYPES.map(({ type, button }) => (
         <button
           key={type}
           type="button"
-          className={type === series ? 'trend-series-btn selected' : 'trend-series-btn'}
+          className={cx(type === series ? 'trend-series-btn selected' : 'trend-series-btn')}
           aria-pressed={type === series}
           onClick={() => {
             storeSeries(type);

@@ -21,7 +21,11 @@ import {
 import { NonDataModule } from './NonDataModule';
 import { SeriesButtons } from './SeriesButtons';
 import { TrendChart } from './TrendChart';
-import './trendViews.css';
+import { classNamesOf } from '../../../extension/classNames';
+import css from './trendViews.module.css';
+
+/** This component's class names, scoped to its stylesheets. */
+const cx = classNamesOf(css);
 
 /** The course-condition filters the landscape view hands to the page; each may be none. */
 export type HistoryFilterCallback = (
@@ -90,9 +94,9 @@ export function Sub_Horizontal_History_Widget({ model, onFilter }: HorizontalHis
 
   const data = disposeShowData(model.data, series);
   return (
-    <div className="trend-horizontal">
-      <div className="trend-filters">
-        <div className="trend-filter-row" role="group" aria-label="筛选">
+    <div className={cx('trend-horizontal')}>
+      <div className={cx('trend-filters')}>
+        <div className={cx('trend-filter-row')} role="group" aria-label="筛选">
           <FilterCell
             icon="history_club_tip.png"
             text={filters.clubName ?? '俱乐部'}
@@ -108,14 +112,14 @@ export function Sub_Horizontal_History_Widget({ model, onFilter }: HorizontalHis
           ))}
           <button
             type="button"
-            className="trend-filter-clear"
+            className={cx('trend-filter-clear')}
             aria-label="清空筛选"
             onClick={() => refreshData({})}
           >
             <img src={assetUrl('delete_tip.png')} alt="" width={25} height={25} />
           </button>
         </div>
-        <div className="trend-filter-rule" />
+        <div className={cx('trend-filter-rule')} />
       </div>
       <SeriesButtons series={series} onChoose={setSeries} />
       {data.linePoints.length > 0 ? (
@@ -135,20 +139,20 @@ export function Sub_Horizontal_History_Widget({ model, onFilter }: HorizontalHis
 function FilterCell({ icon, text, onClick }: { icon: string; text: string; onClick: () => void }) {
   return (
     <>
-      <button type="button" className="trend-filter-cell" onClick={onClick}>
+      <button type="button" className={cx('trend-filter-cell')} onClick={onClick}>
         <img src={assetUrl(icon)} alt="" width={16} height={16} />
-        <span className="trend-filter-text">{text}</span>
+        <span className={cx('trend-filter-text')}>{text}</span>
         <img src={assetUrl('right_tip.png')} alt="" width={15} height={15} />
       </button>
-      <span className="trend-filter-divider" />
+      <span className={cx('trend-filter-divider')} />
     </>
   );
 }
 
 function Legend({ color, text }: { color: string; text: string }) {
   return (
-    <span className="trend-legend">
-      <span className="trend-legend-swatch" style={{ background: color }} />
+    <span className={cx('trend-legend')}>
+      <span className={cx('trend-legend-swatch')} style={{ background: color }} />
       {text}
     </span>
   );
@@ -175,16 +179,21 @@ function ChartModule({ data, legend, chips, onChip }: ChartModuleProps) {
     },
   );
   return (
-    <div className="trend-chart-module">
-      <div className="trend-chart-title-row">
-        <span className="trend-chart-title">杆数得失</span>
-        <span className="trend-chart-title-space" />
+    <div className={cx('trend-chart-module')}>
+      <div className={cx('trend-chart-title-row')}>
+        <span className={cx('trend-chart-title')}>杆数得失</span>
+        <span className={cx('trend-chart-title-space')} />
         <Legend color="#E69D47" text="全样本滚动平均" />
         <Legend color="#B1BE93" text={legend} />
         <Legend color="#E36B4B" text="筛选样本平均值：" />
-        <span className="trend-chips" role="group" aria-label="已选筛选">
+        <span className={cx('trend-chips')} role="group" aria-label="已选筛选">
           {chips.map((chip) => (
-            <button key={chip.searchType} type="button" className="trend-chip" onClick={() => onChip(chip)}>
+            <button
+              key={chip.searchType}
+              type="button"
+              className={cx('trend-chip')}
+              onClick={() => onChip(chip)}
+            >
               {chip.value}
             </button>
           ))}

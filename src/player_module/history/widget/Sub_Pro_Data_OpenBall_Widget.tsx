@@ -10,6 +10,11 @@ import {
   useCardWidths,
 } from '../../race_list/widget/strokes/CardRules';
 import type { AdvancedGolfKpi } from '../model/HistoryDetailModel';
+import { classNamesOf } from '../../../extension/classNames';
+import css from '../../race_list/widget/strokes/CardRules.module.css';
+
+/** This component's class names, scoped to its stylesheets. */
+const cx = classNamesOf(css);
 
 /** The trend panel's distance fill: 0 yards fill 50, 500 the whole track. */
 const DISTANCE_BASE = 50;
@@ -23,22 +28,22 @@ const DISTANCE_INSET = 97;
 export function Sub_Pro_Data_OpenBall_Widget({ kpi }: { kpi: AdvancedGolfKpi }) {
   const { track, pair } = useCardWidths();
   return (
-    <div className="sg-card trend-open-ball">
-      <section className="sg-section">
-        <div className="sg-title-line">
-          <h3 className="sg-title">杆数得失</h3>
+    <div className={cx('sg-card trend-open-ball')}>
+      <section className={cx('sg-section')}>
+        <div className={cx('sg-title-line')}>
+          <h3 className={cx('sg-title')}>杆数得失</h3>
           <Legend />
         </div>
         <ScaleRow />
         <StrokesBarRow label="开球" text={strokesText(kpi.sgDrive)} track={track} />
-        <div className="sg-section-end" />
+        <div className={cx('sg-section-end')} />
       </section>
       <CardSection>
-        <div className="sg-rates">
+        <div className={cx('sg-rates')}>
           <RateBar first title="上球道率" rate={kpi.fairwayPerc} track={track} />
           <MissRates left={kpi.leftMissPerc} right={kpi.rightMissPerc} pair={pair} />
         </div>
-        <div className="sg-section-end" />
+        <div className={cx('sg-section-end')} />
       </CardSection>
       <CardSection>
         {(
@@ -57,7 +62,7 @@ export function Sub_Pro_Data_OpenBall_Widget({ kpi }: { kpi: AdvancedGolfKpi }) 
             inset={DISTANCE_INSET}
           />
         ))}
-        <div className="sg-section-end" />
+        <div className={cx('sg-section-end')} />
       </CardSection>
     </div>
   );

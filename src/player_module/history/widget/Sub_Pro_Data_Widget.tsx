@@ -8,7 +8,11 @@ import { LeftYCustomChartPaint, MidCustomChartPaint, RightYCustomChartPaint } fr
 import { NonDataModule } from './NonDataModule';
 import { disposeShowData, historyShowTypeOf, type ProShowData } from './proData';
 import { Sub_Pro_Data_OpenBall_Widget } from './Sub_Pro_Data_OpenBall_Widget';
-import './trendViews.css';
+import { classNamesOf } from '../../../extension/classNames';
+import css from './trendViews.module.css';
+
+/** This component's class names, scoped to its stylesheets. */
+const cx = classNamesOf(css);
 
 export interface ProDataProps {
   /** The trend record, or none while there is none. */
@@ -64,13 +68,13 @@ export function Sub_Pro_Data_Widget({ model, onTypeChange }: ProDataProps) {
   const data = disposeShowData(model, type);
   const openBall = type === ProDataShowType.OpenBall_Type;
   return (
-    <div className="trend-pro">
-      <div className="trend-series" role="group" aria-label="进阶数据类型">
+    <div className={cx('trend-pro')}>
+      <div className={cx('trend-series')} role="group" aria-label="进阶数据类型">
         {TYPE_BUTTONS.map(({ type: t, button }) => (
           <button
             key={t}
             type="button"
-            className={t === type ? 'trend-series-btn selected' : 'trend-series-btn'}
+            className={cx(t === type ? 'trend-series-btn selected' : 'trend-series-btn')}
             aria-pressed={t === type}
             onClick={() => choose(t)}
           >
@@ -78,12 +82,15 @@ export function Sub_Pro_Data_Widget({ model, onTypeChange }: ProDataProps) {
           </button>
         ))}
       </div>
-      {!openBall && !landscape && <div className="trend-pro-tip">左右滑动图表查看全部数据</div>}
+      {!openBall && !landscape && <div className={cx('trend-pro-tip')}>左右滑动图表查看全部数据</div>}
       {!openBall && (
-        <div className="trend-pro-legend">
-          <span className="trend-pro-swatch" style={{ background: '#E69D47' }} />
+        <div className={cx('trend-pro-legend')}>
+          <span className={cx('trend-pro-swatch')} style={{ background: '#E69D47' }} />
           <span>杆数得失</span>
-          <span className="trend-pro-swatch trend-pro-swatch-second" style={{ background: '#B1BE93' }} />
+          <span
+            className={cx('trend-pro-swatch trend-pro-swatch-second')}
+            style={{ background: '#B1BE93' }}
+          />
           <span>频率</span>
         </div>
       )}
@@ -125,10 +132,13 @@ function BandChart({
   );
   const right = new RightYCustomChartPaint(data.bandList, data.frequencyLabels, data.sgPoints, data.sgLabels);
   return (
-    <div className="trend-band-row" style={{ width: landscape ? 'calc(100vw - 50px)' : '100vw', height }}>
+    <div
+      className={cx('trend-band-row')}
+      style={{ width: landscape ? 'calc(100vw - 50px)' : '100vw', height }}
+    >
       <ChartCanvas width="35px" height={height} label="频率" draw={(ctx, size) => left.paint(ctx, size)} />
       <div
-        className="trend-band-scroller"
+        className={cx('trend-band-scroller')}
         data-testid="band-scroller"
         style={{ width: landscape ? 'calc(100vw - 130px)' : 'calc(100vw - 80px)' }}
       >

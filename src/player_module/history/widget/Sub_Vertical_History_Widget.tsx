@@ -9,7 +9,11 @@ import { NonDataModule } from './NonDataModule';
 import { SeriesButtons } from './SeriesButtons';
 import { TrendChart } from './TrendChart';
 import { tickTexts } from './tickRule';
-import './trendViews.css';
+import { classNamesOf } from '../../../extension/classNames';
+import css from './trendViews.module.css';
+
+/** This component's class names, scoped to its stylesheets. */
+const cx = classNamesOf(css);
 
 /** The chart data of one series: a point and a bottom text per round, and the tick texts. */
 export interface ShowData {
@@ -75,7 +79,7 @@ export function Sub_Vertical_History_Widget({ movingAverageRoundAdvancedKPIs }: 
 
   const data = disposeShowData(movingAverageRoundAdvancedKPIs, series);
   return (
-    <div className="trend-vertical">
+    <div className={cx('trend-vertical')}>
       <SeriesButtons series={series} onChoose={setSeries} />
       {data.points.length >= 2 ? <ChartModule data={data} /> : <NonDataModule />}
     </div>
@@ -85,8 +89,8 @@ export function Sub_Vertical_History_Widget({ movingAverageRoundAdvancedKPIs }: 
 function ChartModule({ data }: { data: ShowData }) {
   const painter = new CustomChartPaint(data.bottomTexts, ChartType.Line_Type, data.ticks, data.points);
   return (
-    <div className="trend-chart-module">
-      <div className="trend-chart-title">杆数得失</div>
+    <div className={cx('trend-chart-module')}>
+      <div className={cx('trend-chart-title')}>杆数得失</div>
       <TrendChart painter={painter} />
     </div>
   );

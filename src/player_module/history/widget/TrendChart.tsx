@@ -1,20 +1,24 @@
 import { ChartCanvas } from '../../../platform/ChartCanvas';
 import type { CustomChartPaint } from './CustomChartPaint';
-import './trendViews.css';
+import { classNamesOf } from '../../../extension/classNames';
+import css from './trendViews.module.css';
+
+/** This component's class names, scoped to its stylesheets. */
+const cx = classNamesOf(css);
 
 /** The round-by-round chart of a trend view, 300 high across the section, over "轮次数". */
 export function TrendChart({ painter }: { painter: CustomChartPaint }) {
   return (
     <>
       <ChartCanvas
-        className="trend-chart"
+        className={cx('trend-chart')}
         width="calc(100vw - 40px)"
         height={300}
         label="杆数得失趋势图"
         draw={(ctx, size) => painter.paint(ctx, size)}
       />
-      <div className="trend-chart-caption">
-        <span className="trend-chart-caption-space" />
+      <div className={cx('trend-chart-caption')}>
+        <span className={cx('trend-chart-caption-space')} />
         轮次数
       </div>
     </>

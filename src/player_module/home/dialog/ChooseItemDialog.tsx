@@ -4,8 +4,12 @@ import { DataConfig } from '../../../service/DataConfig';
 import { LANDSCAPE_CARD } from './landscape';
 import { useScreenSize } from './useScreenSize';
 import { DialogButtons } from './DialogButtons';
-import './dialog.css';
-import './ChooseItemDialog.css';
+import { classNamesOf } from '../../../extension/classNames';
+import dialogCss from './dialog.module.css';
+import css from './ChooseItemDialog.module.css';
+
+/** This component's class names, scoped to its stylesheets. */
+const cx = classNamesOf(dialogCss, css);
 
 export interface ChooseItemDialogOptions {
   cancelAction?: () => void;
@@ -81,18 +85,18 @@ function ChooseItemDialogView(props: ViewProps) {
 
   return (
     <div
-      className="dlg-card choose-dialog"
+      className={cx('dlg-card choose-dialog')}
       role="dialog"
       aria-label={title}
       style={{ maxHeight: items.length <= 3 ? 300 : 350, ...(DataConfig.isLandScape ? LANDSCAPE_CARD : {}) }}
     >
-      <h2 className="dlg-title">{title}</h2>
-      <div className="choose-items">
+      <h2 className={cx('dlg-title')}>{title}</h2>
+      <div className={cx('choose-items')}>
         {items.map((item, i) => (
           <button
             type="button"
             key={i}
-            className={i === highlighted ? 'choose-item choose-item-selected' : 'choose-item'}
+            className={cx(i === highlighted ? 'choose-item choose-item-selected' : 'choose-item')}
             aria-pressed={i === highlighted}
             onClick={() => setChoice({ selecIndex: i, selectTitle: item })}
           >
@@ -101,6 +105,7 @@ function ChooseItemDialogView(props: ViewProps) {
         ))}
       </div>
       <DialogButtons
+        sheet={css}
         cancel={{ title: cancelTitle ?? '取消', onClick: cancel }}
         sure={{ title: '确定', onClick: sure }}
       />

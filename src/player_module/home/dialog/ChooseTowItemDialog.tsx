@@ -4,8 +4,12 @@ import { DataConfig } from '../../../service/DataConfig';
 import { DialogButtons } from './DialogButtons';
 import { LANDSCAPE_CARD } from './landscape';
 import { useScreenSize } from './useScreenSize';
-import './dialog.css';
-import './ChooseTowItemDialog.css';
+import { classNamesOf } from '../../../extension/classNames';
+import dialogCss from './dialog.module.css';
+import css from './ChooseTowItemDialog.module.css';
+
+/** This component's class names, scoped to its stylesheets. */
+const cx = classNamesOf(dialogCss, css);
 
 /** The club catalogue: the categories in order, each with its clubs in order. */
 export const CLUB_CATALOGUE: ReadonlyMap<string, readonly string[]> = new Map([
@@ -84,13 +88,13 @@ function ChooseTowItemView({ sureAction }: { sureAction: (category: string, club
 
   return (
     <div
-      className="dlg-card club-dialog"
+      className={cx('dlg-card club-dialog')}
       role="dialog"
       aria-label="球杆选择"
       style={DataConfig.isLandScape ? LANDSCAPE_CARD : undefined}
     >
-      <h2 className="dlg-title">球杆选择</h2>
-      <div className="club-lists">
+      <h2 className={cx('dlg-title')}>球杆选择</h2>
+      <div className={cx('club-lists')}>
         <ClubList
           name="球杆类别"
           items={CATEGORIES}
@@ -107,6 +111,7 @@ function ChooseTowItemView({ sureAction }: { sureAction: (category: string, club
         />
       </div>
       <DialogButtons
+        sheet={css}
         cancel={{ title: '取消', onClick: () => close() }}
         sure={{ title: '确定', onClick: sure }}
       />
@@ -122,12 +127,12 @@ function ClubList(props: {
   onTap: (index: number) => void;
 }) {
   return (
-    <div className="club-list" aria-label={props.name}>
+    <div className={cx('club-list')} aria-label={props.name}>
       {props.items.map((name, i) => (
         <button
           type="button"
           key={name}
-          className={i === props.selected ? `club-item ${props.selectedClass}` : 'club-item'}
+          className={cx(i === props.selected ? `club-item ${props.selectedClass}` : 'club-item')}
           aria-pressed={i === props.selected}
           onClick={() => props.onTap(i)}
         >

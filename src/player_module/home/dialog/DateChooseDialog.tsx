@@ -8,8 +8,12 @@ import { localMidnight } from '../../../other_lib/src/widget/DatePickerWidgetSta
 import { LANDSCAPE_CARD } from './landscape';
 import { useScreenSize } from './useScreenSize';
 import { DialogButtons } from './DialogButtons';
-import './dialog.css';
-import './DateChooseDialog.css';
+import { classNamesOf } from '../../../extension/classNames';
+import dialogCss from './dialog.module.css';
+import css from './DateChooseDialog.module.css';
+
+/** This component's class names, scoped to its stylesheets. */
+const cx = classNamesOf(dialogCss, css);
 
 const HOUR_MS = 3_600_000;
 /** China time is UTC+8 all year. */
@@ -120,13 +124,13 @@ function DateChooseDialogView({ title, sureAction, time, isStart }: ViewProps) {
 
   return (
     <div
-      className="date-dialog"
+      className={cx('date-dialog')}
       role="dialog"
       aria-label={title}
       style={DataConfig.isLandScape ? LANDSCAPE_CARD : undefined}
     >
-      <h2 className="date-dialog-title">{title}</h2>
-      <div className="date-dialog-picker">
+      <h2 className={cx('date-dialog-title')}>{title}</h2>
+      <div className={cx('date-dialog-picker')}>
         <DatePickerWidget
           minDateTime={opening.min}
           maxDateTime={opening.max}
@@ -138,7 +142,8 @@ function DateChooseDialogView({ title, sureAction, time, isStart }: ViewProps) {
         />
       </div>
       <DialogButtons
-        className="date-dialog-buttons"
+        sheet={css}
+        className={cx('date-dialog-buttons')}
         cancel={{ title: '取消', onClick: () => close() }}
         sure={{ title: '确定', onClick: sure }}
       />

@@ -3,8 +3,12 @@ import { digitsOnly, filteredInput } from '../../../extension/textInput';
 import { Navigator, useRoute } from '../../../router/Navigator';
 import { ChooseItemDialog } from './ChooseItemDialog';
 import { DialogButtons } from './DialogButtons';
-import './dialog.css';
-import './HoleBaseInfoInputDialog.css';
+import { classNamesOf } from '../../../extension/classNames';
+import dialogCss from './dialog.module.css';
+import css from './HoleBaseInfoInputDialog.module.css';
+
+/** This component's class names, scoped to its stylesheets. */
+const cx = classNamesOf(dialogCss, css);
 
 /** Asks for a hole's par, length and additional penalty; hands back the three texts as they are. */
 export class HoleBaseInfoInputDialog {
@@ -43,17 +47,18 @@ function HoleBaseInfoView(props: {
   };
 
   return (
-    <div className="dlg-card hole-info-dialog" role="dialog" aria-label="本洞基本信息">
-      <button type="button" className="hole-info-row" onClick={choosePar} aria-label="标准杆">
-        <span className="hole-info-label">标准杆</span>
-        <span className={par === '' ? 'hole-info-value hole-info-hint' : 'hole-info-value'}>
+    <div className={cx('dlg-card hole-info-dialog')} role="dialog" aria-label="本洞基本信息">
+      <button type="button" className={cx('hole-info-row')} onClick={choosePar} aria-label="标准杆">
+        <span className={cx('hole-info-label')}>标准杆</span>
+        <span className={cx(par === '' ? 'hole-info-value hole-info-hint' : 'hole-info-value')}>
           {par === '' ? '请选择标准杆' : par}
         </span>
-        <span className="hole-info-unit">杆</span>
+        <span className={cx('hole-info-unit')}>杆</span>
       </button>
       <DigitsRow label="本洞距离" hint="请输入本洞距离" unit="码" value={length} onText={setLength} />
       <DigitsRow label="意外罚杆" hint="请输入罚杆" unit="杆" value={penalty} onText={setPenalty} />
       <DialogButtons
+        sheet={css}
         cancel={{ title: '取消', onClick: () => close() }}
         sure={{ title: '确定', onClick: sure }}
       />
@@ -69,16 +74,16 @@ function DigitsRow(props: {
   onText: (t: string) => void;
 }) {
   return (
-    <label className="hole-info-row">
-      <span className="hole-info-label">{props.label}</span>
+    <label className={cx('hole-info-row')}>
+      <span className={cx('hole-info-label')}>{props.label}</span>
       <input
-        className="hole-info-value"
+        className={cx('hole-info-value')}
         inputMode="numeric"
         placeholder={props.hint}
         value={props.value}
         onInput={filteredInput(digitsOnly, props.onText)}
       />
-      <span className="hole-info-unit">{props.unit}</span>
+      <span className={cx('hole-info-unit')}>{props.unit}</span>
     </label>
   );
 }

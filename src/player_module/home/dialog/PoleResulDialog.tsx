@@ -6,8 +6,12 @@ import { Config } from '../../../service/Config';
 import type { ShotInput } from '../model/HoleDetailModel';
 import { DialogButtons } from './DialogButtons';
 import { workingOf, writeWorking, type ResultInputs, type ResultWorking } from './poleResult';
-import './dialog.css';
-import './PoleResulDialog.css';
+import { classNamesOf } from '../../../extension/classNames';
+import dialogCss from './dialog.module.css';
+import css from './PoleResulDialog.module.css';
+
+/** This component's class names, scoped to its stylesheets. */
+const cx = classNamesOf(dialogCss, css);
 
 export interface PoleResultInputs extends ResultInputs {
   /** The stroke before ended on the green or was a missed putt. */
@@ -46,12 +50,12 @@ function PoleResulView({ shot, inputs }: { shot: ShotInput; inputs: PoleResultIn
   };
   const results = inputs.previousOnGreen ? Config.MissOrGreenPoleResutList : Config.PoleResutList;
   const pair = (name: string, options: [string, boolean, () => void][]) => (
-    <div className="pole-pair" role="group" aria-label={name}>
+    <div className={cx('pole-pair')} role="group" aria-label={name}>
       {options.map(([label, on, tap]) => (
         <button
           type="button"
           key={label}
-          className={on ? 'pole-toggle pole-toggle-on' : 'pole-toggle'}
+          className={cx(on ? 'pole-toggle pole-toggle-on' : 'pole-toggle')}
           aria-pressed={on}
           onClick={tap}
         >
@@ -62,7 +66,7 @@ function PoleResulView({ shot, inputs }: { shot: ShotInput; inputs: PoleResultIn
   );
   const field = (name: string, value: string, key: keyof Typed) => (
     <input
-      className="pole-field"
+      className={cx('pole-field')}
       aria-label={name}
       inputMode="numeric"
       placeholder="请输入"
@@ -73,7 +77,7 @@ function PoleResulView({ shot, inputs }: { shot: ShotInput; inputs: PoleResultIn
 
   return (
     <div
-      className="dlg-card pole-dialog"
+      className={cx('dlg-card pole-dialog')}
       role="dialog"
       aria-label="选择结果"
       onClick={(e) => {
@@ -82,18 +86,18 @@ function PoleResulView({ shot, inputs }: { shot: ShotInput; inputs: PoleResultIn
         }
       }}
     >
-      <h2 className="dlg-title">选择结果</h2>
-      <section className="pole-section" aria-label="结果">
-        <h3 className="pole-heading">结果</h3>
-        <div className="pole-grid">
+      <h2 className={cx('dlg-title')}>选择结果</h2>
+      <section className={cx('pole-section')} aria-label="结果">
+        <h3 className={cx('pole-heading')}>结果</h3>
+        <div className={cx('pole-grid')}>
           {results.map((label, i) =>
             label === '' ? (
-              <span key={i} className="pole-cell pole-cell-empty" />
+              <span key={i} className={cx('pole-cell pole-cell-empty')} />
             ) : (
               <button
                 type="button"
                 key={i}
-                className={label === w.result ? 'pole-cell pole-cell-on' : 'pole-cell'}
+                className={cx(label === w.result ? 'pole-cell pole-cell-on' : 'pole-cell')}
                 aria-pressed={label === w.result}
                 onClick={() => saveDataRefresh({ result: label })}
               >
@@ -104,8 +108,8 @@ function PoleResulView({ shot, inputs }: { shot: ShotInput; inputs: PoleResultIn
         </div>
       </section>
       {shown.approach && (
-        <section className="pole-section pole-row">
-          <h3 className="pole-heading">是否攻果岭</h3>
+        <section className={cx('pole-section pole-row')}>
+          <h3 className={cx('pole-heading')}>是否攻果岭</h3>
           {pair('是否攻果岭', [
             ['是', w.approach === 1, () => saveDataRefresh({ approach: 1 })],
             [
@@ -117,30 +121,30 @@ function PoleResulView({ shot, inputs }: { shot: ShotInput; inputs: PoleResultIn
         </section>
       )}
       {shown.yardages && (
-        <section className="pole-section" aria-label="偏差">
-          <div className="pole-row">
-            <h3 className="pole-heading">左右</h3>
+        <section className={cx('pole-section')} aria-label="偏差">
+          <div className={cx('pole-row')}>
+            <h3 className={cx('pole-heading')}>左右</h3>
             {pair('左右偏差', [
               ['左', w.isLeft, () => saveDataRefresh({ isLeft: true })],
               ['右', !w.isLeft, () => saveDataRefresh({ isLeft: false })],
             ])}
             {field('左右码数', leftRightText, 'leftRight')}
-            <span className="pole-unit">码</span>
+            <span className={cx('pole-unit')}>码</span>
           </div>
-          <div className="pole-row">
-            <h3 className="pole-heading">长短</h3>
+          <div className={cx('pole-row')}>
+            <h3 className={cx('pole-heading')}>长短</h3>
             {pair('长短偏差', [
               ['长', w.isFront, () => saveDataRefresh({ isFront: true })],
               ['短', !w.isFront, () => saveDataRefresh({ isFront: false })],
             ])}
             {field('长短码数', longShortText, 'longShort')}
-            <span className="pole-unit">码</span>
+            <span className={cx('pole-unit')}>码</span>
           </div>
         </section>
       )}
       {shown.teeSide && (
-        <section className="pole-section pole-row">
-          <h3 className="pole-heading">左右</h3>
+        <section className={cx('pole-section pole-row')}>
+          <h3 className={cx('pole-heading')}>左右</h3>
           {pair('开球方向', [
             ['左', w.teeSide === 'left', () => saveDataRefresh({ teeSide: 'left' })],
             ['右', w.teeSide === 'right', () => saveDataRefresh({ teeSide: 'right' })],
@@ -148,7 +152,8 @@ function PoleResulView({ shot, inputs }: { shot: ShotInput; inputs: PoleResultIn
         </section>
       )}
       <DialogButtons
-        className="dlg-buttons pole-buttons"
+        sheet={css}
+        className={cx('dlg-buttons pole-buttons')}
         cancel={{ title: '取消', onClick: () => close() }}
         sure={{
           title: '确定',

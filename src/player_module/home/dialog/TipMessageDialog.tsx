@@ -1,7 +1,11 @@
 import { Navigator } from '../../../router/Navigator';
 import { DialogButtons } from './DialogButtons';
-import './dialog.css';
-import './TipMessageDialog.css';
+import { classNamesOf } from '../../../extension/classNames';
+import dialogCss from './dialog.module.css';
+import css from './TipMessageDialog.module.css';
+
+/** This component's class names, scoped to its stylesheets. */
+const cx = classNamesOf(dialogCss, css);
 
 export interface TipMessageDialogOptions {
   cancelAction?: () => void;
@@ -26,11 +30,11 @@ export class TipMessageDialog {
       cancelAction?.();
     };
     void Navigator.push(
-      <div className="dlg-card tip-dialog" role="dialog" aria-label={title}>
-        <h2 className="dlg-title">{title}</h2>
-        {subTitle ? <p className="tip-subtitle">{subTitle}</p> : null}
+      <div className={cx('dlg-card tip-dialog')} role="dialog" aria-label={title}>
+        <h2 className={cx('dlg-title')}>{title}</h2>
+        {subTitle ? <p className={cx('tip-subtitle')}>{subTitle}</p> : null}
         <DialogButtons
-          className="dlg-buttons tip-buttons"
+          className={cx('dlg-buttons tip-buttons')}
           cancel={cancelTitle != null ? { title: cancelTitle, onClick: cancel } : undefined}
           sure={{ title: sureTitle, onClick: sure }}
         />

@@ -1,7 +1,11 @@
 import { Navigator } from '../../../router/Navigator';
 import { DialogButtons } from './DialogButtons';
-import './dialog.css';
-import './VersionTipDialog.css';
+import { classNamesOf } from '../../../extension/classNames';
+import dialogCss from './dialog.module.css';
+import css from './VersionTipDialog.module.css';
+
+/** This component's class names, scoped to its stylesheets. */
+const cx = classNamesOf(dialogCss, css);
 
 /** Announces a new version: "返回" closes, "去更新" closes and then runs the update action. */
 export class VersionTipDialog {
@@ -15,11 +19,11 @@ export class VersionTipDialog {
       updateAction?.();
     };
     void Navigator.push(
-      <div className="dlg-card version-dialog" role="dialog" aria-label={title}>
-        <h2 className="dlg-title version-title">{title}</h2>
-        {info ? <p className="version-info">{info}</p> : null}
+      <div className={cx('dlg-card version-dialog')} role="dialog" aria-label={title}>
+        <h2 className={cx('dlg-title version-title')}>{title}</h2>
+        {info ? <p className={cx('version-info')}>{info}</p> : null}
         <DialogButtons
-          className="dlg-buttons version-buttons"
+          className={cx('dlg-buttons version-buttons')}
           cancel={{ title: '返回', onClick: () => Navigator.pop() }}
           sure={{ title: '去更新', onClick: update }}
         />

@@ -2,8 +2,12 @@ import { useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { asTyped, digitsOnly, filteredInput } from '../../../extension/textInput';
 import { Navigator, useRoute } from '../../../router/Navigator';
 import { DialogButtons } from './DialogButtons';
-import './dialog.css';
-import './WordInputDialog.css';
+import { classNamesOf } from '../../../extension/classNames';
+import dialogCss from './dialog.module.css';
+import css from './WordInputDialog.module.css';
+
+/** This component's class names, scoped to its stylesheets. */
+const cx = classNamesOf(dialogCss, css);
 
 export interface WordInputDialogOptions {
   cancelAction?: () => void;
@@ -87,11 +91,11 @@ function WordInputDialogView({
   };
 
   return (
-    <div className="word-input-page" style={{ height: visibleHeight }}>
-      <div className="dlg-card word-input-dialog" role="dialog" aria-label={title}>
-        <h2 className="dlg-title">{title}</h2>
+    <div className={cx('word-input-page')} style={{ height: visibleHeight }}>
+      <div className={cx('dlg-card word-input-dialog')} role="dialog" aria-label={title}>
+        <h2 className={cx('dlg-title')}>{title}</h2>
         <input
-          className="word-input-field"
+          className={cx('word-input-field')}
           type="text"
           ref={field}
           inputMode={isNumber ? 'numeric' : 'text'}
@@ -100,7 +104,8 @@ function WordInputDialogView({
           onInput={filteredInput(isNumber ? digitsOnly : asTyped, setText)}
         />
         <DialogButtons
-          className="dlg-buttons word-input-buttons"
+          sheet={css}
+          className={cx('dlg-buttons word-input-buttons')}
           cancel={{ title: cancelTitle ?? '取消', onClick: cancel }}
           sure={{ title: '确定', onClick: sure }}
         />

@@ -1,5 +1,4 @@
-import { orNull } from '../../../extension/recordReaders';
-import { readInt, readText, valueOf, type JsonMap } from '../../../extension/readers';
+import { type JsonMap, orNull, readInt, readText, valueOf } from '../../../extension/readers';
 
 /** What a club carries after its id, in every answer that holds one. */
 export interface ClubFields {

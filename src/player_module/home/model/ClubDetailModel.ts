@@ -1,5 +1,4 @@
-import { requireObject, requireObjects } from '../../../extension/recordReaders';
-import { readInt, type JsonMap } from '../../../extension/readers';
+import { type JsonMap, readInt, requireObject, requireObjects } from '../../../extension/readers';
 import { clubJson, readClubTexts, type ClubFields } from './ClubData';
 import { CountedDataAnswer } from './CountedDataAnswer';
 import { Course as PlayedCourse } from './Course';

@@ -1,6 +1,4 @@
-import { DataAnswer } from '../../../common_module/login/model/jsonShapes';
-import { orNull } from '../../../extension/recordReaders';
-import { readInt, type JsonMap } from '../../../extension/readers';
+import { DataAnswer, type JsonMap, orNull, readInt } from '../../../extension/readers';
 
 /** An answer with one record under "data" and the service's counts "size" and "total" beside it. */
 export abstract class CountedDataAnswer<D extends { toJson(): unknown }> extends DataAnswer<D> {

@@ -1,5 +1,4 @@
-import { readAny } from '../../../extension/recordReaders';
-import type { JsonMap } from '../../../extension/readers';
+import { type JsonMap, readAny } from '../../../extension/readers';
 import { regionData, RegionItem, RegionListAnswer } from './RegionListAnswer';
 
 export class CountryModel extends RegionItem {

@@ -1,5 +1,4 @@
-import { orNull } from '../../../extension/recordReaders';
-import { readInt, readText, type JsonMap } from '../../../extension/readers';
+import { type JsonMap, orNull, readInt, readText } from '../../../extension/readers';
 
 /** One course of a club, usually a nine-hole half, as the round detail answer carries it. */
 export class Course {

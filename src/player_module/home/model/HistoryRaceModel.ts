@@ -1,6 +1,13 @@
 import { DataUtil } from '../../../extension/DataUtil';
-import { orNull, requireObject } from '../../../extension/recordReaders';
-import { readDouble, readInt, requireDouble, valueOf, type JsonMap } from '../../../extension/readers';
+import {
+  type JsonMap,
+  orNull,
+  readDouble,
+  readInt,
+  requireDouble,
+  requireObject,
+  valueOf,
+} from '../../../extension/readers';
 import { AdvancedKpi } from '../../race_list';
 
 /** The figures of `Kpi` that must be JSON numbers, in their declared order after `score`. */

@@ -1,6 +1,14 @@
-import { DataAnswer } from '../../../common_module/login/model/jsonShapes';
-import { orNull, readAnyAsText, requireObject, requireObjects } from '../../../extension/recordReaders';
-import { readBool, readInt, readText, type JsonMap } from '../../../extension/readers';
+import {
+  DataAnswer,
+  type JsonMap,
+  orNull,
+  readAnyAsText,
+  readBool,
+  readInt,
+  readText,
+  requireObject,
+  requireObjects,
+} from '../../../extension/readers';
 import { HoleModel } from './HoleModel';
 
 /** One stroke of a hole. A stroke without `id` has not been saved yet. */

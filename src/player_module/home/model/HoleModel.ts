@@ -1,5 +1,4 @@
-import { orNull } from '../../../extension/recordReaders';
-import { readInt, readText, type JsonMap } from '../../../extension/readers';
+import { type JsonMap, orNull, readInt, readText } from '../../../extension/readers';
 
 /** One hole of a round. A hole without `id` exists only on the device until its first save. */
 export class HoleModel {

@@ -1,5 +1,11 @@
-import { orNull, requireObjectMap, requireObjects } from '../../../extension/recordReaders';
-import { readInt, readText, type JsonMap } from '../../../extension/readers';
+import {
+  type JsonMap,
+  orNull,
+  readInt,
+  readText,
+  requireObjectMap,
+  requireObjects,
+} from '../../../extension/readers';
 import { HoleModel } from './HoleModel';
 
 /** The score category of one hole. */

@@ -1,5 +1,4 @@
-import { orNull } from '../../../extension/recordReaders';
-import { readInt, readText, type JsonMap } from '../../../extension/readers';
+import { type JsonMap, orNull, readInt, readText } from '../../../extension/readers';
 import { regionData, RegionItem, RegionListAnswer } from './RegionListAnswer';
 
 export class ProvinceModel extends RegionItem {

@@ -1,6 +1,13 @@
-import { DataAnswer } from '../../../common_module/login/model/jsonShapes';
-import { orNull, readIntEmptyIsZero, requireObject, requireObjects } from '../../../extension/recordReaders';
-import { readInt, readText, type JsonMap } from '../../../extension/readers';
+import {
+  DataAnswer,
+  type JsonMap,
+  orNull,
+  readInt,
+  readIntEmptyIsZero,
+  readText,
+  requireObject,
+  requireObjects,
+} from '../../../extension/readers';
 import { ClubData } from './ClubData';
 import { RoundInput } from './RoundInput';
 

@@ -1,6 +1,5 @@
-import { orNull, requireObjects } from '../../../extension/recordReaders';
+import { type JsonMap, orNull, readInt, readText, requireObjects } from '../../../extension/readers';
 import { CountedDataAnswer } from './CountedDataAnswer';
-import { readInt, readText, type JsonMap } from '../../../extension/readers';
 
 /** The fields every region item shares besides its own: names, spare texts and audit keys. */
 export abstract class RegionItem {

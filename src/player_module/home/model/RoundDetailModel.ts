@@ -1,6 +1,10 @@
-import { DataAnswer } from '../../../common_module/login/model/jsonShapes';
-import { requireObject, requireObjects } from '../../../extension/recordReaders';
-import { DecodeError, type JsonMap } from '../../../extension/readers';
+import {
+  DataAnswer,
+  DecodeError,
+  type JsonMap,
+  requireObject,
+  requireObjects,
+} from '../../../extension/readers';
 import { Course } from './Course';
 import { RoundInput } from './RoundInput';
 

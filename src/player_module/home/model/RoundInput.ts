@@ -1,5 +1,4 @@
-import { orNull, readIntEmptyIsZero } from '../../../extension/recordReaders';
-import { readInt, readText, type JsonMap } from '../../../extension/readers';
+import { type JsonMap, orNull, readInt, readIntEmptyIsZero, readText } from '../../../extension/readers';
 
 /**
  * One round of a tournament, as the service sends it and as the entry pages keep it. A round

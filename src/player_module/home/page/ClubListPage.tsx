@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { assetUrl } from '../../../assets';
+import { LatestAnswer } from '../../../extension/latestAnswer';
 import { useRoute } from '../../../router/Navigator';
 import { Config } from '../../../service/Config';
 import { TipMessageDialog } from '../dialog/TipMessageDialog';
@@ -9,11 +10,14 @@ import type { CountryListModel } from '../model/CountryListModel';
 import type { ProvinceListModel } from '../model/ProvinceListModel';
 import type { RegionItem } from '../model/RegionListAnswer';
 import { HomeService } from '../service/HomeService';
-import { LatestAnswer } from './latestAnswer';
 import { FormPage, PictureTitleBar } from './PictureTitleBar';
 import { openCreateNewClub } from '../openers';
-import './ClubListPage.css';
 import { useRebuild } from '../../../platform/useRebuild';
+import { classNamesOf } from '../../../extension/classNames';
+import css from './ClubListPage.module.css';
+
+/** This component's class names, scoped to its stylesheets. */
+const cx = classNamesOf(css);
 
 /** How long the typed name must stay unchanged before it is searched. */
 export const SEARCH_PAUSE_MS = 300;
@@ -51,24 +55,29 @@ export default function ClubListPage() {
   const typing = useRef<ReturnType<typeof setTimeout>>(undefined);
 
   const getCityData = async (regionId: number | undefined) => {
-    const answer = await asks.current.cities.take(() => HomeService.getCityListData(regionId));
-    if (answer) setCities(answer);
+    await asks.current.cities.take(() => HomeService.getCityListData(regionId), setCities);
   };
 
   const getProvinceData = async (countryId: number | undefined, then?: (a: ProvinceListModel) => void) => {
-    const answer = await asks.current.regions.take(() => HomeService.getProvinceListData(countryId));
-    if (!answer) return;
-    setRegions(answer);
-    then?.(answer);
+    await asks.current.regions.take(
+      () => HomeService.getProvinceListData(countryId),
+      (answer) => {
+        setRegions(answer);
+        then?.(answer);
+      },
+    );
   };
 
   /** Asks for clubs; the newest answer becomes the club list, each club shown by its name. */
   const getClubs = async (query: { cityId?: number; name?: string }) => {
-    const answer = await asks.current.clubs.take(() => HomeService.getClubsInfo(query));
-    if (!answer) return undefined;
-    for (const club of answer) club.showName = club.name ?? '';
-    setClubs(answer);
-    return answer;
+    return asks.current.clubs.take(
+      () => HomeService.getClubsInfo(query),
+      (answer) => {
+        for (const club of answer) club.showName = club.name ?? '';
+        setClubs(answer);
+        return answer;
+      },
+    );
   };
 
   const searchByName = async (name: string) => {
@@ -144,11 +153,11 @@ export default function ClubListPage() {
           : undefined;
 
   return (
-    <FormPage className="club-list-page">
-      <PictureTitleBar title="俱乐部列表">
-        <div className="club-search">
+    <FormPage className={cx('club-list-page')}>
+      <PictureTitleBar title="俱乐部列表" sheet={css}>
+        <div className={cx('club-search')}>
           <input
-            className="club-search-field"
+            className={cx('club-search-field')}
             type="search"
             placeholder="请输入俱乐部名称"
             value={text}
@@ -156,7 +165,7 @@ export default function ClubListPage() {
           />
           <button
             type="button"
-            className="club-search-button"
+            className={cx('club-search-button')}
             aria-label="搜索"
             onClick={() => void onSearchButton()}
           >
@@ -164,7 +173,7 @@ export default function ClubListPage() {
           </button>
         </div>
       </PictureTitleBar>
-      <div className="club-steps" role="tablist">
+      <div className={cx('club-steps')} role="tablist">
         {STEPS.map((title, i) => {
           const selected = step === i + 1;
           return (
@@ -173,7 +182,7 @@ export default function ClubListPage() {
               role="tab"
               key={title}
               aria-selected={selected}
-              className={selected ? 'club-step club-step-selected' : 'club-step'}
+              className={cx(selected ? 'club-step club-step-selected' : 'club-step')}
               onClick={() => setStep(i + 1)}
             >
               <img src={assetUrl(selected ? 'club_select.png' : 'club_unselect.png')} alt="" />
@@ -182,12 +191,12 @@ export default function ClubListPage() {
           );
         })}
       </div>
-      <ul className="club-list" aria-label={STEPS[step - 1]}>
+      <ul className={cx('club-list')} aria-label={STEPS[step - 1]}>
         {step === CLUB
           ? clubs.map((club) => (
-              <li key={club.id} className="club-item">
-                <button type="button" className="club-item-button" onClick={() => close(club)}>
-                  <img className="club-item-picture" src={Config.testImgUrl} alt="" />
+              <li key={club.id} className={cx('club-item')}>
+                <button type="button" className={cx('club-item-button')} onClick={() => close(club)}>
+                  <img className={cx('club-item-picture')} src={Config.testImgUrl} alt="" />
                   <span>{club.showName}</span>
                 </button>
               </li>
@@ -196,7 +205,7 @@ export default function ClubListPage() {
               <AreaItem key={item.id ?? `n${String(i)}`} item={item} onTap={tapArea} />
             ))}
       </ul>
-      <button type="button" className="club-new-link" onClick={openNewClubPage}>
+      <button type="button" className={cx('club-new-link')} onClick={openNewClubPage}>
         没有我想要的俱乐部，提交新增申请
       </button>
     </FormPage>
@@ -211,10 +220,12 @@ function AreaItem({ item, onTap }: { item: RegionItem; onTap: (id: number | unde
   // The separating line is left out under a selected item and under "其他国家".
   if (!item.isSelect && !other) classes.push('area-item-lined');
   return (
-    <li className={classes.join(' ')}>
+    <li className={cx(classes.join(' '))}>
       <button type="button" aria-pressed={item.isSelect} onClick={() => onTap(item.id)}>
-        <span className="area-item-name">{item.name}</span>
-        {other && <span className="area-item-note">（适用于非系统自带俱乐部，或俱乐部申请审核中）</span>}
+        <span className={cx('area-item-name')}>{item.name}</span>
+        {other && (
+          <span className={cx('area-item-note')}>（适用于非系统自带俱乐部，或俱乐部申请审核中）</span>
+        )}
       </button>
     </li>
   );

@@ -4,7 +4,11 @@ import { useRoute } from '../../../router/Navigator';
 import { HomeService } from '../service/HomeService';
 import { FormPage, PictureTitleBar } from './PictureTitleBar';
 import { openCreateClubSuccess } from '../openers';
-import './CreateNewClubPage.css';
+import { classNamesOf } from '../../../extension/classNames';
+import css from './CreateNewClubPage.module.css';
+
+/** This component's class names, scoped to its stylesheets. */
+const cx = classNamesOf(css);
 
 type Field = 'country' | 'province' | 'city' | 'name';
 
@@ -37,14 +41,14 @@ export default function CreateNewClubPage() {
   };
 
   return (
-    <FormPage className="new-club-page">
-      <PictureTitleBar title="新增俱乐部" />
-      <div className="new-club-card">
+    <FormPage className={cx('new-club-page')}>
+      <PictureTitleBar title="新增俱乐部" sheet={css} />
+      <div className={cx('new-club-card')}>
         {ROWS.map(({ field, label, hint }) => (
-          <label key={field} className="new-club-row">
-            <span className="new-club-label">{label}</span>
+          <label key={field} className={cx('new-club-row')}>
+            <span className={cx('new-club-label')}>{label}</span>
             <input
-              className="new-club-field"
+              className={cx('new-club-field')}
               type="text"
               placeholder={hint}
               value={texts[field]}
@@ -53,11 +57,11 @@ export default function CreateNewClubPage() {
           </label>
         ))}
       </div>
-      <div className="new-club-buttons">
-        <button type="button" className="new-club-back" onClick={() => close()}>
+      <div className={cx('new-club-buttons')}>
+        <button type="button" className={cx('new-club-back')} onClick={() => close()}>
           返回
         </button>
-        <button type="button" className="new-club-submit" onClick={() => void submit()}>
+        <button type="button" className={cx('new-club-submit')} onClick={() => void submit()}>
           提交
         </button>
       </div>

@@ -14,7 +14,11 @@ import { HomeService, type RaceArguments } from '../service/HomeService';
 import { FormPage, PictureTitleBar } from './PictureTitleBar';
 import { raceFormProblem } from './raceFormCheck';
 import { openClubList, openInputRaceData } from '../openers';
-import './CreateRacePage.css';
+import { classNamesOf } from '../../../extension/classNames';
+import css from './CreateRacePage.module.css';
+
+/** This component's class names, scoped to its stylesheets. */
+const cx = classNamesOf(css);
 
 export interface CreateRacePageProps {
   /** The tournament to edit, or 0 for a new one. */
@@ -166,10 +170,10 @@ export default function CreateRacePage({ id, flag }: CreateRacePageProps) {
   const rankText = shownRank(rank);
 
   return (
-    <FormPage className="create-race-page">
+    <FormPage className={cx('create-race-page')}>
       <PictureTitleBar title={raceId === 0 ? '创建赛事' : '修改赛事'} />
-      <div className="race-cards">
-        <section className="race-card">
+      <div className={cx('race-cards')}>
+        <section className={cx('race-card')}>
           <Row label="赛事名称：">
             <FieldButton text={name} placeholder="请输入赛事名称" onClick={enterName} />
           </Row>
@@ -177,33 +181,33 @@ export default function CreateRacePage({ id, flag }: CreateRacePageProps) {
             <FieldButton text={clubName} placeholder="请选择俱乐部" arrow onClick={() => void chooseClub()} />
           </Row>
           <Row label="赛事时间：">
-            <div className="race-days">
-              <button type="button" className="race-day" onClick={chooseBegin}>
+            <div className={cx('race-days')}>
+              <button type="button" className={cx('race-day')} onClick={chooseBegin}>
                 {DateUtil.dateAndTimeToString(beginDate, DATE_FORMAT)}
               </button>
-              <button type="button" className="race-day" onClick={chooseEnd}>
+              <button type="button" className={cx('race-day')} onClick={chooseEnd}>
                 {' -  ' + DateUtil.dateAndTimeToString(endDate, DATE_FORMAT)}
               </button>
             </div>
           </Row>
         </section>
-        <section className="race-card">
+        <section className={cx('race-card')}>
           <Row label="比赛性质：">
             <FieldButton text={typeLabel} placeholder="" arrow onClick={chooseType} />
           </Row>
           <Row label="比赛规则：">
-            <div className="race-forms">
+            <div className={cx('race-forms')}>
               <FormChoice title="比洞" selected={matchPlay} onClick={() => setMatchPlay(true)} />
               <FormChoice title="比杆" selected={!matchPlay} onClick={() => setMatchPlay(false)} />
             </div>
           </Row>
         </section>
-        <section className="race-card">
+        <section className={cx('race-card')}>
           <Row label="比赛名次：">
             <FieldButton text={rankText} placeholder="非必填,可修改" onClick={enterRank} />
           </Row>
         </section>
-        <button type="button" className="race-save" onClick={() => void save()}>
+        <button type="button" className={cx('race-save')} onClick={() => void save()}>
           保存
         </button>
       </div>
@@ -213,8 +217,8 @@ export default function CreateRacePage({ id, flag }: CreateRacePageProps) {
 
 function Row({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <div className="race-row">
-      <span className="race-row-label">{label}</span>
+    <div className={cx('race-row')}>
+      <span className={cx('race-row-label')}>{label}</span>
       {children}
     </div>
   );
@@ -231,14 +235,14 @@ interface FieldButtonProps {
 function FieldButton({ text, placeholder, arrow = false, onClick }: FieldButtonProps) {
   const filled = text !== '';
   return (
-    <button type="button" className="race-field" onClick={onClick}>
+    <button type="button" className={cx('race-field')} onClick={onClick}>
       <span
-        className={filled ? 'race-field-text' : 'race-field-text race-field-placeholder'}
+        className={cx(filled ? 'race-field-text' : 'race-field-text race-field-placeholder')}
         style={filled ? { color: Config.hadInputColor.css } : undefined}
       >
         {filled ? text : placeholder}
       </span>
-      {arrow && <img className="race-field-arrow" src={assetUrl('right_tip.png')} alt="" />}
+      {arrow && <img className={cx('race-field-arrow')} src={assetUrl('right_tip.png')} alt="" />}
     </button>
   );
 }
@@ -247,7 +251,7 @@ function FormChoice({ title, selected, onClick }: { title: string; selected: boo
   return (
     <button
       type="button"
-      className={selected ? 'race-form race-form-selected' : 'race-form'}
+      className={cx(selected ? 'race-form race-form-selected' : 'race-form')}
       aria-pressed={selected}
       onClick={onClick}
     >

@@ -3,8 +3,13 @@ import { ToastUtil } from '../../../extension/ToastUtil';
 import { Navigator } from '../../../router/Navigator';
 import { HomeService } from '../service/HomeService';
 import { EntryHeader, EntryTitleBar } from './EntryTitleBar';
-import './CreateRacePlacePage.css';
 import { digitsOnly, filteredInput } from '../../../extension/textInput';
+import { classNamesOf } from '../../../extension/classNames';
+import css from './CreateRacePlacePage.module.css';
+import entryTitleBarCss from './EntryTitleBar.module.css';
+
+/** This component's class names, scoped to its stylesheets. */
+const cx = classNamesOf(css, entryTitleBarCss);
 
 export interface CreateRacePlacePageProps {
   /** The club to which the new course is to belong. */
@@ -46,16 +51,16 @@ export default function CreateRacePlacePage({ clubId }: CreateRacePlacePageProps
   const blur = () => (document.activeElement as HTMLElement | null)?.blur();
 
   return (
-    <div className="entry-page new-course" onClick={(e) => e.target === e.currentTarget && blur()}>
+    <div className={cx('entry-page new-course')} onClick={(e) => e.target === e.currentTarget && blur()}>
       <EntryHeader picture="home_back_200.png" height={100} pictureHeight={150}>
         <EntryTitleBar title="新增场地" />
       </EntryHeader>
-      <div className="new-course-card">
-        <label className="new-course-row">
+      <div className={cx('new-course-card')}>
+        <label className={cx('new-course-row')}>
           <span>场地名称：</span>
           <input placeholder="请输入场地名称" value={name} onChange={(e) => setName(e.currentTarget.value)} />
         </label>
-        <label className="new-course-row">
+        <label className={cx('new-course-row')}>
           <span>洞数：</span>
           <input
             inputMode="numeric"
@@ -65,11 +70,11 @@ export default function CreateRacePlacePage({ clubId }: CreateRacePlacePageProps
           />
         </label>
       </div>
-      <div className="new-course-buttons">
-        <button type="button" className="new-course-back" onClick={() => Navigator.pop()}>
+      <div className={cx('new-course-buttons')}>
+        <button type="button" className={cx('new-course-back')} onClick={() => Navigator.pop()}>
           返回
         </button>
-        <button type="button" className="new-course-submit" onClick={submit}>
+        <button type="button" className={cx('new-course-submit')} onClick={submit}>
           提交
         </button>
       </div>

@@ -1,7 +1,11 @@
 import type { ReactNode } from 'react';
 import { assetUrl } from '../../../assets';
 import { Navigator } from '../../../router/Navigator';
-import './EntryTitleBar.css';
+import { classNamesOf } from '../../../extension/classNames';
+import css from './EntryTitleBar.module.css';
+
+/** This component's class names, scoped to its stylesheets. */
+const cx = classNamesOf(css);
 
 /**
  * The transparent title bar that the entry pages lay over their header picture: the white back
@@ -18,12 +22,12 @@ export function EntryTitleBar({
   onBack?: () => void;
 }) {
   return (
-    <div className="entry-title-bar">
-      <button type="button" className="entry-title-icon" aria-label="返回" onClick={onBack}>
+    <div className={cx('entry-title-bar')}>
+      <button type="button" className={cx('entry-title-icon')} aria-label="返回" onClick={onBack}>
         <img src={assetUrl('white_back.png')} alt="" />
       </button>
-      <h1 className="entry-title">{title}</h1>
-      <span className="entry-title-action">{action}</span>
+      <h1 className={cx('entry-title')}>{title}</h1>
+      <span className={cx('entry-title-action')}>{action}</span>
     </div>
   );
 }
@@ -36,14 +40,14 @@ export function EntryHeader(props: {
   children: ReactNode;
 }) {
   return (
-    <header className="entry-header" style={{ height: props.height }}>
+    <header className={cx('entry-header')} style={{ height: props.height }}>
       <img
-        className="entry-header-picture"
+        className={cx('entry-header-picture')}
         src={assetUrl(props.picture)}
         alt=""
         style={{ height: props.pictureHeight }}
       />
-      <div className="entry-header-content">{props.children}</div>
+      <div className={cx('entry-header-content')}>{props.children}</div>
     </header>
   );
 }

@@ -27,7 +27,11 @@ import {
   restoreStroke,
   strokeMap,
 } from './holeEntry';
-import './HoleDetailPage.css';
+import { classNamesOf } from '../../../extension/classNames';
+import css from './HoleDetailPage.module.css';
+
+/** This component's class names, scoped to its stylesheets. */
+const cx = classNamesOf(css);
 
 export interface HoleDetailPageProps {
   /** The tournament of the round. */
@@ -377,16 +381,16 @@ export default function HoleDetailPage(props: HoleDetailPageProps) {
 
   const hole = m.hole;
   return (
-    <div className="hole-page">
+    <div className={cx('hole-page')}>
       <EntryHeader picture="home_back_200.png" height={100} pictureHeight={150}>
         <EntryTitleBar title="每洞信息" onBack={() => void m.back()} />
       </EntryHeader>
-      <nav className="hole-strip" aria-label="球洞">
+      <nav className={cx('hole-strip')} aria-label="球洞">
         {props.holes.map((h) => (
           <button
             type="button"
             key={h.holeNumber}
-            className={h.isSelect ? 'hole-strip-item hole-strip-selected' : 'hole-strip-item'}
+            className={cx(h.isSelect ? 'hole-strip-item hole-strip-selected' : 'hole-strip-item')}
             aria-pressed={h.isSelect}
             aria-label={`第${String(h.holeNumber)}洞`}
             onClick={() => m.tapHole(h)}
@@ -396,7 +400,7 @@ export default function HoleDetailPage(props: HoleDetailPageProps) {
         ))}
       </nav>
       {hole && (
-        <div className="hole-body">
+        <div className={cx('hole-body')}>
           {m.editMode ? (
             <EditBase hole={hole} onTap={() => m.showHoleInfoEditDialog()} />
           ) : (
@@ -407,20 +411,20 @@ export default function HoleDetailPage(props: HoleDetailPageProps) {
           ) : (
             <StrokeTable shots={m.shots} />
           )}
-          <div className="hole-buttons">
+          <div className={cx('hole-buttons')}>
             {m.editMode ? (
               <>
-                <button type="button" className="hole-button" onClick={() => void m.saveHoleData()}>
+                <button type="button" className={cx('hole-button')} onClick={() => void m.saveHoleData()}>
                   完成编辑
                 </button>
                 {m.shots.at(-1)?.shotResult !== 'Made' && (
-                  <button type="button" className="hole-button" onClick={() => m.addStroke()}>
+                  <button type="button" className={cx('hole-button')} onClick={() => m.addStroke()}>
                     增加杆数
                   </button>
                 )}
               </>
             ) : (
-              <button type="button" className="hole-button" onClick={() => m.startEditing()}>
+              <button type="button" className={cx('hole-button')} onClick={() => m.startEditing()}>
                 编辑信息
               </button>
             )}
@@ -441,9 +445,9 @@ function ShowBase({ hole }: { hole: HoleModel }) {
     ['意外罚杆', valueOr(hole.additionalPenalty, '杆')],
   ];
   return (
-    <dl className="hole-base hole-base-show">
+    <dl className={cx('hole-base hole-base-show')}>
       {cells.map(([label, value]) => (
-        <div key={label} className="hole-base-cell">
+        <div key={label} className={cx('hole-base-cell')}>
           <dt>{label}</dt>
           <dd>{value ?? '请输入'}</dd>
         </div>
@@ -459,13 +463,18 @@ function EditBase({ hole, onTap }: { hole: HoleModel; onTap: () => void }) {
     ['罚杆', valueOr(hole.additionalPenalty, '杆')],
   ];
   return (
-    <button type="button" className="hole-base hole-base-edit" aria-label="本洞基本信息" onClick={onTap}>
+    <button
+      type="button"
+      className={cx('hole-base hole-base-edit')}
+      aria-label="本洞基本信息"
+      onClick={onTap}
+    >
       {cells.map(([label, value]) => (
-        <span key={label} className="hole-base-box">
-          <span className={value === undefined ? 'hole-value hole-placeholder' : 'hole-value'}>
+        <span key={label} className={cx('hole-base-box')}>
+          <span className={cx(value === undefined ? 'hole-value hole-placeholder' : 'hole-value')}>
             {value ?? '请输入'}
           </span>
-          <span className="hole-base-label">{label}</span>
+          <span className={cx('hole-base-label')}>{label}</span>
         </span>
       ))}
     </button>
@@ -485,12 +494,12 @@ function StrokeCard({ s, m }: { s: ShotInput; m: HoleEntry }) {
     ['罚杆：', s.penaltyNum ? String(s.penaltyNum) : undefined, '如无罚杆请忽略', () => m.choosePenalty(s)],
   ];
   return (
-    <section className="stroke-card" aria-label={`第${n}杆信息`}>
-      <h2 className="stroke-title">
+    <section className={cx('stroke-card')} aria-label={`第${n}杆信息`}>
+      <h2 className={cx('stroke-title')}>
         第{n}杆信息
         <button
           type="button"
-          className="stroke-delete"
+          className={cx('stroke-delete')}
           aria-label={`删除第${n}杆`}
           onClick={() => m.deleteStroke(s)}
         >
@@ -498,16 +507,16 @@ function StrokeCard({ s, m }: { s: ShotInput; m: HoleEntry }) {
         </button>
       </h2>
       {rows.map(([label, value, placeholder, tap]) => (
-        <div className="stroke-row" key={label}>
-          <span className="stroke-label">{label}</span>
+        <div className={cx('stroke-row')} key={label}>
+          <span className={cx('stroke-label')}>{label}</span>
           <button
             type="button"
-            className="stroke-value"
+            className={cx('stroke-value')}
             aria-label={`第${n}杆${label.slice(0, -1)}`}
             onClick={tap}
           >
             <span
-              className={value === undefined ? 'hole-placeholder' : undefined}
+              className={cx(value === undefined ? 'hole-placeholder' : undefined)}
               style={value === undefined ? undefined : { color: Config.hadInputColor.css }}
             >
               {value ?? placeholder}
@@ -522,7 +531,7 @@ function StrokeCard({ s, m }: { s: ShotInput; m: HoleEntry }) {
 
 function StrokeTable({ shots }: { shots: readonly ShotInput[] }) {
   return (
-    <table className="stroke-table">
+    <table className={cx('stroke-table')}>
       <thead>
         <tr>
           {['击球', '球杆选择', '打前距离', '结果', '罚杆'].map((t) => (
@@ -532,7 +541,7 @@ function StrokeTable({ shots }: { shots: readonly ShotInput[] }) {
       </thead>
       <tbody>
         {shots.map((s, i) => (
-          <tr key={i} className={(s.sequence ?? 0) % 2 === 1 ? 'stroke-odd' : undefined}>
+          <tr key={i} className={cx((s.sequence ?? 0) % 2 === 1 ? 'stroke-odd' : undefined)}>
             <td>第{s.sequence}杆</td>
             <td>{LanguageConvertUtil.zh_pole_type_With_data(s.clubSelection) ?? '未选择'}</td>
             <td>
@@ -556,9 +565,9 @@ function ResultCell({ s }: { s: ShotInput }) {
   const side = s.leftRightEffect === 'right' ? '→' : s.leftRightEffect === 'left' ? '←' : undefined;
   const length = s.shotYard ? ['↓', s.shotYard] : s.longYard ? ['↑', s.longYard] : undefined;
   return (
-    <span className="result-cell">
+    <span className={cx('result-cell')}>
       {lateral ? `${lateral[1]!}${lateral[0]!}` : (side ?? '')}
-      <span className="result-label">
+      <span className={cx('result-label')}>
         {LanguageConvertUtil.zh_pole_result_With_data(s.shotResult) ?? '未选择'}
       </span>
       {length ? `${length[0]!}${length[1]!}` : ''}

@@ -12,8 +12,13 @@ import { EntryHeader, EntryTitleBar } from './EntryTitleBar';
 import { holeLook } from './holeGrid';
 import { isSaved, RaceEntryModel } from './RaceEntryModel';
 import { openCreateRace, openHoleDetail, openRoundInfo } from '../openers';
-import './InputRaceDataPage.css';
 import { useRebuild } from '../../../platform/useRebuild';
+import { classNamesOf } from '../../../extension/classNames';
+import css from './InputRaceDataPage.module.css';
+import entryTitleBarCss from './EntryTitleBar.module.css';
+
+/** This component's class names, scoped to its stylesheets. */
+const cx = classNamesOf(css, entryTitleBarCss);
 
 export interface InputRaceDataPageProps {
   /** The tournament whose data is entered. */
@@ -107,7 +112,7 @@ export default function InputRaceDataPage({ id, justCreated, fromDetail, round }
   const current = m.current;
   if (!detail || !current) {
     return (
-      <div className="entry-page race-entry">
+      <div className={cx('entry-page race-entry')}>
         <EntryHeader picture="home_back_360.png" height={215} pictureHeight={185}>
           <EntryTitleBar title="输入数据" />
         </EntryHeader>
@@ -121,44 +126,44 @@ export default function InputRaceDataPage({ id, justCreated, fromDetail, round }
     .join(' - ');
 
   return (
-    <div className="entry-page race-entry">
+    <div className={cx('entry-page race-entry')}>
       <EntryHeader picture="home_back_360.png" height={215} pictureHeight={185}>
         <EntryTitleBar
           title="输入数据"
           action={
-            <button type="button" className="entry-title-icon" aria-label="编辑" onClick={edit}>
+            <button type="button" className={cx('entry-title-icon')} aria-label="编辑" onClick={edit}>
               <img src={assetUrl('edit_tip.png')} alt="" />
             </button>
           }
         />
-        <div className="race-entry-top">
-          <p className="race-entry-name">{tournament.tournamentName}</p>
-          <div className="race-entry-line">
-            <span className="race-entry-club">{detail.data.club?.name ?? '暂无数据'}</span>
-            <span className="race-entry-dates">{dates}</span>
+        <div className={cx('race-entry-top')}>
+          <p className={cx('race-entry-name')}>{tournament.tournamentName}</p>
+          <div className={cx('race-entry-line')}>
+            <span className={cx('race-entry-club')}>{detail.data.club?.name ?? '暂无数据'}</span>
+            <span className={cx('race-entry-dates')}>{dates}</span>
           </div>
         </div>
-        <div className="race-entry-strip-bar">
-          <div className="race-entry-strip" ref={strip} role="tablist" aria-label="轮次">
+        <div className={cx('race-entry-strip-bar')}>
+          <div className={cx('race-entry-strip')} ref={strip} role="tablist" aria-label="轮次">
             {m.rounds.map((r, i) => (
               <button
                 type="button"
                 role="tab"
                 key={i}
                 aria-selected={r.isSelect}
-                className={r.isSelect ? 'race-entry-chip race-entry-chip-on' : 'race-entry-chip'}
+                className={cx(r.isSelect ? 'race-entry-chip race-entry-chip-on' : 'race-entry-chip')}
                 onClick={() => m.clickRoundItem(r)}
               >
                 第{r.roundNumber}轮
               </button>
             ))}
           </div>
-          <button type="button" className="race-entry-add" aria-label="增加轮次" onClick={askAddRound}>
+          <button type="button" className={cx('race-entry-add')} aria-label="增加轮次" onClick={askAddRound}>
             <img src={assetUrl('add_tip.png')} alt="" />
           </button>
         </div>
       </EntryHeader>
-      <div className="race-entry-body">
+      <div className={cx('race-entry-body')}>
         <ConditionsCard round={current} onOpen={editRoundInfo} />
         {current.hasFrontHoles && <HoleGrid label="前九洞" holes={m.front} onTap={openHole} />}
         {current.hasBackHoles && <HoleGrid label="后九洞" holes={m.back} onTap={openHole} />}
@@ -170,19 +175,19 @@ export default function InputRaceDataPage({ id, justCreated, fromDetail, round }
 function ConditionsCard({ round, onOpen }: { round: RoundInput; onOpen: () => void }) {
   // The wind table gives nothing for an unknown code, so its placeholder stands then.
   const item = (picture: string, label: string | undefined, placeholder: string) => (
-    <span className="race-entry-condition">
+    <span className={cx('race-entry-condition')}>
       <img src={assetUrl(picture)} alt="" />
-      <span className={label === undefined ? 'race-entry-placeholder' : undefined}>
+      <span className={cx(label === undefined ? 'race-entry-placeholder' : undefined)}>
         {label ?? placeholder}
       </span>
     </span>
   );
   const rank = round.rankAfterRound ? String(round.rankAfterRound) : undefined;
   return (
-    <button type="button" className="race-entry-card race-entry-conditions" onClick={onOpen}>
-      <span className="race-entry-conditions-text">
-        <strong className="race-entry-place">{round.showRoundPlaceStr ?? '请选择比赛场地'}</strong>
-        <span className="race-entry-condition-row">
+    <button type="button" className={cx('race-entry-card race-entry-conditions')} onClick={onOpen}>
+      <span className={cx('race-entry-conditions-text')}>
+        <strong className={cx('race-entry-place')}>{round.showRoundPlaceStr ?? '请选择比赛场地'}</strong>
+        <span className={cx('race-entry-condition-row')}>
           {item(
             'input_place_tip.png',
             LanguageConvertUtil.zh_place_type_With_data(round.courseType),
@@ -194,7 +199,7 @@ function ConditionsCard({ round, onOpen }: { round: RoundInput; onOpen: () => vo
             '赛场风力',
           )}
         </span>
-        <span className="race-entry-condition-row">
+        <span className={cx('race-entry-condition-row')}>
           {item(
             'input_temputear_tip.png',
             LanguageConvertUtil.zh_temperature_With_data(round.tempLevel),
@@ -204,22 +209,22 @@ function ConditionsCard({ round, onOpen }: { round: RoundInput; onOpen: () => vo
           {item('input_speed_tip.png', LanguageConvertUtil.zh_speed_With_data(round.greenSpeed), '果岭速度')}
         </span>
       </span>
-      <img className="race-entry-arrow" src={assetUrl('right_tip.png')} alt="" />
+      <img className={cx('race-entry-arrow')} src={assetUrl('right_tip.png')} alt="" />
     </button>
   );
 }
 
 function HoleGrid(props: { label: string; holes: readonly HoleModel[]; onTap: (hole: HoleModel) => void }) {
   return (
-    <section className="race-entry-card race-entry-grid" aria-label={props.label}>
+    <section className={cx('race-entry-card race-entry-grid')} aria-label={props.label}>
       {props.holes.map((hole) => {
         const look = holeLook(hole);
         return (
-          <div className="race-entry-cell" key={hole.holeNumber}>
+          <div className={cx('race-entry-cell')} key={hole.holeNumber}>
             <button
               type="button"
               aria-label={`第${hole.holeNumber}洞`}
-              className={look.finished ? 'race-entry-hole race-entry-hole-done' : 'race-entry-hole'}
+              className={cx(look.finished ? 'race-entry-hole race-entry-hole-done' : 'race-entry-hole')}
               onClick={() => props.onTap(hole)}
             >
               {look.picture ? <img src={assetUrl(look.picture)} alt={hole.scoreCtg} /> : hole.holeNumber}

@@ -9,7 +9,11 @@ import { MineService } from '../../mine';
 import { HomeService } from '../service/HomeService';
 import { averageText, drawTextGroup, NO_TILE_TEXTS, tileTexts, type TileTexts } from './homeFigures';
 import { openCreateRace } from '../openers';
-import './PlayerHomePage.css';
+import { classNamesOf } from '../../../extension/classNames';
+import css from './PlayerHomePage.module.css';
+
+/** This component's class names, scoped to its stylesheets. */
+const cx = classNamesOf(css);
 
 // The tournament form is its own chunk: the home tab carries only what it shows.
 
@@ -154,17 +158,17 @@ function createRace(): void {
 function ProfileCard({ profile }: { profile: PersonalInformationModel }) {
   const { nickName, keyword1, avatar } = profile.data;
   return (
-    <div className="home-card">
-      <div className="home-card-panel">
-        <div className="home-card-names">
-          <div className="home-card-nick">{nickName ? nickName : '未设置'}</div>
-          <div className="home-card-id">{keyword1 === undefined ? '' : `ID:${keyword1}`}</div>
+    <div className={cx('home-card')}>
+      <div className={cx('home-card-panel')}>
+        <div className={cx('home-card-names')}>
+          <div className={cx('home-card-nick')}>{nickName ? nickName : '未设置'}</div>
+          <div className={cx('home-card-id')}>{keyword1 === undefined ? '' : `ID:${keyword1}`}</div>
         </div>
-        <button className="home-create" onClick={createRace}>
+        <button className={cx('home-create')} onClick={createRace}>
           创建赛事
         </button>
       </div>
-      <div className="home-avatar">
+      <div className={cx('home-avatar')}>
         <img src={avatar ? avatar : assetUrl('person.png')} alt="头像" />
       </div>
     </div>
@@ -175,36 +179,36 @@ function ProfileCard({ profile }: { profile: PersonalInformationModel }) {
 export default function PlayerHomePage() {
   const { profile, texts, overPar } = useHomeData();
   return (
-    <div className="player-home">
-      <h1 className="home-title">首页</h1>
-      <div className="home-header">
-        <img className="home-header-picture" src={assetUrl('home_back_176.png')} alt="" />
+    <div className={cx('player-home')}>
+      <h1 className={cx('home-title')}>首页</h1>
+      <div className={cx('home-header')}>
+        <img className={cx('home-header-picture')} src={assetUrl('home_back_176.png')} alt="" />
         {profile && <ProfileCard profile={profile} />}
       </div>
-      <div className="home-figures">
-        <div className="home-tiles">
+      <div className={cx('home-figures')}>
+        <div className={cx('home-tiles')}>
           {TILES.map((tile, i) => (
             <button
               key={tile.title}
-              className={tile.className}
+              className={cx(tile.className)}
               style={{ backgroundImage: `url(${assetUrl(tile.picture)})` }}
               onClick={() => showTrend(tile)}
             >
-              <span className="home-tile-title">{tile.title}</span>
-              <span className="home-tile-text">{texts[i]}</span>
+              <span className={cx('home-tile-title')}>{tile.title}</span>
+              <span className={cx('home-tile-text')}>{texts[i]}</span>
             </button>
           ))}
-          <div className="home-average" role="group" aria-label="平均杆数">
+          <div className={cx('home-average')} role="group" aria-label="平均杆数">
             <div
-              className="home-average-inner"
+              className={cx('home-average-inner')}
               style={{ backgroundImage: `url(${assetUrl('home_mid_back.png')})` }}
             >
-              <span className="home-average-value">{averageText(overPar)}</span>
-              <span className="home-average-label">平均杆数</span>
+              <span className={cx('home-average-value')}>{averageText(overPar)}</span>
+              <span className={cx('home-average-label')}>平均杆数</span>
             </div>
           </div>
         </div>
-        <p className="home-note">注：数据摘自最近10轮表现</p>
+        <p className={cx('home-note')}>注：数据摘自最近10轮表现</p>
       </div>
     </div>
   );

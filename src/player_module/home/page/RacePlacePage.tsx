@@ -7,8 +7,13 @@ import { HomeService } from '../service/HomeService';
 import { choiceOf, playedIds, sureOutcome } from './coursePicks';
 import { EntryHeader, EntryTitleBar } from './EntryTitleBar';
 import { openClubList, openCreateRacePlace } from '../openers';
-import './RacePlacePage.css';
 import { useRebuild } from '../../../platform/useRebuild';
+import { classNamesOf } from '../../../extension/classNames';
+import css from './RacePlacePage.module.css';
+import entryTitleBarCss from './EntryTitleBar.module.css';
+
+/** This component's class names, scoped to its stylesheets. */
+const cx = classNamesOf(css, entryTitleBarCss);
 
 export interface RacePlacePageProps {
   /** The club whose courses are offered at first. */
@@ -110,12 +115,12 @@ export default function RacePlacePage({
     }
   };
 
-  if (!s.answer) return <div className="entry-page race-place" />;
+  if (!s.answer) return <div className={cx('entry-page race-place')} />;
 
   const courseButton = (column: Course[], course: Course, half: string) => (
     <button
       type="button"
-      className={course.isSelect ? 'race-place-course race-place-course-on' : 'race-place-course'}
+      className={cx(course.isSelect ? 'race-place-course race-place-course-on' : 'race-place-course')}
       aria-pressed={course.isSelect}
       aria-label={`${half} ${course.name ?? ''}(${course.holes ?? ''}洞)`}
       onClick={() => s.tap(column, course)}
@@ -125,24 +130,24 @@ export default function RacePlacePage({
   );
 
   return (
-    <div className="entry-page race-place">
+    <div className={cx('entry-page race-place')}>
       <EntryHeader picture="home_back_420.png" height={160} pictureHeight={210}>
         <EntryTitleBar title="比赛场地" />
-        <div className="race-place-top">
+        <div className={cx('race-place-top')}>
           <p>当前您选择的俱乐部是：</p>
-          <button type="button" className="race-place-club" onClick={chooseClub}>
+          <button type="button" className={cx('race-place-club')} onClick={chooseClub}>
             {s.answer.data.club.name}
           </button>
         </div>
       </EntryHeader>
-      <div className="race-place-panel">
-        <div className="race-place-heads">
+      <div className={cx('race-place-panel')}>
+        <div className={cx('race-place-heads')}>
           <strong>前9洞</strong>
           <strong>后9洞</strong>
         </div>
-        <div className="race-place-list">
+        <div className={cx('race-place-list')}>
           {s.front.map((course, i) => (
-            <div className="race-place-row" key={i}>
+            <div className={cx('race-place-row')} key={i}>
               {courseButton(s.front, course, '前9洞')}
               {courseButton(s.back, s.back[i]!, '后9洞')}
             </div>
@@ -150,13 +155,13 @@ export default function RacePlacePage({
         </div>
         <button
           type="button"
-          className="race-place-link"
+          className={cx('race-place-link')}
           onClick={() => void openCreateRacePlace({ clubId: s.clubId })}
         >
           没有我想要的场地信息，提交新增申请
         </button>
       </div>
-      <button type="button" className="race-place-sure" onClick={sure}>
+      <button type="button" className={cx('race-place-sure')} onClick={sure}>
         确定
       </button>
     </div>

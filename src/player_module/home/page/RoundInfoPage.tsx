@@ -9,9 +9,14 @@ import type { RoundInput } from '../model/RoundInput';
 import { HomeService } from '../service/HomeService';
 import { EntryHeader, EntryTitleBar } from './EntryTitleBar';
 import { openRacePlace } from '../openers';
-import './RoundInfoPage.css';
 import { useRebuild } from '../../../platform/useRebuild';
 import { digitsOnly, filteredInput } from '../../../extension/textInput';
+import { classNamesOf } from '../../../extension/classNames';
+import css from './RoundInfoPage.module.css';
+import entryTitleBarCss from './EntryTitleBar.module.css';
+
+/** This component's class names, scoped to its stylesheets. */
+const cx = classNamesOf(css, entryTitleBarCss);
 
 export interface RoundInfoPageProps {
   /** The tournament's club, whose courses are offered. */
@@ -171,9 +176,9 @@ export default function RoundInfoPage({
   };
 
   const box = (label: string | undefined, placeholder: string, onTap: () => void, name: string) => (
-    <button type="button" className="round-info-box" onClick={onTap} aria-label={name}>
+    <button type="button" className={cx('round-info-box')} onClick={onTap} aria-label={name}>
       <span
-        className={label === undefined ? 'round-info-placeholder' : undefined}
+        className={cx(label === undefined ? 'round-info-placeholder' : undefined)}
         style={label === undefined ? undefined : { color: Config.hadInputColor.css }}
       >
         {label ?? placeholder}
@@ -185,8 +190,8 @@ export default function RoundInfoPage({
   const choiceRow = (row: ChoiceRow) => {
     const shown = row.label(round[row.key]);
     return (
-      <div className="round-info-row">
-        <span className="round-info-label">{row.name}:</span>
+      <div className={cx('round-info-row')}>
+        <span className={cx('round-info-label')}>{row.name}:</span>
         {box(shown, row.placeholder, () => choose(row, shown), row.name)}
       </div>
     );
@@ -195,16 +200,16 @@ export default function RoundInfoPage({
   const blur = () => (document.activeElement as HTMLElement | null)?.blur();
 
   return (
-    <div className="entry-page round-info">
+    <div className={cx('entry-page round-info')}>
       <EntryHeader picture="home_back_200.png" height={100} pictureHeight={150}>
         <EntryTitleBar title="轮次信息" />
       </EntryHeader>
-      <div className="round-info-body">
-        <div className="round-info-card" onClick={blur}>
-          <label className="round-info-row">
-            <span className="round-info-label">本轮名次:</span>
+      <div className={cx('round-info-body')}>
+        <div className={cx('round-info-card')} onClick={blur}>
+          <label className={cx('round-info-row')}>
+            <span className={cx('round-info-label')}>本轮名次:</span>
             <input
-              className="round-info-rank"
+              className={cx('round-info-rank')}
               inputMode="numeric"
               placeholder="非必填，可修改"
               value={rank}
@@ -213,24 +218,24 @@ export default function RoundInfoPage({
             />
           </label>
         </div>
-        <div className="round-info-card" onClick={blur}>
-          <div className="round-info-row">
-            <span className="round-info-label">比赛场地:</span>
+        <div className={cx('round-info-card')} onClick={blur}>
+          <div className={cx('round-info-row')}>
+            <span className={cx('round-info-label')}>比赛场地:</span>
             {box(round.roundPlaceStr || undefined, '请选择比赛场地', choosePlace, '比赛场地')}
           </div>
           {choiceRow(WIND)}
           {choiceRow(TEMPERATURE)}
-          <div className="round-info-row">
-            <span className="round-info-label">果岭速度:</span>
-            <span className="round-info-speeds">
+          <div className={cx('round-info-row')}>
+            <span className={cx('round-info-label')}>果岭速度:</span>
+            <span className={cx('round-info-speeds')}>
               {GREEN_SPEEDS.map(([code, label]) => (
                 <button
                   type="button"
                   key={code}
                   aria-pressed={round.greenSpeed === code}
-                  className={
-                    round.greenSpeed === code ? 'round-info-speed round-info-speed-on' : 'round-info-speed'
-                  }
+                  className={cx(
+                    round.greenSpeed === code ? 'round-info-speed round-info-speed-on' : 'round-info-speed',
+                  )}
                   onClick={() => {
                     put(round, 'greenSpeed', code);
                     rebuild();
@@ -244,7 +249,7 @@ export default function RoundInfoPage({
           {choiceRow(COURSE_TYPE)}
         </div>
       </div>
-      <button type="button" className="round-info-save" onClick={save}>
+      <button type="button" className={cx('round-info-save')} onClick={save}>
         保存
       </button>
     </div>

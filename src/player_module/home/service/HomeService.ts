@@ -1,56 +1,23 @@
 import { AreaCodeListModel, CommonDataModel } from '../../../common_module/login';
-import { answerMap, answerMapOrNothing } from '../../../common_module/login/model/jsonShapes';
 import { LogUtil } from '../../../extension/LogUtil';
-import { requireObject, requireObjects } from '../../../extension/recordReaders';
-import type { ClubData } from '../model/ClubData';
-import type { ClubDetailModel } from '../model/ClubDetailModel';
-import type { CityListModel } from '../model/CityListModel';
-import type { CountryListModel } from '../model/CountryListModel';
-import type { HistoryRaceModel } from '../model/HistoryRaceModel';
-import type { HoleDetailModel } from '../model/HoleDetailModel';
-import type { HolesListModel } from '../model/HolesListModel';
-import type { ProvinceListModel } from '../model/ProvinceListModel';
-import type { RaceDetailModel } from '../model/RaceDetailModel';
-import type { RoundDetailModel } from '../model/RoundDetailModel';
-import { DecodeError, valueOf, type JsonMap } from '../../../extension/readers';
+import { requireObjects, type JsonMap } from '../../../extension/readers';
 import { Config } from '../../../service/Config';
-import { HttpRequest, type RequestMethod } from '../../../service/HttpRequest';
+import { Params } from '../../../service/Params';
 import { pathId } from '../../../service/pathId';
+import { get, write, writeWithId, type RequestBody } from '../../../service/serviceCalls';
+import { ClubData } from '../model/ClubData';
+import { ClubDetailModel } from '../model/ClubDetailModel';
+import { CityListModel } from '../model/CityListModel';
+import { CountryListModel } from '../model/CountryListModel';
+import { HistoryRaceModel } from '../model/HistoryRaceModel';
+import { HoleDetailModel } from '../model/HoleDetailModel';
+import { HolesListModel } from '../model/HolesListModel';
+import { ProvinceListModel } from '../model/ProvinceListModel';
+import { RaceDetailModel } from '../model/RaceDetailModel';
+import { RoundDetailModel } from '../model/RoundDetailModel';
 
 /** The body of the hole writes: the hole's strokes as the hole page lays them out. */
-export type StrokeMap = Record<string, unknown>;
-
-/**
- * The request parameters in the order they are put in. A key whose condition holds but whose
- * argument has no value travels as "key=" (an empty value).
- */
-class Params {
-  readonly map: Record<string, unknown> = {};
-
-  /** When the argument has a value. */
-  present(key: string, value: unknown): this {
-    if (value !== undefined && value !== null) this.map[key] = value;
-    return this;
-  }
-
-  /** When the argument is a text of at least one character. */
-  notEmpty(key: string, value: string | undefined): this {
-    if (value !== undefined && value !== '') this.map[key] = value;
-    return this;
-  }
-
-  /** When the argument is anything but the integer 0; no value at all counts as not 0. */
-  notZero(key: string, value: number | undefined): this {
-    if (value !== 0) this.map[key] = value ?? '';
-    return this;
-  }
-
-  /** Always. */
-  always(key: string, value: unknown): this {
-    this.map[key] = value ?? '';
-    return this;
-  }
-}
+export type StrokeMap = RequestBody;
 
 /** A rank as typed: an optional sign and decimal digits, parsed before anything is sent. */
 function parseRank(text: string): number {
@@ -59,55 +26,7 @@ function parseRank(text: string): number {
   return rank;
 }
 
-async function answerOf(
-  url: string,
-  method: RequestMethod,
-  params: Params,
-  bodyData?: StrokeMap,
-): Promise<unknown> {
-  return HttpRequest.request(url, method, params.map, bodyData === undefined ? {} : { bodyData });
-}
-
-/**
- * Sends the request and reads its answer with the record that `load` brings. The records are loaded
- * with their first request, beside it: the sign-in pages, which ask only for the dialling codes,
- * carry none of them.
- */
-async function read<M, T>(
-  load: Promise<M>,
-  url: string,
-  method: RequestMethod,
-  params: Params,
-  fromJson: (module: M, map: JsonMap) => T,
-): Promise<T> {
-  const [module, answer] = await Promise.all([load, answerOf(url, method, params)]);
-  return fromJson(module, answerMap(answer));
-}
-
-/** A write whose answer carries nothing but its code and message; no answer at all is code 0. */
-async function write(url: string, method: RequestMethod, params: Params): Promise<CommonDataModel> {
-  return CommonDataModel.fromJson(answerMapOrNothing(await answerOf(url, method, params)));
-}
-
-/**
- * A write that creates or changes a record whose id the pages go on with: the answer's "data" must
- * hold it, as an integer or as decimal digits. An answer without one fails rather than handing on
- * an id that no later path could use.
- */
-async function writeWithId(
-  url: string,
-  method: RequestMethod,
-  params: Params,
-  bodyData?: StrokeMap,
-): Promise<CommonDataModel> {
-  const map = answerMap(await answerOf(url, method, params, bodyData));
-  const model = CommonDataModel.fromJson(map);
-  const id = valueOf(requireObject(map, 'data'), 'id');
-  const digits = typeof id === 'number' || typeof id === 'string' ? String(id) : '';
-  if (!/^\d+$/.test(digits)) throw new DecodeError('data.id', 'an integer');
-  model.id = digits;
-  return model;
-}
+const commonAnswer = (map: JsonMap | undefined) => CommonDataModel.fromJson(map);
 
 export interface RaceArguments {
   /** Milliseconds since the epoch, in decimal. */
@@ -145,13 +64,14 @@ export interface HoleArguments {
 }
 
 function raceParams(params: Params, a: RaceArguments): Params {
-  params
+  return params
     .notEmpty('clubId', a.clubId)
     .always('tournamentType', a.tournamentType)
     .always('tournamentForm', a.tournamentForm)
-    .present('tournamentName', a.tournamentName);
-  if (a.tRank !== undefined && a.tRank !== '') params.present('tRank', parseRank(a.tRank));
-  return params.present('beginDate', a.beginDate).present('endDate', a.endDate);
+    .present('tournamentName', a.tournamentName)
+    .notEmpty('tRank', a.tRank, parseRank)
+    .present('beginDate', a.beginDate)
+    .present('endDate', a.endDate);
 }
 
 /** A round's conditions, each when it has a value. */
@@ -175,6 +95,9 @@ function holeParams(a: HoleArguments): Params {
     .notZero('additionalPenalty', a.additionalPenalty);
 }
 
+/** A write's answer with the id of the record it created or changed. */
+const answerWithId = (map: JsonMap) => CommonDataModel.fromJson(map);
+
 /**
  * The player side's service for tournaments, rounds, holes, courses and clubs; it also answers the
  * home page's recent figures and the sign-in pages' list of dialling codes. Each operation sends
@@ -185,26 +108,18 @@ export class HomeService {
   // Tournaments.
 
   static async getRaceDetail(id: string | number): Promise<RaceDetailModel> {
-    return read(
-      import('../model/RaceDetailModel'),
-      Config.raceDetailDataRoute + pathId(id),
-      'get',
-      new Params(),
-      ({ RaceDetailModel }, m) => RaceDetailModel.fromJson(m),
-    );
+    const path = Config.raceDetailDataRoute + pathId(id);
+    return get(path, new Params(), (m) => RaceDetailModel.fromJson(m));
   }
 
   static async createRace(a: RaceArguments): Promise<CommonDataModel> {
-    const params = raceParams(new Params(), a);
-    return writeWithId(Config.createRaceRoute, 'post', params);
+    return writeWithId(Config.createRaceRoute, 'post', raceParams(new Params(), a), answerWithId);
   }
 
   /** Changes tournament `id`; its id is sent first when it is above 0. */
   static async editRace({ id, ...a }: RaceArguments & { id: number }): Promise<CommonDataModel> {
     const path = Config.raceDetailDataRoute + pathId(id);
-    const params = new Params();
-    if (id > 0) params.present('id', id);
-    return writeWithId(path, 'put', raceParams(params, a));
+    return writeWithId(path, 'put', raceParams(new Params().when(id > 0, 'id', id), a), answerWithId);
   }
 
   // Rounds.
@@ -218,48 +133,33 @@ export class HomeService {
       new Params().present('tournamentInputId', tournamentInputId).present('roundNumber', roundNumber),
       c,
     ).present('previousRoundInputId', c.previousRoundInputId);
-    return writeWithId(Config.createRoundDataRoute, 'post', params);
+    return writeWithId(Config.createRoundDataRoute, 'post', params, answerWithId);
   }
 
   static async editRoundInfo(roundId: number, c: RoundConditions = {}): Promise<CommonDataModel> {
     const path = Config.editRoundDataRoute + pathId(roundId);
-    return write(path, 'put', roundParams(new Params(), c));
+    return write(path, 'put', roundParams(new Params(), c), commonAnswer);
   }
 
   static async getRoundDetail(roundId: number): Promise<RoundDetailModel> {
-    return read(
-      import('../model/RoundDetailModel'),
-      Config.roundDataRoute + pathId(roundId),
-      'get',
-      new Params(),
-      ({ RoundDetailModel }, m) => RoundDetailModel.fromJson(m),
-    );
+    const path = Config.roundDataRoute + pathId(roundId);
+    return get(path, new Params(), (m) => RoundDetailModel.fromJson(m));
   }
 
   // Holes and strokes.
 
   static async getHolesList(roundInputId: number | undefined): Promise<HolesListModel> {
-    return read(
-      import('../model/HolesListModel'),
-      Config.holesListRoute,
-      'get',
-      new Params().notZero('roundInputId', roundInputId),
-      ({ HolesListModel }, m) => HolesListModel.fromJson(m),
-    );
+    const params = new Params().notZero('roundInputId', roundInputId);
+    return get(Config.holesListRoute, params, (m) => HolesListModel.fromJson(m));
   }
 
   static async getHoleDetail(holeId: number): Promise<HoleDetailModel> {
-    return read(
-      import('../model/HoleDetailModel'),
-      Config.holeDetailRoute + pathId(holeId),
-      'get',
-      new Params(),
-      ({ HoleDetailModel }, m) => HoleDetailModel.fromJson(m),
-    );
+    const path = Config.holeDetailRoute + pathId(holeId);
+    return get(path, new Params(), (m) => HoleDetailModel.fromJson(m));
   }
 
   static async createNewHole(a: HoleArguments): Promise<CommonDataModel> {
-    return writeWithId(Config.createNewHoleRoute, 'post', holeParams(a), a.shotMap);
+    return writeWithId(Config.createNewHoleRoute, 'post', holeParams(a), answerWithId, a.shotMap);
   }
 
   static async editHoleInfo(a: HoleArguments & { holeId: number }): Promise<CommonDataModel> {
@@ -267,31 +167,26 @@ export class HomeService {
     console.log('========rowInput');
     LogUtil.init(4000, '========rowInput');
     LogUtil.d(a.shotMap);
-    return writeWithId(path, 'put', holeParams(a), a.shotMap);
+    return writeWithId(path, 'put', holeParams(a), answerWithId, a.shotMap);
   }
 
   /** Marks hole `holeId` saved temporarily (20) or finished (10). */
   static async saveHoleEditModeInfo(saveValue: number, holeId: number): Promise<CommonDataModel> {
     const path = `${Config.hasSavedHoleRoute}${pathId(holeId)}/hasSaved/${pathId(saveValue)}`;
-    return write(path, 'put', new Params());
+    return write(path, 'put', new Params(), commonAnswer);
   }
 
   // Courses, clubs and regions.
 
   static async getClubDetail(clubId: string | undefined): Promise<ClubDetailModel> {
-    return read(
-      import('../model/ClubDetailModel'),
-      Config.clubDetailRoute,
-      'get',
-      new Params().notEmpty('clubId', clubId),
-      ({ ClubDetailModel }, m) => ClubDetailModel.fromJson(m),
-    );
+    const params = new Params().notEmpty('clubId', clubId);
+    return get(Config.clubDetailRoute, params, (m) => ClubDetailModel.fromJson(m));
   }
 
   /** All clubs, a city's clubs, or a name search; a club without a usable id is left out. */
   static async getClubsInfo({ cityId, name }: { cityId?: number; name?: string } = {}): Promise<ClubData[]> {
     const params = new Params().present('cityId', cityId).present('name', name);
-    return read(import('../model/ClubData'), Config.clubsRoute, 'get', params, ({ ClubData }, map) =>
+    return get(Config.clubsRoute, params, (map) =>
       requireObjects(map, 'data', (c) => ClubData.fromJson(c)).filter((c) => c !== undefined),
     );
   }
@@ -307,7 +202,7 @@ export class HomeService {
       .present('province', a.province)
       .present('city', a.city)
       .present('name', a.name);
-    return write(Config.createClubRoute, 'post', params);
+    return write(Config.createClubRoute, 'post', params, commonAnswer);
   }
 
   static async createRacePlace(a: {
@@ -316,60 +211,33 @@ export class HomeService {
     name?: string;
   }): Promise<CommonDataModel> {
     const params = new Params().notZero('clubId', a.clubId).present('name', a.name).notZero('holes', a.holes);
-    return write(Config.createRacePlaceRoute, 'post', params);
+    return write(Config.createRacePlaceRoute, 'post', params, commonAnswer);
   }
 
   static async getCountryListData(): Promise<CountryListModel> {
-    return read(
-      import('../model/CountryListModel'),
-      Config.countryListRoute,
-      'get',
-      new Params(),
-      ({ CountryListModel }, m) => CountryListModel.fromJson(m),
-    );
+    return get(Config.countryListRoute, new Params(), (m) => CountryListModel.fromJson(m));
   }
 
   static async getProvinceListData(countryId: number | undefined): Promise<ProvinceListModel> {
-    return read(
-      import('../model/ProvinceListModel'),
-      Config.provinceListRoute,
-      'get',
-      new Params().notZero('countryId', countryId),
-      ({ ProvinceListModel }, m) => ProvinceListModel.fromJson(m),
-    );
+    const params = new Params().notZero('countryId', countryId);
+    return get(Config.provinceListRoute, params, (m) => ProvinceListModel.fromJson(m));
   }
 
   static async getCityListData(provinceId: number | undefined): Promise<CityListModel> {
-    return read(
-      import('../model/CityListModel'),
-      Config.cityListRoute,
-      'get',
-      new Params().notZero('provinceId', provinceId),
-      ({ CityListModel }, m) => CityListModel.fromJson(m),
-    );
+    const params = new Params().notZero('provinceId', provinceId);
+    return get(Config.cityListRoute, params, (m) => CityListModel.fromJson(m));
   }
 
   // Other.
 
   /** The player's figures over the most recent rounds. */
   static async getUserRaceInfo(): Promise<HistoryRaceModel> {
-    return read(
-      import('../model/HistoryRaceModel'),
-      Config.personRaceInfoRoute,
-      'get',
-      new Params(),
-      ({ HistoryRaceModel }, m) => HistoryRaceModel.fromJson(m),
-    );
+    return get(Config.personRaceInfoRoute, new Params(), (m) => HistoryRaceModel.fromJson(m));
   }
 
   /** The dialling codes of the countries, in the service's order. */
   static async getAreaNumberInfo(): Promise<AreaCodeListModel> {
-    return read(
-      Promise.resolve({ AreaCodeListModel }),
-      Config.countryInfoRoute,
-      'get',
-      new Params().always('name', 'countryTelecomCodeInfo'),
-      ({ AreaCodeListModel }, m) => AreaCodeListModel.fromJson(m),
-    );
+    const params = new Params().always('name', 'countryTelecomCodeInfo');
+    return get(Config.countryInfoRoute, params, (m) => AreaCodeListModel.fromJson(m));
   }
 }

@@ -1,7 +1,15 @@
 import { CountedDataAnswer } from '../../home';
 import { DateUtil } from '../../../extension/DateUtil';
-import { isObject, orNull, readAny, requireObjects } from '../../../extension/recordReaders';
-import { readInt, readText, valueOf, type JsonMap } from '../../../extension/readers';
+import {
+  isJsonMap,
+  type JsonMap,
+  orNull,
+  readAny,
+  readInt,
+  readText,
+  requireObjects,
+  valueOf,
+} from '../../../extension/readers';
 
 const TIME_FORMAT = { 'y-m': '.', 'm-d': '.', 'h-m': ':' };
 
@@ -10,7 +18,7 @@ function jsonObjectText(text: unknown): JsonMap | undefined {
   if (typeof text !== 'string') throw new TypeError('not a text');
   const decoded = JSON.parse(text) as unknown;
   if (decoded === null || (typeof decoded === 'string' && decoded.length === 0)) return undefined;
-  if (!isObject(decoded)) throw new TypeError('not an object');
+  if (!isJsonMap(decoded)) throw new TypeError('not an object');
   return decoded;
 }
 

@@ -1,6 +1,4 @@
-import { DataAnswer } from '../../../common_module/login/model/jsonShapes';
-import { orNull } from '../../../extension/recordReaders';
-import { readBool, readText, type JsonMap } from '../../../extension/readers';
+import { DataAnswer, type JsonMap, orNull, readBool, readText } from '../../../extension/readers';
 
 /** What the service knows of the newest version for this platform. */
 export class Data {

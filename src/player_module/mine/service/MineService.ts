@@ -1,9 +1,9 @@
-import { answerMap, answerRecordOrNothing } from '../../../common_module/login/model/jsonShapes';
 import { PersonalInformationModel } from '../../../common_module/login';
 import { Config } from '../../../service/Config';
 import { DataConfig } from '../../../service/DataConfig';
-import { HttpRequest } from '../../../service/HttpRequest';
+import { Params } from '../../../service/Params';
 import { pathId } from '../../../service/pathId';
+import { get, getOptional } from '../../../service/serviceCalls';
 import { Settings } from '../../../service/Settings';
 import { MessageListModel } from '../model/MessageListModel';
 import { VersionModel } from '../model/VersionModel';
@@ -19,25 +19,21 @@ export class MineService {
   /** The signed-in player's own profile. */
   static async getMineDetail(): Promise<PersonalInformationModel> {
     const path = `${Config.personalInformationRoute}/${pathId(DataConfig.uid)}`;
-    return PersonalInformationModel.fromJson(answerMap(await HttpRequest.request(path, 'get', {})));
+    return get(path, new Params(), (m) => PersonalInformationModel.fromJson(m));
   }
 
   /** One page of the player's messages; without `page` the service's first. No record for an empty answer. */
   static async getMessageList({ page }: { page?: number } = {}): Promise<MessageListModel | undefined> {
-    const params: Record<string, unknown> = {};
-    if (page !== undefined) params.page = page;
-    params.size = PAGE_SIZE;
-    const map = answerRecordOrNothing(await HttpRequest.request(Config.messageListRoute, 'get', params));
-    return map && MessageListModel.fromJson(map);
+    const params = new Params().present('page', page).always('size', PAGE_SIZE);
+    return getOptional(Config.messageListRoute, params, (m) => MessageListModel.fromJson(m));
   }
 
   /** Whether a newer version of the application exists for this platform. */
   static async getVersionInfo(): Promise<VersionModel> {
     const ios = Settings.platform === 'ios';
-    const params = {
-      userVersion: ios ? Config.versioniOS : Config.versionAndroid,
-      name: ios ? 'iOSVersionInfo' : 'AndroidVersionInfo',
-    };
-    return VersionModel.fromJson(answerMap(await HttpRequest.request(Config.versionRoute, 'get', params)));
+    const params = new Params()
+      .always('userVersion', ios ? Config.versioniOS : Config.versionAndroid)
+      .always('name', ios ? 'iOSVersionInfo' : 'AndroidVersionInfo');
+    return get(Config.versionRoute, params, (m) => VersionModel.fromJson(m));
   }
 }

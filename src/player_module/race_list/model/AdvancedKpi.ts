@@ -1,11 +1,14 @@
 import { DataUtil } from '../../../extension/DataUtil';
 import {
+  type JsonMap,
   orNull,
+  readInt,
   readNumberOrZero,
+  readText,
+  requireDouble,
   requireObjectMap,
   requireWholeNumber,
-} from '../../../extension/recordReaders';
-import { readInt, readText, requireDouble, type JsonMap } from '../../../extension/readers';
+} from '../../../extension/readers';
 
 /** One yardage band of approach shots. */
 export class ApproachKpiMap {

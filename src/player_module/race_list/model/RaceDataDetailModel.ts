@@ -1,15 +1,18 @@
 import { DataUtil } from '../../../extension/DataUtil';
 import { EnumValues } from '../../../extension/EnumValues';
-import { orNull, readAny, requireObject, requireObjects } from '../../../extension/recordReaders';
 import {
   DecodeError,
+  type JsonMap,
+  orNull,
+  readAny,
   readBool,
   readDouble,
   readInt,
   readText,
   requireDouble,
+  requireObject,
+  requireObjects,
   valueOf,
-  type JsonMap,
 } from '../../../extension/readers';
 import { AdvancedKpi } from './AdvancedKpi';
 

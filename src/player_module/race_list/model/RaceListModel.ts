@@ -1,13 +1,16 @@
-import { DataAnswer } from '../../../common_module/login/model/jsonShapes';
-import { EnumValues } from '../../../extension/EnumValues';
-import { DateUtil } from '../../../extension/DateUtil';
 import {
+  DataAnswer,
+  type JsonMap,
   orNull,
+  readInt,
   readIntEmptyIsZero,
+  readText,
   requireObjectMap,
   requireObjects,
-} from '../../../extension/recordReaders';
-import { readInt, readText, valueOf, type JsonMap } from '../../../extension/readers';
+  valueOf,
+} from '../../../extension/readers';
+import { EnumValues } from '../../../extension/EnumValues';
+import { DateUtil } from '../../../extension/DateUtil';
 
 // The answer of the tournament search: the tournaments found, the clubs they were played at and the
 // players who recorded them. The player's list, the name chooser and the coach's pages read it.

@@ -12,7 +12,11 @@ import { PolesDataMode, PolesDataView, PolesDataWidget } from '../widget/PolesDa
 import { ScoreCardView, ScoreCardWidget } from '../widget/ScoreCardWidget';
 import { ScoreTotalWidget, type ScoreTotalRows } from '../widget/ScoreTotalWidget';
 import { openInputRaceData } from '../../home';
-import './RaceDetailPage.css';
+import { classNamesOf } from '../../../extension/classNames';
+import css from './RaceDetailPage.module.css';
+
+/** This component's class names, scoped to its stylesheets. */
+const cx = classNamesOf(css);
 
 export interface RaceDetailPageProps {
   id: number;
@@ -204,41 +208,41 @@ export default function RaceDetailPage({ id }: RaceDetailPageProps) {
     );
 
   return (
-    <div className="race-detail">
-      <div className="race-detail-header" ref={headerRef}>
-        <img className="race-detail-picture" src={assetUrl('race_list_top.png')} alt="" />
-        <div className="race-detail-bar">
-          <button className="race-detail-icon" aria-label="返回" onClick={() => Navigator.pop()}>
+    <div className={cx('race-detail')}>
+      <div className={cx('race-detail-header')} ref={headerRef}>
+        <img className={cx('race-detail-picture')} src={assetUrl('race_list_top.png')} alt="" />
+        <div className={cx('race-detail-bar')}>
+          <button className={cx('race-detail-icon')} aria-label="返回" onClick={() => Navigator.pop()}>
             <img src={assetUrl('white_back.png')} alt="" width={22} height={22} />
           </button>
           <h1>赛事详情</h1>
-          <div className="race-detail-actions">
-            <button className="race-detail-icon" aria-label="编辑" onClick={edit}>
+          <div className={cx('race-detail-actions')}>
+            <button className={cx('race-detail-icon')} aria-label="编辑" onClick={edit}>
               <img src={assetUrl('edit_tip.png')} alt="" width={20} height={20} />
             </button>
-            <button className="race-detail-icon" aria-label="分享" onClick={share}>
+            <button className={cx('race-detail-icon')} aria-label="分享" onClick={share}>
               <img src={assetUrl('share_tip.png')} alt="" width={20} height={20} />
             </button>
           </div>
         </div>
         {stats && (
           <>
-            <div className="race-detail-name">{stats.tournamentName ?? ''}</div>
-            <div className="race-detail-info">
-              <span className="race-detail-club">{stats.playedClub ?? '暂无信息'}</span>
-              <span className="race-detail-dates">
+            <div className={cx('race-detail-name')}>{stats.tournamentName ?? ''}</div>
+            <div className={cx('race-detail-info')}>
+              <span className={cx('race-detail-club')}>{stats.playedClub ?? '暂无信息'}</span>
+              <span className={cx('race-detail-dates')}>
                 {DateUtil.dateAndTimeToString(stats.beginDate, DOT_DATE) +
                   '- ' +
                   DateUtil.dateAndTimeToString(stats.endDate, DOT_DATE)}
               </span>
             </div>
-            <div className="race-detail-rounds" role="tablist" aria-label="轮次">
+            <div className={cx('race-detail-rounds')} role="tablist" aria-label="轮次">
               {rounds.map((r, i) => (
                 <button
                   key={i}
                   role="tab"
                   aria-selected={r.isSelected}
-                  className={r.isSelected ? 'race-detail-chip race-detail-chip-on' : 'race-detail-chip'}
+                  className={cx(r.isSelected ? 'race-detail-chip race-detail-chip-on' : 'race-detail-chip')}
                   onClick={() => chooseChip(r)}
                 >
                   <span>{r.isTotal ? '总计' : `第${String(r.roundNumber ?? '')}轮`}</span>
@@ -246,7 +250,7 @@ export default function RaceDetailPage({ id }: RaceDetailPageProps) {
                 </button>
               ))}
             </div>
-            <div className="race-detail-tabs">
+            <div className={cx('race-detail-tabs')}>
               <TabButton on={firstTabShown} onClick={() => chooseTab('first')}>
                 {wholeShown ? '统计' : '记分卡'}
               </TabButton>
@@ -267,7 +271,7 @@ export default function RaceDetailPage({ id }: RaceDetailPageProps) {
         )}
       </div>
       <div
-        className="race-detail-sections"
+        className={cx('race-detail-sections')}
         style={{ overflowY: showType === ShowType.PoleData_Type ? 'hidden' : 'auto' }}
       >
         {totals &&
@@ -286,7 +290,7 @@ export default function RaceDetailPage({ id }: RaceDetailPageProps) {
 function TabButton({ on, onClick, children }: { on: boolean; onClick: () => void; children: string }) {
   return (
     <button
-      className={on ? 'race-detail-tab race-detail-tab-on' : 'race-detail-tab'}
+      className={cx(on ? 'race-detail-tab race-detail-tab-on' : 'race-detail-tab')}
       aria-pressed={on}
       onClick={onClick}
     >

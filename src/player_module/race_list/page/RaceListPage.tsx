@@ -2,14 +2,18 @@ import { useEffect, useRef, useState } from 'react';
 import { assetUrl } from '../../../assets';
 import { DateUtil } from '../../../extension/DateUtil';
 import { LanguageConvertUtil } from '../../../extension/LanguageConvertUtil';
-import { useNewestAnswer } from '../../../extension/newestAnswer';
+import { useLatestAnswer } from '../../../extension/latestAnswer';
 import { Config } from '../../../service/Config';
 import { EventAction, EventEngine } from '../../../service/EventEngine';
 import { ChooseItemDialog, openCreateRace } from '../../home';
 import { groupByYear, RaceListRoundModel, type RaceItem, type RaceListModel } from '../model/RaceListModel';
 import { RaceService } from '../service/RaceService';
 import { chooseClub, chooseRaceName, openRaceDetail } from '../openers';
-import './RaceListPage.css';
+import { classNamesOf } from '../../../extension/classNames';
+import css from './RaceListPage.module.css';
+
+/** This component's class names, scoped to its stylesheets. */
+const cx = classNamesOf(css);
 
 interface Filters {
   clubId?: number;
@@ -50,15 +54,18 @@ const rankText = (tRank: number | undefined) =>
  */
 export default function RaceListPage() {
   const filters = useRef<Filters>({});
-  const answers = useNewestAnswer();
+  const answers = useLatestAnswer();
   const [view, setView] = useState<View>({ groups: [], filters: {} });
 
   const load = () => {
     const f = filters.current;
-    answers.take(RaceService.getRaceList(f.clubId, f.tournamentName, f.tournamentType), (answer) => {
-      const groups = groupByYear(answer.data.tournamentInputs);
-      setView({ answer, groups, shown: groups[0], filters: { ...filters.current } });
-    });
+    void answers.take(
+      () => RaceService.getRaceList(f.clubId, f.tournamentName, f.tournamentType),
+      (answer) => {
+        const groups = groupByYear(answer.data.tournamentInputs);
+        setView({ answer, groups, shown: groups[0], filters: { ...filters.current } });
+      },
+    );
   };
 
   useEffect(() => {
@@ -116,21 +123,21 @@ export default function RaceListPage() {
       : (LanguageConvertUtil.zh_race_type_With_data(shownFilters.tournamentType) ?? '无匹配');
 
   return (
-    <div className="race-list-page">
+    <div className={cx('race-list-page')}>
       <header
-        className="race-list-header"
+        className={cx('race-list-header')}
         style={{ backgroundImage: `url(${assetUrl('race_list_top.png')})` }}
       >
-        <h1 className="race-list-title">赛事列表</h1>
-        <div className="race-list-filters">
-          <div className="race-list-filter-line">
+        <h1 className={cx('race-list-title')}>赛事列表</h1>
+        <div className={cx('race-list-filters')}>
+          <div className={cx('race-list-filter-line')}>
             <FilterButton
               filter="club"
               icon="history_club_tip.png"
               text={shownFilters.clubName ?? '俱乐部'}
               onClick={() => void pickClub()}
             />
-            <span className="race-list-filter-divider" aria-hidden="true" />
+            <span className={cx('race-list-filter-divider')} aria-hidden="true" />
             <FilterButton
               filter="type"
               icon="race_property_search_tip.png"
@@ -138,7 +145,7 @@ export default function RaceListPage() {
               onClick={pickType}
             />
           </div>
-          <div className="race-list-filter-line">
+          <div className={cx('race-list-filter-line')}>
             <FilterButton
               filter="name"
               icon="race_name_tip.png"
@@ -147,7 +154,7 @@ export default function RaceListPage() {
             />
             <button
               type="button"
-              className="race-list-clear-all"
+              className={cx('race-list-clear-all')}
               aria-label="清空筛选"
               onClick={() => change({})}
             >
@@ -156,25 +163,25 @@ export default function RaceListPage() {
           </div>
         </div>
         {view.groups.length > 0 && (
-          <div className="race-list-years" role="tablist" aria-label="年份">
+          <div className={cx('race-list-years')} role="tablist" aria-label="年份">
             {view.groups.map((g, i) => (
               <button
                 type="button"
                 role="tab"
                 key={i}
                 aria-selected={g.isSelected}
-                className={g.isSelected ? 'race-list-year race-list-year-selected' : 'race-list-year'}
+                className={cx(g.isSelected ? 'race-list-year race-list-year-selected' : 'race-list-year')}
                 onClick={() => selectGroup(i)}
               >
-                <span className="race-list-year-label">{g.label}</span>
-                <span className="race-list-year-bar" aria-hidden="true" />
+                <span className={cx('race-list-year-label')}>{g.label}</span>
+                <span className={cx('race-list-year-bar')} aria-hidden="true" />
               </button>
             ))}
           </div>
         )}
       </header>
       {view.groups.length > 0 ? (
-        <ul className="race-list-panel" aria-label="赛事">
+        <ul className={cx('race-list-panel')} aria-label="赛事">
           {(view.shown?.races ?? []).map((race, i) => (
             <li key={`${String(i)}-${String(race.id)}`}>
               <RaceRow race={race} />
@@ -184,7 +191,7 @@ export default function RaceListPage() {
       ) : (
         <button
           type="button"
-          className="race-list-empty"
+          className={cx('race-list-empty')}
           onClick={() => void openCreateRace({ id: 0, flag: false })}
         >
           暂无赛事，去创建
@@ -196,10 +203,15 @@ export default function RaceListPage() {
 
 function FilterButton(props: { filter: string; icon: string; text: string; onClick: () => void }) {
   return (
-    <button type="button" className="race-list-filter" data-filter={props.filter} onClick={props.onClick}>
-      <img className="race-list-filter-icon" src={assetUrl(props.icon)} alt="" />
-      <span className="race-list-filter-text">{props.text}</span>
-      <img className="race-list-filter-arrow" src={assetUrl('right_tip.png')} alt="" />
+    <button
+      type="button"
+      className={cx('race-list-filter')}
+      data-filter={props.filter}
+      onClick={props.onClick}
+    >
+      <img className={cx('race-list-filter-icon')} src={assetUrl(props.icon)} alt="" />
+      <span className={cx('race-list-filter-text')}>{props.text}</span>
+      <img className={cx('race-list-filter-arrow')} src={assetUrl('right_tip.png')} alt="" />
     </button>
   );
 }
@@ -208,19 +220,21 @@ function RaceRow({ race }: { race: RaceItem }) {
   return (
     <button
       type="button"
-      className="race-list-row"
+      className={cx('race-list-row')}
       onClick={() => {
         if (race.id !== undefined) void openRaceDetail(race.id);
       }}
     >
-      <span className="race-list-row-main">
-        <span className="race-list-row-dates">{`${dateText(race.beginDate)}-${dateText(race.endDate)}`}</span>
-        <span className="race-list-row-name">{race.tournamentName ?? ''}</span>
-        <span className="race-list-row-club">{race.clubName}</span>
+      <span className={cx('race-list-row-main')}>
+        <span
+          className={cx('race-list-row-dates')}
+        >{`${dateText(race.beginDate)}-${dateText(race.endDate)}`}</span>
+        <span className={cx('race-list-row-name')}>{race.tournamentName ?? ''}</span>
+        <span className={cx('race-list-row-club')}>{race.clubName}</span>
       </span>
-      <span className="race-list-row-rank">
-        <span className="race-list-row-rank-caption">比赛名次</span>
-        <span className="race-list-row-rank-value">{rankText(race.tRank)}</span>
+      <span className={cx('race-list-row-rank')}>
+        <span className={cx('race-list-row-rank-caption')}>比赛名次</span>
+        <span className={cx('race-list-row-rank-value')}>{rankText(race.tRank)}</span>
       </span>
     </button>
   );

@@ -1,11 +1,15 @@
 import { useEffect, useState } from 'react';
 import { assetUrl } from '../../../assets';
-import { useNewestAnswer } from '../../../extension/newestAnswer';
+import { useLatestAnswer } from '../../../extension/latestAnswer';
 import { useRoute } from '../../../router/Navigator';
 import { HomeService } from '../../home';
 import { PlayerListService } from '../../../teacher_module/player';
 import type { RaceNameOrClubChoice } from '../openers';
-import './RaceNameOrClubChoosePage.css';
+import { classNamesOf } from '../../../extension/classNames';
+import css from './RaceNameOrClubChoosePage.module.css';
+
+/** This component's class names, scoped to its stylesheets. */
+const cx = classNamesOf(css);
 
 export interface RaceNameOrClubChoosePageProps {
   /** Clubs when true, the names of a player's tournaments otherwise. */
@@ -28,42 +32,46 @@ interface Row {
  */
 export default function RaceNameOrClubChoosePage({ isClub, playerId }: RaceNameOrClubChoosePageProps) {
   const { close } = useRoute();
-  const answers = useNewestAnswer();
+  const answers = useLatestAnswer();
   const [text, setText] = useState('');
   const [rows, setRows] = useState<readonly Row[]>([]);
 
   const search = (value: string) => {
     if (isClub) {
-      answers.take(HomeService.getClubsInfo({ name: value }), (clubs) =>
-        setRows(
-          clubs.flatMap((c, i) =>
-            c.name === undefined
-              ? []
-              : [
-                  {
-                    key: `${String(i)}-${String(c.id)}`,
-                    name: c.name,
-                    choice: { id: c.id, name: c.name, isClear: false },
-                  },
-                ],
+      void answers.take(
+        () => HomeService.getClubsInfo({ name: value }),
+        (clubs) =>
+          setRows(
+            clubs.flatMap((c, i) =>
+              c.name === undefined
+                ? []
+                : [
+                    {
+                      key: `${String(i)}-${String(c.id)}`,
+                      name: c.name,
+                      choice: { id: c.id, name: c.name, isClear: false },
+                    },
+                  ],
+            ),
           ),
-        ),
       );
     } else {
-      answers.take(PlayerListService.getPlayerRaceList(playerId, { tournamentName: value }), (model) =>
-        setRows(
-          model.data.tournamentInputs.flatMap((t, i) =>
-            t.tournamentName === undefined
-              ? []
-              : [
-                  {
-                    key: String(i),
-                    name: t.tournamentName,
-                    choice: { name: t.tournamentName, isClear: false },
-                  },
-                ],
+      void answers.take(
+        () => PlayerListService.getPlayerRaceList(playerId, { tournamentName: value }),
+        (model) =>
+          setRows(
+            model.data.tournamentInputs.flatMap((t, i) =>
+              t.tournamentName === undefined
+                ? []
+                : [
+                    {
+                      key: String(i),
+                      name: t.tournamentName,
+                      choice: { name: t.tournamentName, isClear: false },
+                    },
+                  ],
+            ),
           ),
-        ),
       );
     }
   };
@@ -75,20 +83,20 @@ export default function RaceNameOrClubChoosePage({ isClub, playerId }: RaceNameO
   }, []);
 
   return (
-    <div className="choose-page">
+    <div className={cx('choose-page')}>
       <header
-        className="choose-page-header"
+        className={cx('choose-page-header')}
         style={{ backgroundImage: `url(${assetUrl('race_list_top.png')})` }}
       >
-        <div className="choose-page-bar">
-          <button type="button" className="choose-page-back" aria-label="返回" onClick={() => close()}>
+        <div className={cx('choose-page-bar')}>
+          <button type="button" className={cx('choose-page-back')} aria-label="返回" onClick={() => close()}>
             <img src={assetUrl('white_back.png')} alt="" />
           </button>
           <h1>{isClub ? '搜索俱乐部' : '搜索赛事'}</h1>
         </div>
       </header>
-      <div className="choose-page-search">
-        <div className="choose-page-field">
+      <div className={cx('choose-page-search')}>
+        <div className={cx('choose-page-field')}>
           <input
             type="search"
             value={text}
@@ -100,17 +108,17 @@ export default function RaceNameOrClubChoosePage({ isClub, playerId }: RaceNameO
               search(value);
             }}
           />
-          <button type="button" className="choose-page-clear" onClick={() => close({ isClear: true })}>
+          <button type="button" className={cx('choose-page-clear')} onClick={() => close({ isClear: true })}>
             清空
           </button>
         </div>
       </div>
-      <ul className="choose-page-list" aria-label={isClub ? '俱乐部' : '赛事'}>
+      <ul className={cx('choose-page-list')} aria-label={isClub ? '俱乐部' : '赛事'}>
         {rows.map((row) => (
           <li key={row.key}>
-            <button type="button" className="choose-page-row" onClick={() => close(row.choice)}>
-              <span className="choose-page-dot" aria-hidden="true" />
-              <span className="choose-page-name">{row.name}</span>
+            <button type="button" className={cx('choose-page-row')} onClick={() => close(row.choice)}>
+              <span className={cx('choose-page-dot')} aria-hidden="true" />
+              <span className={cx('choose-page-name')}>{row.name}</span>
             </button>
           </li>
         ))}

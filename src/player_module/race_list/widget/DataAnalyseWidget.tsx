@@ -8,7 +8,11 @@ import { NoDataTip } from './NoDataTip';
 import { keyFigureBar } from './strokes/CardGeometry';
 import { CentreTrack, Legend, ScaleRow, useCardWidths, ValueLine } from './strokes/CardRules';
 import { useRedrawOn } from './useRedrawOn';
-import './DataAnalyseWidget.css';
+import { classNamesOf } from '../../../extension/classNames';
+import css from './DataAnalyseWidget.module.css';
+
+/** This component's class names, scoped to its stylesheets. */
+const cx = classNamesOf(css);
 
 /** The categories of key figures (this section's own; the detail page has another of this name). */
 export enum ShowType {
@@ -195,11 +199,11 @@ const explain = (text: string) => TipMessageDialog.showChooseDialog(text, { sure
 
 function Badge(props: { icon: string; label: string; tip: string; figure: string }) {
   return (
-    <div className="analyse-badge-item">
-      <button className="analyse-badge" aria-label={props.label} onClick={() => explain(props.tip)}>
+    <div className={cx('analyse-badge-item')}>
+      <button className={cx('analyse-badge')} aria-label={props.label} onClick={() => explain(props.tip)}>
         <img src={assetUrl(props.icon)} alt="" width={30} height={30} />
       </button>
-      <span className="analyse-badge-figure">{props.figure}</span>
+      <span className={cx('analyse-badge-figure')}>{props.figure}</span>
     </div>
   );
 }
@@ -213,22 +217,24 @@ export function DataAnalyseView({ widget }: { widget: DataAnalyseWidget }) {
   const digits = widget.isTotalMode ? 2 : 0;
   const category = CATEGORIES.find(([t]) => t === widget.showType)![1];
   return (
-    <div className="data-analyse">
-      <div className="analyse-header">
-        <button className="analyse-score-title" onClick={() => explain(SCORE_TIP)}>
+    <div className={cx('data-analyse')}>
+      <div className={cx('analyse-header')}>
+        <button className={cx('analyse-score-title')} onClick={() => explain(SCORE_TIP)}>
           {widget.isTotalMode ? '平均得分' : '得分'}
         </button>
-        <span className="analyse-score">{fixed(widget.score, digits)}</span>
-        <i className="analyse-rule" />
+        <span className={cx('analyse-score')}>{fixed(widget.score, digits)}</span>
+        <i className={cx('analyse-rule')} />
         <Badge icon="EAGLE.png" label="老鹰球" tip={EAGLE_TIP} figure={fixed(widget.eagles, digits)} />
-        <i className="analyse-rule" />
+        <i className={cx('analyse-rule')} />
         <Badge icon="BIRDIE.png" label="小鸟球" tip={BIRDIE_TIP} figure={fixed(widget.birdies, digits)} />
       </div>
-      <div className="analyse-categories">
+      <div className={cx('analyse-categories')}>
         {CATEGORIES.map(([type, text]) => (
           <button
             key={type}
-            className={type === widget.showType ? 'analyse-category analyse-category-on' : 'analyse-category'}
+            className={cx(
+              type === widget.showType ? 'analyse-category analyse-category-on' : 'analyse-category',
+            )}
             aria-pressed={type === widget.showType}
             onClick={() => {
               widget.showType = type;
@@ -240,22 +246,22 @@ export function DataAnalyseView({ widget }: { widget: DataAnalyseWidget }) {
           </button>
         ))}
       </div>
-      <div className="analyse-table-title">
+      <div className={cx('analyse-table-title')}>
         <h3>{category}</h3>
         <Legend />
       </div>
-      <div className="analyse-scale">
+      <div className={cx('analyse-scale')}>
         <ScaleRow />
       </div>
-      <div className="analyse-rows">
+      <div className={cx('analyse-rows')}>
         {widget.rows.map((row) => {
           const scaled = rowScaled(row);
           const bar = scaled === undefined ? undefined : { ...keyFigureBar(track, scaled), gain: scaled > 0 };
           return (
-            <div className="analyse-row" key={row.title}>
+            <div className={cx('analyse-row')} key={row.title}>
               <ValueLine
                 label={
-                  <button className="analyse-row-title" onClick={() => explain(row.intro)}>
+                  <button className={cx('analyse-row-title')} onClick={() => explain(row.intro)}>
                     {row.title}
                   </button>
                 }

@@ -1,5 +1,9 @@
 import { DataConfig } from '../../../service/DataConfig';
-import './NoDataTip.css';
+import { classNamesOf } from '../../../extension/classNames';
+import css from './NoDataTip.module.css';
+
+/** This component's class names, scoped to its stylesheets. */
+const cx = classNamesOf(css);
 
 /**
  * What a statistics section shows when too few holes were recorded. A player is asked to record
@@ -8,11 +12,11 @@ import './NoDataTip.css';
  */
 export function NoDataTip({ onTap }: { onTap?: () => void }) {
   if (DataConfig.isTeacher) {
-    return <div className="no-data-tip">数据不足，暂不能查看</div>;
+    return <div className={cx('no-data-tip')}>数据不足，暂不能查看</div>;
   }
   return (
     <div
-      className="no-data-tip"
+      className={cx('no-data-tip')}
       role="button"
       tabIndex={0}
       onClick={() => {

@@ -7,7 +7,11 @@ import { PuttingGreenShowMode, Sub_PuttingGreenWidget } from './strokes/Sub_Putt
 import { SaveBallShowMode, Sub_SaveBallWidget } from './strokes/Sub_SaveBallWidget';
 import { Sub_OpenBoleWidget } from './strokes/Sub_OpenBoleWidget';
 import { useRedrawOn } from './useRedrawOn';
-import './PolesDataWidget.css';
+import { classNamesOf } from '../../../extension/classNames';
+import css from './PolesDataWidget.module.css';
+
+/** This component's class names, scoped to its stylesheets. */
+const cx = classNamesOf(css);
 
 /** The card the strokes-gained section shows, in the order of its mode row. */
 export enum ShowMode {
@@ -75,12 +79,12 @@ export function PolesDataView({ widget }: { widget: PolesDataWidget }) {
   const kpi = widget.advancedKpi;
   const mode = widget.showMode;
   return (
-    <div className="poles-data">
-      <div className="poles-modes" role="group" aria-label="杆数得失分类">
+    <div className={cx('poles-data')}>
+      <div className={cx('poles-modes')} role="group" aria-label="杆数得失分类">
         {MODES.map(([m, text]) => (
           <button
             key={m}
-            className={m === mode ? 'poles-mode poles-mode-on' : 'poles-mode'}
+            className={cx(m === mode ? 'poles-mode poles-mode-on' : 'poles-mode')}
             aria-pressed={m === mode}
             onClick={() => {
               widget.showMode = m;
@@ -92,7 +96,10 @@ export function PolesDataView({ widget }: { widget: PolesDataWidget }) {
           </button>
         ))}
       </div>
-      <div className="poles-list" style={{ overflowY: mode === ShowMode.Open_Mode ? 'auto' : 'hidden' }}>
+      <div
+        className={cx('poles-list')}
+        style={{ overflowY: mode === ShowMode.Open_Mode ? 'auto' : 'hidden' }}
+      >
         {kpi && <Card key={`${String(build)}-${String(taps)}`} mode={mode} kpi={kpi} />}
       </div>
     </div>

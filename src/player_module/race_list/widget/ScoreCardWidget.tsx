@@ -2,7 +2,11 @@ import { assetUrl } from '../../../assets';
 import { EventAction } from '../../../service/EventEngine';
 import { FairwayHit, type AllRoundStat, type RoundScoreCard } from '../model/RaceDataDetailModel';
 import { useRedrawOn } from './useRedrawOn';
-import './ScoreCardWidget.css';
+import { classNamesOf } from '../../../extension/classNames';
+import css from './ScoreCardWidget.module.css';
+
+/** This component's class names, scoped to its stylesheets. */
+const cx = classNamesOf(css);
 
 const GREEN = '#6A915C';
 const MISS = '#E69D47';
@@ -144,7 +148,7 @@ function MarkCell({ mark, background }: { mark: Mark; background: string }) {
   const picture =
     mark === GREEN ? 'score_card_right.png' : mark === MISS ? 'score_card_error.png' : undefined;
   return (
-    <td className="score-card-mark" style={{ background }}>
+    <td className={cx('score-card-mark')} style={{ background }}>
       {picture && <img src={assetUrl(picture)} alt={mark === GREEN ? '命中' : '未命中'} />}
     </td>
   );
@@ -163,31 +167,31 @@ function Table({
 }) {
   const wide = (i: number) => (i >= 9 ? 'score-card-wide' : undefined);
   return (
-    <div className="score-card-table" style={{ marginTop: top, height }}>
-      <div className="score-card-titles">
+    <div className={cx('score-card-table')} style={{ marginTop: top, height }}>
+      <div className={cx('score-card-titles')}>
         {[title, '标准杆', '成绩', '开球', '标On', '推杆数'].map((t) => (
           <div key={t}>{t}</div>
         ))}
       </div>
-      <div className="score-card-scroll">
+      <div className={cx('score-card-scroll')}>
         <table>
           <colgroup>
             {table.holes.map((_, i) => (
-              <col key={i} className={wide(i)} />
+              <col key={i} className={cx(wide(i))} />
             ))}
           </colgroup>
           <tbody>
-            <tr className="score-card-holes">
+            <tr className={cx('score-card-holes')}>
               {table.holes.map((h, i) => (
                 <td key={i}>{h}</td>
               ))}
             </tr>
-            <tr className="score-card-pars">
+            <tr className={cx('score-card-pars')}>
               {table.pars.map((p, i) => (
                 <td key={i}>{p ?? ''}</td>
               ))}
             </tr>
-            <tr className="score-card-scores">
+            <tr className={cx('score-card-scores')}>
               {table.scores.map((s, i) => {
                 const background = s.finalColor ?? WHITE;
                 return (
@@ -207,7 +211,7 @@ function Table({
                 <MarkCell key={i} mark={m} background="#FFFFFF" />
               ))}
             </tr>
-            <tr className="score-card-putts">
+            <tr className={cx('score-card-putts')}>
               {table.putts.map((p, i) => (
                 <td key={i}>{p ?? ''}</td>
               ))}
@@ -224,7 +228,7 @@ export function ScoreCardView({ widget }: { widget: ScoreCardWidget }) {
   useRedrawOn(EventAction.RefreshScore_Event);
   console.log('记分卡刷新');
   return (
-    <div className="score-card">
+    <div className={cx('score-card')}>
       {widget.front && <Table table={widget.front} title="前9洞" top={15} height={205} />}
       {widget.back && <Table table={widget.back} title="后9洞" top={10} height={200} />}
     </div>

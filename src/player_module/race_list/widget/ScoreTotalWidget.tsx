@@ -3,7 +3,11 @@ import { EventAction } from '../../../service/EventEngine';
 import type { OverallDistribution, RaceDataDetailModel } from '../model/RaceDataDetailModel';
 import { NoDataTip } from './NoDataTip';
 import { useRedrawOn } from './useRedrawOn';
-import './ScoreTotalWidget.css';
+import { classNamesOf } from '../../../extension/classNames';
+import css from './ScoreTotalWidget.module.css';
+
+/** This component's class names, scoped to its stylesheets. */
+const cx = classNamesOf(css);
 
 /** One figure: its label, the upper line and the lower line (label, par 3, par 4, par 5, total). */
 export interface FigureRow {
@@ -50,7 +54,7 @@ export function ScoreTotalWidget({
   useRedrawOn(EventAction.RefreshTotalScore_Event);
   if (!enough) return <NoDataTip onTap={onTip} />;
   return (
-    <table className="score-total">
+    <table className={cx('score-total')}>
       <colgroup>
         {[1, 1, 1, 1, 1, 1, 0.2].map((ratio, i) => (
           <col key={i} style={{ width: `${(ratio / 6.2) * 100}%` }} />
@@ -66,13 +70,13 @@ export function ScoreTotalWidget({
       </thead>
       <tbody>
         {rows.figures.map((f, i) => (
-          <tr key={f.label} className={i % 2 === 0 ? 'score-total-grey' : undefined}>
-            <td className="score-total-label">{f.label}</td>
+          <tr key={f.label} className={cx(i % 2 === 0 ? 'score-total-grey' : undefined)}>
+            <td className={cx('score-total-label')}>{f.label}</td>
             {f.array1.map((upper, j) => (
-              <td key={j} className={j === 4 ? 'score-total-last' : undefined}>
-                <div className={j === 0 ? 'score-total-line-label' : 'score-total-value'}>{upper}</div>
-                <div className="score-total-rule" />
-                <div className={j === 0 ? 'score-total-line-label' : 'score-total-value'}>
+              <td key={j} className={cx(j === 4 ? 'score-total-last' : undefined)}>
+                <div className={cx(j === 0 ? 'score-total-line-label' : 'score-total-value')}>{upper}</div>
+                <div className={cx('score-total-rule')} />
+                <div className={cx(j === 0 ? 'score-total-line-label' : 'score-total-value')}>
                   {f.array2[j] ?? ''}
                 </div>
               </td>
@@ -80,12 +84,12 @@ export function ScoreTotalWidget({
             <td />
           </tr>
         ))}
-        <tr className="score-total-check">
-          <td className="score-total-label">{rows.check[0]}</td>
+        <tr className={cx('score-total-check')}>
+          <td className={cx('score-total-label')}>{rows.check[0]}</td>
           {rows.check.slice(1).map((t, j) => (
-            <td key={j} className={j === 4 ? 'score-total-last' : undefined}>
-              <div className="score-total-rule" />
-              <div className={j === 0 ? 'score-total-line-label' : 'score-total-value'}>{t}</div>
+            <td key={j} className={cx(j === 4 ? 'score-total-last' : undefined)}>
+              <div className={cx('score-total-rule')} />
+              <div className={cx(j === 0 ? 'score-total-line-label' : 'score-total-value')}>{t}</div>
             </td>
           ))}
           <td />

@@ -1,6 +1,8 @@
-import { givenParams, searchRaces, type RaceListModel } from '../../../player_module/race_list';
+import { RaceListModel } from '../../../player_module/race_list';
 import { Config } from '../../../service/Config';
 import { DataConfig } from '../../../service/DataConfig';
+import { Params } from '../../../service/Params';
+import { get } from '../../../service/serviceCalls';
 
 export interface PlayerRaceFilter {
   clubId?: number;
@@ -20,13 +22,13 @@ export class PlayerListService {
     playerId: number | undefined,
     { clubId, compareFlag, raceId, tournamentName }: PlayerRaceFilter = {},
   ): Promise<RaceListModel> {
-    const params = givenParams([
-      ['playerId', playerId],
-      ['compareFlag', compareFlag],
-      ['tournamentName', tournamentName],
-      ['clubId', clubId],
-      ['id', raceId],
-    ]);
-    return searchRaces(DataConfig.isTeacher ? Config.playerRaceListRoute : Config.raceListRoute, params);
+    const params = new Params()
+      .present('playerId', playerId)
+      .present('compareFlag', compareFlag)
+      .present('tournamentName', tournamentName)
+      .present('clubId', clubId)
+      .present('id', raceId);
+    const path = DataConfig.isTeacher ? Config.playerRaceListRoute : Config.raceListRoute;
+    return get(path, params, (m) => RaceListModel.fromJson(m));
   }
 }

@@ -1,7 +1,11 @@
 import { useState } from 'react';
 import { fixed, percent } from '../../../../extension/NumberFormat';
 import type { ApproachKpiMap, PuttingKpiMap, ShortGameKpiMap } from '../../model/AdvancedKpi';
-import './BandTable.css';
+import { classNamesOf } from '../../../../extension/classNames';
+import css from './BandTable.module.css';
+
+/** This component's class names, scoped to its stylesheets. */
+const cx = classNamesOf(css);
 
 /** A table column of figures: its header text and the text of a band that the map holds. */
 export interface BandColumn<R> {
@@ -86,7 +90,7 @@ const DARK = '#282828';
 /** A box 40 high in the row's background with the text centred and a thin line at its right. */
 function TextCell({ back, size, text, color }: { back: string; size: number; text: string; color: string }) {
   return (
-    <div className="band-cell" style={{ background: back }}>
+    <div className={cx('band-cell')} style={{ background: back }}>
       <span style={{ fontSize: size, color }}>{text}</span>
     </div>
   );
@@ -95,9 +99,9 @@ function TextCell({ back, size, text, color }: { back: string; size: number; tex
 /** The same box holding a badge in `cell` colour, 10 in from each side, with the text in it. */
 function ColorCell(props: { back: string; cell: string; size: number; text: string; color: string }) {
   return (
-    <div className="band-cell" style={{ background: props.back }}>
+    <div className={cx('band-cell')} style={{ background: props.back }}>
       <span
-        className="band-badge"
+        className={cx('band-badge')}
         style={{ background: props.cell, fontSize: props.size, color: props.color }}
       >
         {props.text}
@@ -121,7 +125,7 @@ export function BandRows({
   isTitle?: boolean;
 }) {
   return (
-    <table className={`band-table band-table-${lines}`}>
+    <table className={cx(`band-table band-table-${lines}`)}>
       <tbody>
         {rows.map((row, r) => {
           const back = isTitle ? '#6A915C' : r % 2 === 0 ? WHITE : '#F7F8FA';

@@ -13,7 +13,11 @@ import {
   strokesText,
   type CardWidths,
 } from './CardGeometry';
-import './CardRules.css';
+import { classNamesOf } from '../../../../extension/classNames';
+import css from './CardRules.module.css';
+
+/** This component's class names, scoped to its stylesheets. */
+const cx = classNamesOf(css);
 
 /**
  * The drawing rules every strokes-gained card shares (and the trend's tee-shot panel reuses): the
@@ -30,7 +34,7 @@ export function useCardWidths(): CardWidths {
 /** The two swatches "弱 -" (orange) and "强 +" (green). */
 export function Legend() {
   return (
-    <div className="sg-legend">
+    <div className={cx('sg-legend')}>
       <i style={{ background: '#E69D47' }} />
       <span>弱 -</span>
       <i style={{ background: '#5D9347' }} />
@@ -48,7 +52,7 @@ const SCALE = [
 /** The 21 labels from 10 (weak, orange) through 0 to 10 (strong, green), each with equal room. */
 export function ScaleRow() {
   return (
-    <div className="sg-scale">
+    <div className={cx('sg-scale')}>
       {SCALE.map(([label, color], i) => (
         <span key={i} style={{ color }}>
           {label}
@@ -61,9 +65,9 @@ export function ScaleRow() {
 /** A label and its value text, the text right-aligned in a box 100 wide. */
 export function ValueLine({ label, text }: { label: ReactNode; text: string }) {
   return (
-    <div className="sg-value-line">
-      <span className="sg-label">{label}</span>
-      <span className="sg-value">{text}</span>
+    <div className={cx('sg-value-line')}>
+      <span className={cx('sg-label')}>{label}</span>
+      <span className={cx('sg-value')}>{text}</span>
     </div>
   );
 }
@@ -79,15 +83,15 @@ export function CentreTrack(props: {
 }) {
   const { track, bar, clip = true } = props;
   return (
-    <div className={clip ? 'sg-strip' : 'sg-strip sg-strip-open'} style={{ width: track }}>
-      <div className="sg-track" style={{ width: track }} />
+    <div className={cx(clip ? 'sg-strip' : 'sg-strip sg-strip-open')} style={{ width: track }}>
+      <div className={cx('sg-track')} style={{ width: track }} />
       {bar && (
         <div
-          className={bar.gain ? 'sg-bar sg-bar-gain' : 'sg-bar sg-bar-loss'}
+          className={cx(bar.gain ? 'sg-bar sg-bar-gain' : 'sg-bar sg-bar-loss')}
           style={{ left: bar.left, width: bar.width }}
         />
       )}
-      <div className="sg-centre" style={{ left: track / 2 - 1 }} />
+      <div className={cx('sg-centre')} style={{ left: track / 2 - 1 }} />
     </div>
   );
 }
@@ -95,7 +99,7 @@ export function CentreTrack(props: {
 /** A strokes-gained bar row for the value shown as `text` ("NaN" shows nothing and no bar). */
 export function StrokesBarRow({ label, text, track }: { label: string; text: string; track: number }) {
   return (
-    <div className="sg-bar-row">
+    <div className={cx('sg-bar-row')}>
       <ValueLine label={label} text={text === 'NaN' ? '' : text} />
       <CentreTrack track={track} bar={strokesBar(track, text)} />
     </div>
@@ -114,9 +118,9 @@ export function StrokesSection(props: {
   legend?: boolean;
 }) {
   return (
-    <section className="sg-section">
-      <div className="sg-title-line">
-        <h3 className="sg-title">杆数得失</h3>
+    <section className={cx('sg-section')}>
+      <div className={cx('sg-title-line')}>
+        <h3 className={cx('sg-title')}>杆数得失</h3>
         {props.legend && <Legend />}
       </div>
       <ScaleRow />
@@ -130,10 +134,10 @@ export function StrokesSection(props: {
 export function RateBar(props: { title: string; rate: number | undefined; track: number; first?: boolean }) {
   const fill = rateFill(props.track, props.rate);
   return (
-    <div className="sg-rate" style={{ marginTop: props.first ? 0 : 15 }}>
+    <div className={cx('sg-rate')} style={{ marginTop: props.first ? 0 : 15 }}>
       <RateTitle title={props.title} text={rateText(props.rate)} />
-      <div className="sg-rate-track" style={{ width: props.track }}>
-        {fill !== undefined && <div className="sg-rate-fill" style={{ width: fill }} />}
+      <div className={cx('sg-rate-track')} style={{ width: props.track }}>
+        {fill !== undefined && <div className={cx('sg-rate-fill')} style={{ width: fill }} />}
       </div>
     </div>
   );
@@ -145,23 +149,23 @@ export function RateBar(props: { title: string; rate: number | undefined; track:
  */
 export function MissRates({ left, right, pair }: { left: number; right: number; pair: number }) {
   return (
-    <div className="sg-misses">
+    <div className={cx('sg-misses')}>
       <div style={{ width: pair }}>
-        <div className="sg-rate-line">
-          <span className="sg-rate-text">{rateText(left)}</span>
-          <span className="sg-rate-title">左偏出率</span>
+        <div className={cx('sg-rate-line')}>
+          <span className={cx('sg-rate-text')}>{rateText(left)}</span>
+          <span className={cx('sg-rate-title')}>左偏出率</span>
         </div>
-        <div className="sg-rate-track" style={{ width: pair }}>
-          <div className="sg-rate-fill sg-miss-left" style={{ width: rateFill(pair, left) ?? 0 }} />
+        <div className={cx('sg-rate-track')} style={{ width: pair }}>
+          <div className={cx('sg-rate-fill sg-miss-left')} style={{ width: rateFill(pair, left) ?? 0 }} />
         </div>
       </div>
       <div style={{ width: pair }}>
-        <div className="sg-rate-line">
-          <span className="sg-rate-title">右偏出率</span>
-          <span className="sg-rate-text">{rateText(right)}</span>
+        <div className={cx('sg-rate-line')}>
+          <span className={cx('sg-rate-title')}>右偏出率</span>
+          <span className={cx('sg-rate-text')}>{rateText(right)}</span>
         </div>
-        <div className="sg-rate-track" style={{ width: pair }}>
-          <div className="sg-rate-fill sg-miss-right" style={{ width: rateFill(pair, right) ?? 0 }} />
+        <div className={cx('sg-rate-track')} style={{ width: pair }}>
+          <div className={cx('sg-rate-fill sg-miss-right')} style={{ width: rateFill(pair, right) ?? 0 }} />
         </div>
       </div>
     </div>
@@ -171,9 +175,9 @@ export function MissRates({ left, right, pair }: { left: number; right: number; 
 /** The line of a rate: its title (14, bold) on the left and its text (12, bold) on the right. */
 export function RateTitle({ title, text }: { title: string; text: string }) {
   return (
-    <div className="sg-rate-line">
-      <span className="sg-rate-title">{title}</span>
-      <span className="sg-rate-text">{text}</span>
+    <div className={cx('sg-rate-line')}>
+      <span className={cx('sg-rate-title')}>{title}</span>
+      <span className={cx('sg-rate-text')}>{text}</span>
     </div>
   );
 }
@@ -192,16 +196,16 @@ export function DistanceBar(props: {
 }) {
   const fill = distanceFill(props.track, props.distance, props.base, props.inset);
   return (
-    <div className="sg-distance">
-      <div className="sg-rate-title">{props.title}</div>
-      <div className="sg-distance-line">
-        <div className="sg-distance-track" style={{ width: props.track - 47 }}>
-          <div className="sg-distance-fill" style={{ width: fill }}>
+    <div className={cx('sg-distance')}>
+      <div className={cx('sg-rate-title')}>{props.title}</div>
+      <div className={cx('sg-distance-line')}>
+        <div className={cx('sg-distance-track')} style={{ width: props.track - 47 }}>
+          <div className={cx('sg-distance-fill')} style={{ width: fill }}>
             <span>{props.text}</span>
             <img src={assetUrl('ball.png')} alt="" width={20} height={20} />
           </div>
         </div>
-        <img className="sg-flag" src={assetUrl('flag.png')} alt="" width={37} height={45} />
+        <img className={cx('sg-flag')} src={assetUrl('flag.png')} alt="" width={37} height={45} />
       </div>
     </div>
   );
@@ -210,15 +214,15 @@ export function DistanceBar(props: {
 /** "罚杆数", a ball for every started penalty stroke and the count with 0 decimals. */
 export function PenaltyRow({ count }: { count: number }) {
   return (
-    <section className="sg-penalty-section">
-      <div className="sg-penalty">
-        <span className="sg-penalty-label">罚杆数</span>
-        <div className="sg-penalty-balls" data-testid="penalty-balls">
+    <section className={cx('sg-penalty-section')}>
+      <div className={cx('sg-penalty')}>
+        <span className={cx('sg-penalty-label')}>罚杆数</span>
+        <div className={cx('sg-penalty-balls')} data-testid="penalty-balls">
           {Array.from({ length: penaltyBalls(count) }, (_, i) => (
             <img key={i} src={assetUrl('ball.png')} alt="" width={20} height={20} />
           ))}
         </div>
-        <span className="sg-penalty-count">{penaltyText(count)}</span>
+        <span className={cx('sg-penalty-count')}>{penaltyText(count)}</span>
       </div>
     </section>
   );
@@ -226,7 +230,7 @@ export function PenaltyRow({ count }: { count: number }) {
 
 /** A white card section, 20 free on the left and the right, closed by the thin divider. */
 export function CardSection({ children }: { children: ReactNode }) {
-  return <section className="sg-card-section">{children}</section>;
+  return <section className={cx('sg-card-section')}>{children}</section>;
 }
 
 /**
@@ -246,17 +250,17 @@ export function TwoViewFrame<R>(props: {
   const [view, setView] = useState({ total: props.total, build: 0 });
   const choose = (total: boolean) => setView((v) => ({ total, build: v.build + 1 }));
   return (
-    <div className="sg-frame">
-      <div className="sg-frame-buttons">
+    <div className={cx('sg-frame')}>
+      <div className={cx('sg-frame-buttons')}>
         <button
-          className={view.total ? 'sg-view-on' : ''}
+          className={cx(view.total ? 'sg-view-on' : '')}
           aria-pressed={view.total}
           onClick={() => choose(true)}
         >
           综合指标
         </button>
         <button
-          className={view.total ? '' : 'sg-view-on'}
+          className={cx(view.total ? '' : 'sg-view-on')}
           aria-pressed={!view.total}
           onClick={() => choose(false)}
         >
@@ -264,7 +268,10 @@ export function TwoViewFrame<R>(props: {
         </button>
       </div>
       {!view.total && <BandRows rows={[bandHeader(props.spec)]} lines={props.spec.lines} isTitle />}
-      <div className={view.total ? 'sg-frame-list' : 'sg-frame-list sg-frame-list-table'} key={view.build}>
+      <div
+        className={cx(view.total ? 'sg-frame-list' : 'sg-frame-list sg-frame-list-table')}
+        key={view.build}
+      >
         {view.total ? <Total advancedKpi={props.advancedKpi} /> : <Table advancedKpi={props.advancedKpi} />}
       </div>
     </div>

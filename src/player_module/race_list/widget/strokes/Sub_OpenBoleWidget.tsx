@@ -9,6 +9,11 @@ import {
   StrokesSection,
   useCardWidths,
 } from './CardRules';
+import { classNamesOf } from '../../../../extension/classNames';
+import css from './CardRules.module.css';
+
+/** This component's class names, scoped to its stylesheets. */
+const cx = classNamesOf(css);
 
 /**
  * The tee-shot card: strokes gained in total and off the tee, the fairway rate with the misses to
@@ -19,10 +24,10 @@ export function Sub_OpenBoleWidget({ advancedKpi }: { advancedKpi: AdvancedKpi }
   const { track, pair } = useCardWidths();
   const k = advancedKpi;
   return (
-    <div className="sg-card">
+    <div className={cx('sg-card')}>
       <StrokesSection legend track={track} totalSg={k.totalSg} label="开球" value={k.sgDrive} />
       <CardSection>
-        <div className="sg-rates">
+        <div className={cx('sg-rates')}>
           <RateBar first title="上球道率" rate={k.fairwayPerc} track={track} />
           <MissRates left={k.leftMissPerc} right={k.rightMissPerc} pair={pair} />
         </div>
@@ -40,7 +45,7 @@ export function Sub_OpenBoleWidget({ advancedKpi }: { advancedKpi: AdvancedKpi }
           distance={k.longestDrive}
           track={track}
         />
-        <div className="sg-section-end" />
+        <div className={cx('sg-section-end')} />
       </CardSection>
       <PenaltyRow count={k.penaltiesPerRoundD} />
     </div>

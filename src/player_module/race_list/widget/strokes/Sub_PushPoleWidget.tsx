@@ -2,6 +2,11 @@ import { fixed } from '../../../../extension/NumberFormat';
 import type { AdvancedKpi } from '../../model/AdvancedKpi';
 import { BandBody, PUTTING_TABLE } from './BandTable';
 import { CardSection, RateBar, RateTitle, StrokesSection, TwoViewFrame, useCardWidths } from './CardRules';
+import { classNamesOf } from '../../../../extension/classNames';
+import css from './CardRules.module.css';
+
+/** This component's class names, scoped to its stylesheets. */
+const cx = classNamesOf(css);
 
 /** The two views of the putting card. */
 export enum PushPoleShowMode {
@@ -26,10 +31,10 @@ export function Sub_PushPoleWidget(props: { showMode: PushPoleShowMode; advanced
 export function Sub_PushPole_TotalWidget({ advancedKpi: k }: { advancedKpi: AdvancedKpi }) {
   const { track } = useCardWidths();
   return (
-    <div className="sg-card">
+    <div className={cx('sg-card')}>
       <StrokesSection track={track} totalSg={k.totalSg} label="推杆" value={k.sgPutting} />
       <CardSection>
-        <div className="sg-rates">
+        <div className={cx('sg-rates')}>
           <RateTitle
             title="标On后平均推杆数"
             text={k.avgPuttsPerGIR === undefined ? 'N/A' : fixed(k.avgPuttsPerGIR, 1)}

@@ -10,6 +10,11 @@ import {
   TwoViewFrame,
   useCardWidths,
 } from './CardRules';
+import { classNamesOf } from '../../../../extension/classNames';
+import css from './CardRules.module.css';
+
+/** This component's class names, scoped to its stylesheets. */
+const cx = classNamesOf(css);
 
 /** The two views of the approach card. */
 export enum PuttingGreenShowMode {
@@ -34,10 +39,10 @@ export function Sub_PuttingGreenWidget(props: { showMode: PuttingGreenShowMode; 
 export function Sub_PuttingGreen_TotalWidget({ advancedKpi: k }: { advancedKpi: AdvancedKpi }) {
   const { track } = useCardWidths();
   return (
-    <div className="sg-card">
+    <div className={cx('sg-card')}>
       <StrokesSection track={track} totalSg={k.totalSg} label="攻果岭" value={k.sgApproach} />
       <CardSection>
-        <div className="sg-rates">
+        <div className={cx('sg-rates')}>
           <RateBar first title="标On率" rate={k.girPerc} track={track} />
           <RateBar title="球道沙坑标On率" rate={k.girFromFairwayBunker} track={track} />
           <RateBar title="长草标On率" rate={k.girFromRough} track={track} />
@@ -50,7 +55,7 @@ export function Sub_PuttingGreen_TotalWidget({ advancedKpi: k }: { advancedKpi: 
           distance={k.avgGIRDis2Pin}
           track={track}
         />
-        <div className="sg-section-end" />
+        <div className={cx('sg-section-end')} />
       </CardSection>
       <PenaltyRow count={k.penaltiesPerRoundA} />
     </div>

@@ -2,6 +2,11 @@ import type { AdvancedKpi } from '../../model/AdvancedKpi';
 import { BandBody, SHORT_GAME_TABLE } from './BandTable';
 import { distanceText } from './CardGeometry';
 import { CardSection, DistanceBar, RateBar, StrokesSection, TwoViewFrame, useCardWidths } from './CardRules';
+import { classNamesOf } from '../../../../extension/classNames';
+import css from './CardRules.module.css';
+
+/** This component's class names, scoped to its stylesheets. */
+const cx = classNamesOf(css);
 
 /** The two views of the short-game card. */
 export enum SaveBallShowMode {
@@ -27,10 +32,10 @@ export function Sub_SaveBall_TotalWidget({ advancedKpi: k }: { advancedKpi: Adva
   const { track } = useCardWidths();
   const distance = k.avgScrambleDisForPar;
   return (
-    <div className="sg-card">
+    <div className={cx('sg-card')}>
       <StrokesSection track={track} totalSg={k.totalSg} label="救球" value={k.sgShortGame} />
       <CardSection>
-        <div className="sg-rates">
+        <div className={cx('sg-rates')}>
           <RateBar first title="球道救球成功率" rate={k.scrambleSaveFromFairway} track={track} />
           <RateBar title="沙坑救球成功率" rate={k.scrambleSaveFromBunker} track={track} />
           <RateBar title="长草救球成功率" rate={k.scrambleSaveFromRough} track={track} />
@@ -45,7 +50,7 @@ export function Sub_SaveBall_TotalWidget({ advancedKpi: k }: { advancedKpi: Adva
           distance={distance ?? 0}
           track={track}
         />
-        <div className="sg-section-end" />
+        <div className={cx('sg-section-end')} />
       </CardSection>
     </div>
   );

@@ -10,8 +10,14 @@
 /** Files that only tests use: they may import anything, and the product imports none of them. */
 const TEST_FILES = ['\\.test\\.tsx?$', '^src/test/', '^e2e/', 'TestKit\\.tsx?$', '\\.fixture\\.tsx?$'];
 
-/** A page: a file named after the page it draws (the sign-in pages' names do not end in "Page"). */
-const PAGE = '^src/[a-z]+_module/.+/[^/]*(Page|PasswordLogin|ForgetPassword|Placeholder)\\.tsx$';
+/**
+ * A page: a file of a module's page/ folder named after the page it draws (two sign-in pages' names
+ * do not end in "Page"). The placeholders of base_page are views that pages show.
+ */
+const PAGE = '^src/[a-z]+_module/[^/]+/page/[^/]*(Page|PasswordLogin|ForgetPassword)\\.tsx$';
+
+/** The shell's tab pages, which the shell loads itself. */
+const SHELL_TABS = '^src/router/tabPages\\.tsx$';
 
 /** A module's public face, and the route table that only the router reads. */
 const MODULE_INDEX = '^src/[a-z]+_module/[^/]+/index\\.ts$';
@@ -56,14 +62,23 @@ module.exports = {
     {
       name: 'outside-reaches-module-private',
       comment:
-        'Code outside the modules uses a module through its index.ts; the router also reads each ' +
-        "module's route table (pages.ts) to register the pages.",
+        'Code outside the modules uses a module through its index.ts; the router also registers ' +
+        "each module's route table (pages.ts).",
       severity: 'error',
-      from: { path: '^src/', pathNot: ['^src/[a-z]+_module/', ...TEST_FILES] },
+      from: { path: '^src/', pathNot: ['^src/[a-z]+_module/', SHELL_TABS, ...TEST_FILES] },
       to: {
         path: '^src/[a-z]+_module/[^/]+/',
         pathNot: [MODULE_INDEX, MODULE_PAGES, `^src/(?:${DATA_CONFIG_KEEPS.join('|')})$`],
       },
+    },
+    {
+      name: 'shell-loads-tab-pages',
+      comment:
+        'The shell loads the tab pages itself (each its own chunk, the start page with the ' +
+        'application) and takes nothing else of a module but its index.',
+      severity: 'error',
+      from: { path: SHELL_TABS },
+      to: { path: '^src/[a-z]+_module/[^/]+/', pathNot: [MODULE_INDEX, PAGE] },
     },
     {
       name: 'route-table-for-router',

@@ -1,26 +1,19 @@
 import { loginPages } from '../common_module/login/pages';
-import { historyPages } from '../player_module/history/pages';
-import { homePages } from '../player_module/home/pages';
-import { minePages } from '../player_module/mine/pages';
-import { raceListPages } from '../player_module/race_list/pages';
-import { teacherHomePages } from '../teacher_module/home/pages';
-import { teacherMinePages } from '../teacher_module/mine/pages';
-import { playerListPages } from '../teacher_module/player/pages';
-import { registerPages } from './openPage';
+import { registerRouteTable } from './openPage';
 
-/**
- * Every module's route table, registered once: the shell's tabs and the openers find their pages
- * here by route name.
- */
-export const appPages = {
-  ...loginPages,
-  ...homePages,
-  ...raceListPages,
-  ...historyPages,
-  ...minePages,
-  ...teacherHomePages,
-  ...playerListPages,
-  ...teacherMinePages,
-};
-
-registerPages(appPages);
+// Every module's route table, registered once. The sign-in pages are opened from the start page,
+// so their table comes with the application; every other table is fetched when one of its pages is
+// first opened, so the application's start carries only the module's name.
+registerRouteTable('common_module/login', loginPages);
+registerRouteTable('player_module/home', () =>
+  import('../player_module/home/pages').then((m) => m.homePages),
+);
+registerRouteTable('player_module/race_list', () =>
+  import('../player_module/race_list/pages').then((m) => m.raceListPages),
+);
+registerRouteTable('player_module/mine', () =>
+  import('../player_module/mine/pages').then((m) => m.minePages),
+);
+registerRouteTable('teacher_module/mine', () =>
+  import('../teacher_module/mine/pages').then((m) => m.teacherMinePages),
+);

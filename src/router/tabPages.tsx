@@ -1,21 +1,21 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { LoginHomePage } from '../common_module/login/pages';
-import { appPages } from './appPages';
+import { LoginHomePage } from '../common_module/login/page/LoginHomePage';
 
 // Each tab page of a signed-in user is its own chunk, loaded when a tab set first needs it, so the
 // first screen carries only the page it shows. The signed-out start page is small and comes with the
 // application itself: as a chunk of its own it would be fetched only after the application had
 // started, one round trip later, and its picture is the first screen's largest paint. The pages it
 // opens are fetched when their buttons are tapped.
+type PageModule = Promise<{ default: ComponentType }>;
 const loaders = {
-  PlayerHomePage: appPages['/PlayerHomePage'],
-  RaceListPage: appPages['/RaceListPage'],
-  HistoryPage: appPages['/HistoryPage'],
-  PersonalCenterPage: appPages['/PersonalCenterPage'],
-  TeacherHomePage: appPages['/TeacherHomePage'],
-  PlayerListPage: appPages['/PlayerListPage'],
-  TeacherMinePage: appPages['/TeacherMinePage'],
-  LoginHomePage: appPages['/LoginHomePage'],
+  PlayerHomePage: (): PageModule => import('../player_module/home/page/PlayerHomePage'),
+  RaceListPage: (): PageModule => import('../player_module/race_list/page/RaceListPage'),
+  HistoryPage: (): PageModule => import('../player_module/history/page/HistoryPage'),
+  PersonalCenterPage: (): PageModule => import('../player_module/mine/page/PersonalCenterPage'),
+  TeacherHomePage: (): PageModule => import('../teacher_module/home/page/TeacherHomePage'),
+  PlayerListPage: (): PageModule => import('../teacher_module/player/page/PlayerListPage'),
+  TeacherMinePage: (): PageModule => import('../teacher_module/mine/page/TeacherMinePage'),
+  LoginHomePage: (): PageModule => Promise.resolve({ default: LoginHomePage }),
 };
 
 export type TabPageName = keyof typeof loaders;
@@ -38,10 +38,10 @@ export function loadTabPage(name: TabPageName): Promise<ComponentType> {
   let pending = loading.get(name);
   if (!pending) {
     pending = loaders[name]().then(
-      (page: ComponentType) => {
-        loaded.set(name, page);
+      (module) => {
+        loaded.set(name, module.default);
         loading.delete(name);
-        return page;
+        return module.default;
       },
       (error: unknown) => {
         loading.delete(name);

@@ -1,11 +1,12 @@
-import { openPage, type OpenOptions } from '../../router/openPage';
+import { type OpenOptions, openPage, routesOf } from '../../router/openPage';
 import type { RegisterPageProps } from './page/RegisterPage';
 
-export const LOGIN_HOME_ROUTE = '/LoginHomePage';
-export const PASSWORD_LOGIN_ROUTE = '/PasswordLogin';
-export const REGISTER_ROUTE = '/RegisterPage';
-export const FORGET_PASSWORD_ROUTE = '/ForgetPassword';
-export const CHOOSE_ROLE_ROUTE = '/ChooseRolePage';
+const route = routesOf('common_module/login');
+
+export const PASSWORD_LOGIN_ROUTE = route('/PasswordLogin');
+export const REGISTER_ROUTE = route('/RegisterPage');
+export const FORGET_PASSWORD_ROUTE = route('/ForgetPassword');
+export const CHOOSE_ROLE_ROUTE = route('/ChooseRolePage');
 
 /** Sign-in by phone number and password. */
 export const openPasswordLogin = (options?: OpenOptions) => openPage(PASSWORD_LOGIN_ROUTE, {}, options);

@@ -20,4 +20,5 @@ export {
 } from './dialog/DateChooseDialog';
 export { TipMessageDialog, type TipMessageDialogOptions } from './dialog/TipMessageDialog';
 export { HomeService } from './service/HomeService';
+export { loadHomeService } from './service/loadHomeService';
 export { CountedDataAnswer } from './model/CountedDataAnswer';

@@ -1,4 +1,4 @@
-import { openPage } from '../../router/openPage';
+import { openPage, routesOf } from '../../router/openPage';
 import type { ClubData } from './model/ClubData';
 import type { CreateRacePageProps } from './page/CreateRacePage';
 import type { CreateRacePlacePageProps } from './page/CreateRacePlacePage';
@@ -8,18 +8,19 @@ import type { RacePlacePageProps } from './page/RacePlacePage';
 import type { RoundInfoPageProps } from './page/RoundInfoPage';
 import type { CourseChoice } from './page/coursePicks';
 
+const route = routesOf('player_module/home');
+
 // The route names of the entry pages; the route table (pages.ts) lists a loader under each.
-export const PLAYER_HOME_ROUTE = '/PlayerHomePage';
-export const CREATE_RACE_ROUTE = '/CreateRacePage';
-export const INPUT_RACE_DATA_ROUTE = '/InputRaceDataPage';
-export const ROUND_INFO_ROUTE = '/RoundInfoPage';
-export const HOLE_DETAIL_ROUTE = '/HoleDetailPage';
-export const RACE_PLACE_ROUTE = '/RacePlacePage';
-export const CREATE_RACE_PLACE_ROUTE = '/CreateRacePlacePage';
+export const CREATE_RACE_ROUTE = route('/CreateRacePage');
+export const INPUT_RACE_DATA_ROUTE = route('/InputRaceDataPage');
+export const ROUND_INFO_ROUTE = route('/RoundInfoPage');
+export const HOLE_DETAIL_ROUTE = route('/HoleDetailPage');
+export const RACE_PLACE_ROUTE = route('/RacePlacePage');
+export const CREATE_RACE_PLACE_ROUTE = route('/CreateRacePlacePage');
 /** The club search; the new-club pages return to it by this name. */
-export const CLUB_LIST_ROUTE = '/ClubListPage';
-export const CREATE_NEW_CLUB_ROUTE = '/CreateNewClubPage';
-export const CREATE_CLUB_SUCCESS_ROUTE = '/CreateClubSuccessPage';
+export const CLUB_LIST_ROUTE = route('/ClubListPage');
+export const CREATE_NEW_CLUB_ROUTE = route('/CreateNewClubPage');
+export const CREATE_CLUB_SUCCESS_ROUTE = route('/CreateClubSuccessPage');
 
 /** The tournament form: a new tournament (id 0) or the one to edit. */
 export const openCreateRace = (props: CreateRacePageProps) => openPage(CREATE_RACE_ROUTE, props);

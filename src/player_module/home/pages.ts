@@ -1,4 +1,4 @@
-import { page } from '../../router/openPage';
+import { page, routeTable } from '../../router/openPage';
 import {
   CLUB_LIST_ROUTE,
   CREATE_CLUB_SUCCESS_ROUTE,
@@ -7,21 +7,19 @@ import {
   CREATE_RACE_ROUTE,
   HOLE_DETAIL_ROUTE,
   INPUT_RACE_DATA_ROUTE,
-  PLAYER_HOME_ROUTE,
   RACE_PLACE_ROUTE,
   ROUND_INFO_ROUTE,
 } from './openers';
 
 /** The module's pages under their route names, each fetched when it is first opened. */
-export const homePages = {
-  [PLAYER_HOME_ROUTE]: page(() => import('./page/PlayerHomePage')),
-  [CREATE_RACE_ROUTE]: page(() => import('./page/CreateRacePage')),
-  [INPUT_RACE_DATA_ROUTE]: page(() => import('./page/InputRaceDataPage')),
-  [ROUND_INFO_ROUTE]: page(() => import('./page/RoundInfoPage')),
-  [HOLE_DETAIL_ROUTE]: page(() => import('./page/HoleDetailPage')),
-  [RACE_PLACE_ROUTE]: page(() => import('./page/RacePlacePage')),
-  [CREATE_RACE_PLACE_ROUTE]: page(() => import('./page/CreateRacePlacePage')),
-  [CLUB_LIST_ROUTE]: page(() => import('./page/ClubListPage')),
-  [CREATE_NEW_CLUB_ROUTE]: page(() => import('./page/CreateNewClubPage')),
-  [CREATE_CLUB_SUCCESS_ROUTE]: page(() => import('./page/CreateClubSuccessPage')),
-};
+export const homePages = routeTable('player_module/home', {
+  [CREATE_RACE_ROUTE.name]: page(() => import('./page/CreateRacePage')),
+  [INPUT_RACE_DATA_ROUTE.name]: page(() => import('./page/InputRaceDataPage')),
+  [ROUND_INFO_ROUTE.name]: page(() => import('./page/RoundInfoPage')),
+  [HOLE_DETAIL_ROUTE.name]: page(() => import('./page/HoleDetailPage')),
+  [RACE_PLACE_ROUTE.name]: page(() => import('./page/RacePlacePage')),
+  [CREATE_RACE_PLACE_ROUTE.name]: page(() => import('./page/CreateRacePlacePage')),
+  [CLUB_LIST_ROUTE.name]: page(() => import('./page/ClubListPage')),
+  [CREATE_NEW_CLUB_ROUTE.name]: page(() => import('./page/CreateNewClubPage')),
+  [CREATE_CLUB_SUCCESS_ROUTE.name]: page(() => import('./page/CreateClubSuccessPage')),
+});

@@ -1,7 +1,8 @@
-import { openPageAsRoot } from '../../router/openPage';
+import { openPageAsRoot, routesOf } from '../../router/openPage';
 
-export const PERSONAL_CENTER_ROUTE = '/PersonalCenterPage';
-export const PERSONAL_DETAIL_ROUTE = '/PersondalDetailPage';
+const route = routesOf('player_module/mine');
+
+export const PERSONAL_DETAIL_ROUTE = route('/PersondalDetailPage');
 
 /**
  * Replaces every page by the player's profile editor: after the role choice (mode 0, the first

@@ -1,9 +1,10 @@
-import { openPage } from '../../router/openPage';
+import { openPage, routesOf } from '../../router/openPage';
 import type { RaceDetailPageProps } from './page/RaceDetailPage';
 
-export const RACE_LIST_ROUTE = '/RaceListPage';
-export const RACE_DETAIL_ROUTE = '/RaceDetailPage';
-export const RACE_NAME_OR_CLUB_ROUTE = '/RaceNameOrClubChoosePage';
+const route = routesOf('player_module/race_list');
+
+export const RACE_DETAIL_ROUTE = route('/RaceDetailPage');
+export const RACE_NAME_OR_CLUB_ROUTE = route('/RaceNameOrClubChoosePage');
 
 /** The statistics of one tournament. */
 export const openRaceDetail = (id: RaceDetailPageProps['id']) => openPage(RACE_DETAIL_ROUTE, { id });

@@ -1,7 +1,8 @@
-import { openPageAsRoot } from '../../router/openPage';
+import { openPageAsRoot, routesOf } from '../../router/openPage';
 
-export const TEACHER_MINE_ROUTE = '/TeacherMinePage';
-export const TEACHER_PERSON_DETAIL_ROUTE = '/TeacherPersonDetailPage';
+const route = routesOf('teacher_module/mine');
+
+export const TEACHER_PERSON_DETAIL_ROUTE = route('/TeacherPersonDetailPage');
 
 /**
  * Replaces every page by the coach's profile editor: after the role choice (mode 0, the first

@@ -1,10 +1,9 @@
-import { page } from '../../router/openPage';
-import { TEACHER_MINE_ROUTE, TEACHER_PERSON_DETAIL_ROUTE } from './openers';
+import { page, routeTable } from '../../router/openPage';
+import { TEACHER_PERSON_DETAIL_ROUTE } from './openers';
 
 /** The module's pages under their route names, each fetched when it is first opened. */
-export const teacherMinePages = {
-  [TEACHER_MINE_ROUTE]: page(() => import('./page/TeacherMinePage')),
-  [TEACHER_PERSON_DETAIL_ROUTE]: page(() =>
+export const teacherMinePages = routeTable('teacher_module/mine', {
+  [TEACHER_PERSON_DETAIL_ROUTE.name]: page(() =>
     import('./page/TeacherPersonDetailPage').then((m) => m.TeacherPersonDetailPage),
   ),
-};
+});

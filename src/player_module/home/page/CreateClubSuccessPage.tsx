@@ -25,7 +25,7 @@ export default function CreateClubSuccessPage() {
       <button
         type="button"
         className={cx('club-success-sure')}
-        onClick={() => Navigator.popUntil(CLUB_LIST_ROUTE)}
+        onClick={() => Navigator.popUntil(CLUB_LIST_ROUTE.name)}
       >
         确定
       </button>

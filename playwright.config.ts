@@ -1,12 +1,17 @@
 import { defineConfig, devices } from '@playwright/test';
+import { E2E_DIST_DEFAULT } from './tools/e2eDist.ts';
 
 const standInPort = Number(process.env.E2E_STAND_IN_PORT ?? '8797');
 const appPort = Number(process.env.E2E_APP_PORT ?? '4183');
 const chromium = process.env.CHROME_PATH;
+// The build with the harness page (E2E_HARNESS=1 vite build), and where failures leave their
+// screenshots: `npm test` names directories of its own run, so that two runs never share them.
+const dist = process.env.E2E_DIST ?? E2E_DIST_DEFAULT;
+const results = process.env.E2E_RESULTS ?? 'test-results';
 
 export default defineConfig({
   testDir: 'e2e',
-  outputDir: 'test-results',
+  outputDir: results,
   timeout: 30_000,
   expect: { timeout: 5_000 },
   fullyParallel: true,
@@ -46,7 +51,9 @@ export default defineConfig({
       stdout: 'ignore',
     },
     {
-      command: `node_modules/.bin/vite preview --port ${appPort} --strictPort`,
+      // Vite refuses a second preview of one project; a run beside another serves a build of its
+      // own on a port of its own, so that guard does not apply here.
+      command: `node_modules/.bin/vite preview --bypass-lock --outDir ${dist} --port ${appPort} --strictPort`,
       env: { SERVICE_URL: `http://127.0.0.1:${standInPort}` },
       url: `http://127.0.0.1:${appPort}/`,
       reuseExistingServer: false,

@@ -3,6 +3,7 @@ import { defineConfig, type Plugin } from 'vite';
 import preact from '@preact/preset-vite';
 import { runtimeAliases } from './preactAliases.ts';
 import { contentSecurityPolicyPlugin } from './tools/contentSecurityPolicy.ts';
+import { E2E_DIST_DEFAULT } from './tools/e2eDist.ts';
 
 /**
  * Writes the start page's own stylesheet into the page: it is small, and as a file of its own it
@@ -40,6 +41,8 @@ function scopedClassName(name: string, file: string): string {
 // /a/, and Vite hands those to the service named by SERVICE_URL (the stand-in by default).
 const serviceUrl = process.env.SERVICE_URL ?? `http://127.0.0.1:${process.env.STAND_IN_PORT ?? '8787'}`;
 
+const e2eBuild = process.env.E2E_HARNESS === '1';
+
 export default defineConfig({
   // Preact's preset brings its JSX settings and hot reload of components; the aliases are our own.
   plugins: [preact({ reactAliasesEnabled: false }), inlineEntryCss(), contentSecurityPolicyPlugin()],
@@ -62,6 +65,9 @@ export default defineConfig({
     proxy: { '/a/': { target: serviceUrl, changeOrigin: true } },
   },
   build: {
+    // A build for the browser tests carries their harness page: it goes to a directory of its own
+    // (per run when E2E_DIST names one), so that `dist/` only ever holds a release.
+    outDir: e2eBuild ? (process.env.E2E_DIST ?? E2E_DIST_DEFAULT) : 'dist',
     target: 'es2022',
     sourcemap: false,
     // Pictures stay files of their own: inlined into the scripts they would weigh on the first screen.
@@ -82,7 +88,7 @@ export default defineConfig({
       // pickers) on their own; it is built only for them, never into a release.
       input: {
         main: 'index.html',
-        ...(process.env.E2E_HARNESS === '1' ? { harness: 'e2e/harness/index.html' } : {}),
+        ...(e2eBuild ? { harness: 'e2e/harness/index.html' } : {}),
       },
     },
   },

@@ -14,6 +14,8 @@ export default defineConfig({
     restoreMocks: true,
     // The time a test may take on a busy machine; no test measures speed.
     testTimeout: 20_000,
+    // A test of what a closed page leaves behind collects the garbage before it looks.
+    execArgv: ['--expose-gc'],
     env: { TZ: 'Asia/Shanghai' },
     // Stylesheets are not loaded here; a scoped class name reads as the stylesheet's own name.
     css: { modules: { classNameStrategy: 'non-scoped' } },

@@ -307,10 +307,10 @@ test('every tournament of the demo world opens its statistics: figures or the ti
   expect(seen).toEqual([
     '周末练习赛: figures',
     '2026观澜湖业余公开赛: figures',
-    '2026观澜湖秋季俱乐部联赛: tip',
-    '春季赛: tip',
-    '观澜湖夏季业余赛: tip',
-    '青少年邀请赛: tip',
-    '火山场练习赛: tip',
+    '2026观澜湖秋季俱乐部联赛: figures',
+    '春季赛: figures',
+    '观澜湖夏季业余赛: figures',
+    '青少年邀请赛: figures',
+    '火山场练习赛: figures',
   ]);
 });

@@ -122,11 +122,13 @@ test.describe('the trend tab in landscape', () => {
     const box = (await canvas.boundingBox())!;
     expect([box.width, box.height]).toEqual([627, 300]);
 
-    // The stand-in's filtered sample: five rounds, the same values for the bars and the line.
+    // The stand-in's filtered sample: five rounds for the bars, and the line through their moving
+    // averages (each round with the rounds before it).
     const values = [0.35, -0.45, 0.6, -0.2, 0.8];
+    const moving = [0.35, -0.05, 0.17, 0.07, 0.22];
     const average = values.reduce((a, b) => a + b) / values.length;
     const bottomTexts = values.length + 4;
-    const ticks = tickTexts([...values, ...values], values.length + 2, 1).map(Number);
+    const ticks = tickTexts([...moving, ...values], values.length + 2, 1).map(Number);
     const { zero, x, y } = chartScale(
       ChartType.Line_Bar_Type,
       { width: 627, height: 300 },
@@ -139,7 +141,7 @@ test.describe('the trend tab in landscape', () => {
     // The compare line at the sample's average, right of the last round.
     await expectColourAt(page, [x(7), y(average)], [0xe3, 0x6b, 0x4b]);
     // The moving average between the first two rounds.
-    await expectColourAt(page, [(x(0) + x(1)) / 2, (y(0.35) + y(-0.45)) / 2], ORANGE);
+    await expectColourAt(page, [(x(0) + x(1)) / 2, (y(moving[0]!) + y(moving[1]!)) / 2], ORANGE);
     // Without the sign-in's toast over it.
     await expect(page.getByRole('status')).toHaveCount(0, { timeout: 10_000 });
     await canvas.screenshot({ path: testInfo.outputPath('trend-landscape-chart.png') });

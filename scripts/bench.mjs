@@ -81,10 +81,11 @@ await page.getByRole('tablist').waitFor();
 await page.close();
 const again = await context.newPage();
 // The home tab is shown and usable in the frame that first paints the selected tab page's content
-// under the tab bar; the time of that frame is kept in the page.
+// under the tab bar; the time of that frame is kept in the page. The tab pages are found beside the
+// tab bar, not by their class names, which the stylesheet modules rename.
 await again.addInitScript(() => {
   const shown = () =>
-    document.querySelector('[role="tablist"]') && document.querySelector('.shell-page:not([hidden]) > *');
+    document.querySelector('[role="tablist"]')?.previousElementSibling?.querySelector(':scope > :not([hidden]) > *');
   const observer = new MutationObserver(() => {
     if (!shown()) return;
     observer.disconnect();

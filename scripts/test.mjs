@@ -2,7 +2,9 @@
 //   node scripts/test.mjs            everything
 //   node scripts/test.mjs --only e2e the browser tests alone (after a build)
 import { execSync, spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { ensurePackages } from './deps.mjs';
 import { findChromium } from './chromium.mjs';
 import { freePort, requireFreePort } from './ports.mjs';
@@ -71,12 +73,21 @@ if (!only || only === 'e2e') {
     if (process.env[setting]) await requireFreePort(process.env[setting], setting);
     ports[setting] = process.env[setting] ?? String(await freePort());
   }
-  run('production build', bin('vite'), ['build'], { E2E_HARNESS: '1' });
+  // The build with the harness page and the failures' screenshots stay in a directory of this run:
+  // another run beside it builds, serves and writes its own. It goes once every test has passed.
+  const runDir = mkdtempSync(join(tmpdir(), 'golf-e2e-'));
+  const dirs = { E2E_DIST: join(runDir, 'dist'), E2E_RESULTS: join(runDir, 'results') };
+  process.on('exit', (code) => {
+    if (code === 0) rmSync(runDir, { recursive: true, force: true });
+    else console.error(`The build and the failures' screenshots are kept in ${runDir}`);
+  });
+  // Vite also refuses a second build of one project at a time: this one writes only to its own run.
+  run('production build', bin('vite'), ['build', '--bypass-lock'], { E2E_HARNESS: '1', ...dirs });
   run(
     'browser tests',
     bin('playwright'),
     ['test', ...args.filter((a, i) => a !== '--only' && args[i - 1] !== '--only')],
-    { CHROME_PATH: chromium, ...ports },
+    { CHROME_PATH: chromium, ...ports, ...dirs },
   );
 }
 console.log('\n✔ all checks passed');

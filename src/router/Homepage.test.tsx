@@ -258,7 +258,8 @@ describe('events the shell does not handle', () => {
     await startApp('player');
     await userEvent.click(screen.getByRole('tab', { name: '赛事列表' }));
     await fire(EventAction.UMMessage_Event);
-    const page = screen.getByRole('heading', { name: '赛事列表' });
+    // The tab's page loads on demand: the first case of a run waits for its module.
+    const page = await screen.findByRole('heading', { name: '赛事列表' });
     const flags = () => [DataConfig.token, DataConfig.hasUnreadMessage, DataConfig.isShowHistory];
     const flagsBefore = flags();
 

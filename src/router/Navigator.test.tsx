@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { renderStack } from '../test/renderStack';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { useState } from 'react';
-import { Navigator } from './Navigator';
+import { Navigator, useBackGuard, useRoute, type RouteInfo } from './Navigator';
 
 function Counter({ label }: { label: string }) {
   const [n, setN] = useState(0);
@@ -76,5 +76,34 @@ describe('the navigation stack', () => {
       back();
       expect(Navigator.depth()).toBe(afterBack);
     }
+  });
+});
+
+describe('what a closed entry leaves behind', () => {
+  /** A full collection now; the heap then holds only what something still reaches. */
+  async function collectGarbage() {
+    // The test workers run with --expose-gc.
+    const { gc } = globalThis as { gc?: () => void };
+    if (!gc) throw new Error('no gc() in this worker');
+    // A weak reference made in this turn stays alive until the turn ends.
+    await new Promise((r) => setTimeout(r, 0));
+    gc();
+  }
+
+  test('a hundred pages pushed and popped leave none of their back guards behind', async () => {
+    const setters: WeakRef<RouteInfo['guardBack']>[] = [];
+    function Page({ n }: { n: number }) {
+      const { guardBack } = useRoute();
+      setters[n] ??= new WeakRef(guardBack);
+      useBackGuard(() => n % 2 === 0);
+      return <p>{`page ${String(n)}`}</p>;
+    }
+    for (let n = 0; n < 100; n++) {
+      act(() => void Navigator.push(<Page n={n} />));
+      act(() => Navigator.pop());
+    }
+    expect(setters).toHaveLength(100);
+    await collectGarbage();
+    expect(setters.filter((ref) => ref.deref() !== undefined)).toEqual([]);
   });
 });

@@ -27,6 +27,8 @@ interface Entry {
   barrierDismissible: boolean;
   backDismissible: boolean;
   resolve: (value: unknown) => void;
+  /** Made once with the entry, so that a page's guard is not set again on every draw; it goes with it. */
+  guardBack: (guard: () => boolean) => () => void;
 }
 
 type Listener = () => void;
@@ -45,14 +47,21 @@ function emit(next: readonly Entry[]): void {
 }
 
 function makeEntry(element: ReactNode, opts: PushOptions, resolve: (v: unknown) => void): Entry {
+  const key = nextKey++;
   return {
-    key: nextKey++,
+    key,
     element,
     name: opts.name,
     dialog: opts.dialog ?? false,
     barrierDismissible: opts.barrierDismissible ?? false,
     backDismissible: opts.backDismissible ?? true,
     resolve,
+    guardBack: (guard) => {
+      backGuards.set(key, guard);
+      return () => {
+        if (backGuards.get(key) === guard) backGuards.delete(key);
+      };
+    },
   };
 }
 
@@ -203,22 +212,6 @@ export function useRoute(): RouteInfo {
   return useContext(RouteContext);
 }
 
-const guardSetters = new Map<number, (guard: () => boolean) => () => void>();
-/** One setter per entry, so that a guard is not set again on every draw. */
-function guardFor(key: number): (guard: () => boolean) => () => void {
-  let setter = guardSetters.get(key);
-  if (!setter) {
-    setter = (guard) => {
-      backGuards.set(key, guard);
-      return () => {
-        if (backGuards.get(key) === guard) backGuards.delete(key);
-      };
-    };
-    guardSetters.set(key, setter);
-  }
-  return setter;
-}
-
 /** Draws the stack; start it with `Navigator.replaceAll(firstPage)` before the host mounts. */
 export function NavigatorHost() {
   const entries = useStack();
@@ -241,7 +234,7 @@ export function NavigatorHost() {
           isTop,
           isVisible,
           close: (value) => Navigator.remove(e.key, value),
-          guardBack: guardFor(e.key),
+          guardBack: e.guardBack,
         };
         const content = <RouteContext.Provider value={info}>{e.element}</RouteContext.Provider>;
         if (e.dialog) {
@@ -280,6 +273,5 @@ export function resetNavigatorForTests(): void {
   stack = [];
   guarded = false;
   backGuards.clear();
-  guardSetters.clear();
   for (const l of listeners) l();
 }

@@ -1,6 +1,7 @@
 import 'fake-indexeddb/auto';
 import { afterEach } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
+import { Toast } from '../platform/toast';
 import { resetNavigatorForTests } from '../router/Navigator';
 // The pages' route tables, as the application registers them when it starts.
 import '../router/appPages';
@@ -23,6 +24,8 @@ configure({ asyncUtilTimeout: 5000 });
 
 afterEach(() => {
   cleanup();
+  // A toast lives beside the drawn tree, on a timer of its own: it must not show in the next test.
+  Toast.hide();
   // No test leaves pages or dialogs on the navigation stack for the next one.
   resetNavigatorForTests();
 });

@@ -34,23 +34,33 @@ async function call(
 const statsOf = async (id: number) => (await call('GET', `/a/u/tournamentStats/${String(id)}`)).body;
 
 describe('the statistics of every tournament of the world', () => {
+  /** A tournament of the demo player created just now, without rounds: its id. */
+  async function created(name: string, clubId: string): Promise<number> {
+    const q = new URLSearchParams({ clubId, tournamentType: 'Amateur', tournamentName: name });
+    return ((await call('POST', `/a/u/tournamentInput?${q.toString()}`)).body as { data: { id: number } })
+      .data.id;
+  }
+
   test.each([
-    ['an older listed one', 1502, '观澜湖夏季业余赛', '观澜湖高尔夫球会'],
-    ['one whose club is no longer listed', 1503, '青少年邀请赛', undefined],
-  ])('%s reads as nothing counted yet, with its own name and club', async (_, id, name, club) => {
-    const answer = await statsOf(id);
-    const model = RaceDataDetailModel.fromJson(answer);
-    const stats = model.data.tournamentStats;
-    expect(model.code).toBe(0);
-    expect([stats.tournamentName, stats.playedClub]).toEqual([name, club]);
-    expect(stats.allRoundStats).toEqual([]);
-    expect(stats.tournamentKPI.countedHoles).toBe(0);
-    expect(stats.tournamentAdvancedKPI.approachKPIMap.size).toBe(0);
-    // The tour's averages do not depend on the player's holes.
-    const card = (answer.data as { tournamentStats: { card: Record<string, Record<string, number>> } })
-      .tournamentStats.card;
-    expect(card.par4Distribution).toMatchObject({ pgaScore: 4.02, avgScore: 0, numOfPars: 0 });
-  });
+    ['one at a listed club', '7', '新赛事', '观澜湖高尔夫球会'],
+    ['one whose club is not listed', '99', '外地赛', undefined],
+  ])(
+    '%s, without holes, reads as nothing counted yet, with its own name and club',
+    async (_, clubId, name, club) => {
+      const answer = await statsOf(await created(name, clubId));
+      const model = RaceDataDetailModel.fromJson(answer);
+      const stats = model.data.tournamentStats;
+      expect(model.code).toBe(0);
+      expect([stats.tournamentName, stats.playedClub]).toEqual([name, club]);
+      expect(stats.allRoundStats).toEqual([]);
+      expect(stats.tournamentKPI.countedHoles).toBe(0);
+      expect(stats.tournamentAdvancedKPI.approachKPIMap.size).toBe(0);
+      // The tour's averages do not depend on the player's holes.
+      const card = (answer.data as { tournamentStats: { card: Record<string, Record<string, number>> } })
+        .tournamentStats.card;
+      expect(card.par4Distribution).toMatchObject({ pgaScore: 4.02, avgScore: 0, numOfPars: 0 });
+    },
+  );
 
   test('a tournament created just now has an answer too', async () => {
     const q = new URLSearchParams({

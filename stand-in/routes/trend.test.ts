@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
-import { HistoryDetailModel } from '../../src/player_module/history/model/HistoryDetailModel.ts';
+import { HistoryDetailModel, type Data } from '../../src/player_module/history/model/HistoryDetailModel.ts';
 import { ProDataShowType } from '../../src/player_module/history/model/ProDataShowType.ts';
 import { disposeShowData } from '../../src/player_module/history/widget/proData.ts';
 import { startStandIn, type StandIn } from '../server.ts';
@@ -31,6 +31,9 @@ async function trend(filters = ''): Promise<Record<string, unknown>> {
 
 const choose = (choice: { record?: string; code?: number }) =>
   fetch(`${standIn.url}/__admin/trend`, { method: 'POST', headers, body: JSON.stringify(choice) });
+
+const values = (data: Data) => data.roundAdvancedKPIs.map((r) => r.totalSg);
+const moved = (data: Data) => data.movingAverageRoundAdvancedKPIs.map((m) => m.totalSgArrayMovingAvg);
 
 const rounds = (answer: Record<string, unknown>) =>
   HistoryDetailModel.fromJson(answer).data.movingAverageRoundAdvancedKPIs.map((m) => m.totalSgArrayMovingAvg);
@@ -144,8 +147,57 @@ describe('the band records of the advanced data', () => {
     expect([shown.frequencyPoints, shown.sgPoints]).toEqual([[], []]);
   });
 
-  test("the demo player's own record still draws three approach bands", async () => {
-    const { bands } = await chart(undefined, ProDataShowType.Green_Type);
-    expect(bands).toEqual(['<=50', '50-60', '60-70']);
+  test.each([ProDataShowType.Green_Type, ProDataShowType.Pull_Type, ProDataShowType.Save_Ball_Type])(
+    "the demo player's own record draws several bands of type %s, every one of its keys a band",
+    async (type) => {
+      const { shown, bands } = await chart(undefined, type);
+      expect(bands.length).toBeGreaterThanOrEqual(5);
+      const answer = HistoryDetailModel.fromJson(await trend()).data;
+      const source =
+        type === ProDataShowType.Green_Type
+          ? answer.approachShotKPIMap
+          : type === ProDataShowType.Pull_Type
+            ? answer.puttingKPIMap
+            : answer.shortGameKPIMap;
+      expect(shown.bandList).toEqual(expect.arrayContaining([...source.keys()]));
+    },
+  );
+});
+
+/** `actual` is `expected` to the hundredth that the answer rounds to. */
+const expectHundredth = (actual: number, expected: number) =>
+  expect(Math.abs(actual - expected)).toBeLessThanOrEqual(0.005 + 1e-9);
+
+describe('the moving averages', () => {
+  test.each([
+    ['the demo player', undefined, ''],
+    ['the filtered sample', undefined, '&courseType=Links'],
+    ['two rounds', 'two', ''],
+  ])('%s: each point is the mean of its round and the four before it', async (_, record, filter) => {
+    await signIn('13800000001', 'player123');
+    if (record) await choose({ record });
+    const data = HistoryDetailModel.fromJson(await trend(filter)).data;
+    const parts = [
+      ['totalSg', 'totalSgArrayMovingAvg'],
+      ['sgDrive', 'sgDriveArrayMovingAvg'],
+      ['sgApproach', 'sgApproachArrayMovingAvg'],
+      ['sgPutting', 'sgPuttingArrayMovingAvg'],
+      ['sgShortGame', 'sgShortGameArrayMovingAvg'],
+    ] as const;
+    for (const [round, moving] of parts) {
+      const values = data.roundAdvancedKPIs.map((r) => r[round]);
+      const expected = values.map((_, i) => {
+        const window = values.slice(Math.max(0, i - 4), i + 1);
+        return window.reduce((a, b) => a + b, 0) / window.length;
+      });
+      data.movingAverageRoundAdvancedKPIs.forEach((m, i) => expectHundredth(m[moving], expected[i]!));
+    }
+    const scores = data.roundKPIs.map((r) => r.score);
+    data.movingAverageRoundKPIs.forEach((m, i) => {
+      const window = scores.slice(Math.max(0, i - 4), i + 1);
+      expectHundredth(m.scoreMovingAvg, window.reduce((a, b) => a + b, 0) / window.length);
+    });
+    // The line is not the bars themselves.
+    if (values(data).length > 1) expect(moved(data)).not.toEqual(values(data));
   });
 });

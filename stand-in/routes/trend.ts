@@ -50,14 +50,31 @@ const EMPTY = 'empty';
 const average = (values: number[]) => values.reduce((a, b) => a + b, 0) / Math.max(values.length, 1);
 const round2 = (v: number) => Math.round(v * 100) / 100;
 
+/** How many rounds, the latest included, a point of the trend lines averages. */
+export const MOVING_WINDOW = 5;
+
+/** The moving averages of `values`: each point the mean of its round and the rounds before it in the window. */
+export function movingAverages(values: number[]): number[] {
+  return values.map((_, i) => round2(average(values.slice(Math.max(0, i + 1 - MOVING_WINDOW), i + 1))));
+}
+
 /** The trend answer's data for a list of rounds. */
 function trendData(rounds: TrendRound[]) {
   const mean = (pick: (r: TrendRound) => number) => round2(average(rounds.map(pick)));
+  const moving = (pick: (r: TrendRound) => number) => movingAverages(rounds.map(pick));
+  const [score, total, drive, approach, putting, shortGame] = [
+    moving((r) => r.score),
+    moving((r) => r.total),
+    moving((r) => r.drive),
+    moving((r) => r.approach),
+    moving((r) => r.putting),
+    moving((r) => r.shortGame),
+  ];
   return {
     roundKPIs: rounds.map((r) => ({ ...FIXTURE.roundKPI, score: r.score })),
     standardRoundKPIs: rounds.map((r) => ({ ...FIXTURE.roundKPI, score: r.score })),
-    movingAverageRoundKPIs: rounds.map((r) => ({
-      scoreMovingAvg: r.score,
+    movingAverageRoundKPIs: rounds.map((_, i) => ({
+      scoreMovingAvg: score[i],
       avgPuttsPerGIRMovingAvg: 1.88,
       scramblePercMovingAvg: 40.0,
       girMovingAvg: 8.0,
@@ -71,12 +88,12 @@ function trendData(rounds: TrendRound[]) {
       sgPutting: r.putting,
       sgShortGame: r.shortGame,
     })),
-    movingAverageRoundAdvancedKPIs: rounds.map((r) => ({
-      sgShortGameArrayMovingAvg: r.shortGame,
-      totalSgArrayMovingAvg: r.total,
-      sgApproachArrayMovingAvg: r.approach,
-      sgPuttingArrayMovingAvg: r.putting,
-      sgDriveArrayMovingAvg: r.drive,
+    movingAverageRoundAdvancedKPIs: rounds.map((_, i) => ({
+      sgShortGameArrayMovingAvg: shortGame[i],
+      totalSgArrayMovingAvg: total[i],
+      sgApproachArrayMovingAvg: approach[i],
+      sgPuttingArrayMovingAvg: putting[i],
+      sgDriveArrayMovingAvg: drive[i],
     })),
     approachShotKPIMap: FIXTURE.approachShotKPIMap,
     puttingKPIMap: FIXTURE.puttingKPIMap,

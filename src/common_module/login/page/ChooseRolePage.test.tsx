@@ -76,8 +76,7 @@ describe('the role choice', () => {
     expect(ToastUtil.showToast).not.toHaveBeenCalled();
     expect(Navigator.depth()).toBe(2);
     await userEvent.click(screen.getByRole('button', { name: '我是球员' }));
-    await settle();
-    expect(Navigator.depth()).toBe(1);
+    await waitFor(() => expect(Navigator.depth()).toBe(1));
   });
 
   test('the back button returns to the page below without any request', async () => {

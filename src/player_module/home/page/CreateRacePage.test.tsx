@@ -157,11 +157,12 @@ describe('a new tournament', () => {
       jsonAnswer({ code: 0, data: [{ id: 7, name: '观澜湖高尔夫球会' }] }),
     ];
     tap('请选择俱乐部');
-    await waitFor(() => expect(screen.getByRole('tab', { name: '俱乐部' })).toBeTruthy());
-    await settle();
-    fireEvent.click(screen.getByRole('tab', { name: '俱乐部' }));
-    tap('观澜湖高尔夫球会');
-    await settle();
+    fireEvent.click(await screen.findByRole('tab', { name: '俱乐部' }));
+    // The club page loads on demand and asks for its lists after its first draw: the club is there
+    // once its answer is, however long that takes.
+    fireEvent.click(await screen.findByRole('button', { name: '观澜湖高尔夫球会' }));
+    await waitFor(() => expect(screen.getByRole('heading').textContent).toBe('创建赛事'));
+    expect(screen.getByRole('button', { name: '观澜湖高尔夫球会' })).toBeTruthy();
     tap('请输入赛事名称');
     answerDialog('确定', ' ');
   }

@@ -132,9 +132,8 @@ describe('the course choice page', () => {
     await screen.findByRole('heading', { name: '俱乐部列表' });
     expect(Navigator.names().at(-1)).toBe('/ClubListPage');
     act(() => Navigator.pop({ id: 8, name: '九龙湖高尔夫球会' }));
-    await settle();
+    expect(await screen.findByRole('button', { name: '前9洞 湖景前九(9洞)' })).toBeTruthy();
     expect(service.requests('/a/course/search').at(-1)).toBe('GET /a/course/search?clubId=8');
-    expect(screen.getByRole('button', { name: '前9洞 湖景前九(9洞)' })).toBeTruthy();
     expect(screen.queryAllByRole('button', { pressed: true })).toEqual([]);
   });
 });

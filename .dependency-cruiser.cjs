@@ -90,11 +90,12 @@ module.exports = {
     {
       name: 'lower-layers-import-no-module',
       comment:
-        'platform/, extension/ and service/ import no module and not the router. The one ' +
+        'platform/, extension/, service/, the shared views of ui/ and the date picker of ' +
+        'other_lib/ import no module and not the router. The one ' +
         "exception, written here: DataConfig keeps the trend view's two enumerations and holds " +
         'two records, the sign-in answer and the last trend answer (their types only).',
       severity: 'error',
-      from: { path: '^src/(platform|extension|service)/', pathNot: TEST_FILES },
+      from: { path: '^src/(platform|extension|service|ui|other_lib)/', pathNot: TEST_FILES },
       to: {
         path: '^src/([a-z]+_module|router)/',
         pathNot: [`^src/(?:${DATA_CONFIG_KEEPS.join('|')})$`],

@@ -17,7 +17,7 @@ import {
 import { Sub_Pro_Data_Widget } from '../widget/Sub_Pro_Data_Widget';
 import { Sub_Vertical_History_Widget } from '../widget/Sub_Vertical_History_Widget';
 import { defaultPeriodStart, periodText } from './historyPeriod';
-import { useRebuild } from '../../../platform/useRebuild';
+import { useRebuild } from '../../../ui/useRebuild';
 import { classNamesOf } from '../../../extension/classNames';
 import css from './HistoryPage.module.css';
 

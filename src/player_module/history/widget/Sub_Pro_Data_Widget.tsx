@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ChartCanvas } from '../../../platform/ChartCanvas';
+import { ChartCanvas } from './ChartCanvas';
 import { DataConfig } from '../../../service/DataConfig';
 import { EventAction, EventEngine } from '../../../service/EventEngine';
 import type { HistoryDetailModel } from '../model/HistoryDetailModel';

@@ -12,7 +12,7 @@ import type { RegionItem } from '../model/RegionListAnswer';
 import { HomeService } from '../service/HomeService';
 import { FormPage, PictureTitleBar } from './PictureTitleBar';
 import { openCreateNewClub } from '../openers';
-import { useRebuild } from '../../../platform/useRebuild';
+import { useRebuild } from '../../../ui/useRebuild';
 import { classNamesOf } from '../../../extension/classNames';
 import css from './ClubListPage.module.css';
 

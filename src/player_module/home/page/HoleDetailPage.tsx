@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { assetUrl } from '../../../assets';
 import { LanguageConvertUtil } from '../../../extension/LanguageConvertUtil';
 import { ToastUtil } from '../../../extension/ToastUtil';
-import { useRebuild } from '../../../platform/useRebuild';
+import { useRebuild } from '../../../ui/useRebuild';
 import { Navigator, useBackGuard } from '../../../router/Navigator';
 import { Config } from '../../../service/Config';
 import { ChooseItemDialog } from '../dialog/ChooseItemDialog';

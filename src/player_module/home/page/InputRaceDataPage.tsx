@@ -12,7 +12,7 @@ import { EntryHeader, EntryTitleBar } from './EntryTitleBar';
 import { holeLook } from './holeGrid';
 import { isSaved, RaceEntryModel } from './RaceEntryModel';
 import { openCreateRace, openHoleDetail, openRoundInfo } from '../openers';
-import { useRebuild } from '../../../platform/useRebuild';
+import { useRebuild } from '../../../ui/useRebuild';
 import { classNamesOf } from '../../../extension/classNames';
 import css from './InputRaceDataPage.module.css';
 import entryTitleBarCss from './EntryTitleBar.module.css';

@@ -7,7 +7,7 @@ import { HomeService } from '../service/HomeService';
 import { choiceOf, playedIds, sureOutcome } from './coursePicks';
 import { EntryHeader, EntryTitleBar } from './EntryTitleBar';
 import { openClubList, openCreateRacePlace } from '../openers';
-import { useRebuild } from '../../../platform/useRebuild';
+import { useRebuild } from '../../../ui/useRebuild';
 import { classNamesOf } from '../../../extension/classNames';
 import css from './RacePlacePage.module.css';
 import entryTitleBarCss from './EntryTitleBar.module.css';

@@ -9,7 +9,7 @@ import type { RoundInput } from '../model/RoundInput';
 import { HomeService } from '../service/HomeService';
 import { EntryHeader, EntryTitleBar } from './EntryTitleBar';
 import { openRacePlace } from '../openers';
-import { useRebuild } from '../../../platform/useRebuild';
+import { useRebuild } from '../../../ui/useRebuild';
 import { digitsOnly, filteredInput } from '../../../extension/textInput';
 import { classNamesOf } from '../../../extension/classNames';
 import css from './RoundInfoPage.module.css';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { assetUrl } from '../../../assets';
 import { DateUtil } from '../../../extension/DateUtil';
 import { shareViews } from '../../../extension/ShareImage';
-import { useRebuild } from '../../../platform/useRebuild';
+import { useRebuild } from '../../../ui/useRebuild';
 import { Navigator } from '../../../router/Navigator';
 import { EventAction, EventEngine } from '../../../service/EventEngine';
 import { AllRoundStat, type RaceDataDetailModel } from '../model/RaceDataDetailModel';

@@ -1,6 +1,6 @@
 import { assetUrl } from '../../../assets';
 import { fixed, percent } from '../../../extension/NumberFormat';
-import { useRebuild } from '../../../platform/useRebuild';
+import { useRebuild } from '../../../ui/useRebuild';
 import { EventAction } from '../../../service/EventEngine';
 import { TipMessageDialog } from '../../home';
 import type { Kpi } from '../model/RaceDataDetailModel';

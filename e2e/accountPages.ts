@@ -36,15 +36,21 @@ export async function demoPlayerToken(page: Page, standIn: StandInHandle): Promi
   return ((await answer.json()) as { token: string }).token;
 }
 
-/** Signs the demo player in on the password page, the agreement read. */
-export async function signInDemoPlayer(page: Page) {
+/** Signs a demo user in on the password page, the agreement read. */
+async function signInDemo(page: Page, mobile: string, pwd: string) {
   await page.goto('/');
   await page.getByRole('button', { name: '登录' }).click();
   await page.getByRole('dialog', { name: '隐私政策' }).getByRole('button', { name: '已阅读' }).click();
-  await page.getByPlaceholder('请输入您的手机号码').fill('13800000001');
-  await page.getByPlaceholder('请输入密码').fill('player123');
+  await page.getByPlaceholder('请输入您的手机号码').fill(mobile);
+  await page.getByPlaceholder('请输入密码').fill(pwd);
   await page.getByRole('button', { name: '登录', exact: true }).click();
 }
+
+/** Signs the demo player in on the password page, the agreement read. */
+export const signInDemoPlayer = (page: Page) => signInDemo(page, '13800000001', 'player123');
+
+/** Signs the demo coach (user 1002) in on the password page, the agreement read. */
+export const signInDemoCoach = (page: Page) => signInDemo(page, '13800000002', 'coach123');
 
 export async function openRegister(page: Page) {
   await page.goto('/');

@@ -67,7 +67,10 @@ test.describe('the tournament list', () => {
     await years(page).nth(2).click();
     expect(await exactText(page, '.RaceListPage_race-list-row-dates')).toEqual(['2023.06.16 -2023.06.18 ']);
     await expect(rows(page).locator('.RaceListPage_race-list-row-club')).toHaveText('观澜湖高尔夫球会');
-    await expect(rows(page).locator('.RaceListPage_race-list-row-club')).toHaveCSS('color', 'rgb(106, 145, 92)');
+    await expect(rows(page).locator('.RaceListPage_race-list-row-club')).toHaveCSS(
+      'color',
+      'rgb(106, 145, 92)',
+    );
     expect(await searches(standIn)).toEqual(['GET ']);
 
     await rows(page).first().click();
@@ -184,11 +187,11 @@ test.describe('the tournament list', () => {
     await setYears(standIn, [2021, 2021, 2020, 2021]);
     await signIn(page);
     await expect(years(page)).toHaveText(['2021', '2020', '2021']);
-    const first = years(page).first().locator('.RaceListPage_race-list-year-label');
+    const first = years(page).first().locator('span').first();
     await expect(first).toHaveCSS('font-size', '18px');
     await expect(first).toHaveCSS('font-weight', '700');
     await expect(years(page).nth(1)).toHaveCSS('font-size', '14px');
-    await expect(years(page).first().locator('.RaceListPage_race-list-year-bar')).toHaveCSS('width', '40px');
+    await expect(years(page).first().locator('span').last()).toHaveCSS('width', '40px');
     await expect(rows(page)).toHaveCount(2);
 
     await years(page).nth(1).click();

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { DateUtil } from './DateUtil';
+import { DateUtil, dotDateText } from './DateUtil';
 
 describe('dateAndTimeToString', () => {
   // 6 May 2021, 14:03:09 local time (the tests run in Asia/Shanghai).
@@ -81,5 +81,16 @@ describe('currentTimeUntilEnd gives the bounds of today in China', () => {
     } finally {
       vi.unstubAllEnvs();
     }
+  });
+});
+
+describe('dotDateText', () => {
+  test.each<[string, number | undefined, string]>([
+    ['a date in China time, with its blank', Date.UTC(2021, 2, 4, 16), '2021.03.05 '],
+    ['no time', undefined, ''],
+    ['a time the formatter refuses', Number.NaN, ''],
+    ['a time beyond any date', 8.7e15, ''],
+  ])('%s', (_, time, text) => {
+    expect(dotDateText(time)).toBe(text);
   });
 });

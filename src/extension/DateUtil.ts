@@ -56,3 +56,17 @@ export class DateUtil {
     return isStart ? dayStart : dayStart + DAY_MS - 1000;
   }
 }
+
+const DOT_DATE = { 'y-m': '.', 'm-d': '.' };
+
+/**
+ * A date as the tournament lists and headers write it ("2021.03.05 ", the blank included); a time
+ * the formatter refuses, or none, gives "".
+ */
+export function dotDateText(time: number | undefined): string {
+  try {
+    return DateUtil.dateAndTimeToString(time, DOT_DATE);
+  } catch {
+    return '';
+  }
+}

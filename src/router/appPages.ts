@@ -14,6 +14,9 @@ registerRouteTable('player_module/race_list', () =>
 registerRouteTable('player_module/mine', () =>
   import('../player_module/mine/pages').then((m) => m.minePages),
 );
+registerRouteTable('teacher_module/player', () =>
+  import('../teacher_module/player/pages').then((m) => m.playerPages),
+);
 registerRouteTable('teacher_module/mine', () =>
   import('../teacher_module/mine/pages').then((m) => m.teacherMinePages),
 );

@@ -33,6 +33,11 @@ export class RoutedTransport implements Transport {
     this.held.add(path);
   }
 
+  /** Lets only the answer of the newest held request to `path` go; the older ones stay held. */
+  releaseNewest(path: string): void {
+    this.holds.get(path)?.pop()?.();
+  }
+
   /** Lets the held answers of `path` go, in the order they were asked. */
   release(path: string): void {
     this.held.delete(path);

@@ -15,7 +15,12 @@ export function startSignedInPlayer(): RecordingTransport {
   configureTransport(transport);
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   vi.spyOn(DataConfig, 'loadUserCache').mockImplementation(() => {
-    Object.assign(DataConfig, { token: 'tok', isTeacher: false, hasUnreadMessage: false, hasNewVersion: false });
+    Object.assign(DataConfig, {
+      token: 'tok',
+      isTeacher: false,
+      hasUnreadMessage: false,
+      hasNewVersion: false,
+    });
     return Promise.resolve();
   });
   Navigator.replaceAll(<MyApp />);

@@ -5,6 +5,7 @@ import { accountRoutes } from './account.ts';
 import { constantRoutes } from './constant.ts';
 import { entryRoutes } from './entry.ts';
 import { mineRoutes } from './mine.ts';
+import { coachRoutes } from './coach.ts';
 import { trendRoutes } from './trend.ts';
 import { raceListRoutes } from './racelist.ts';
 import { statsRoutes } from './stats.ts';
@@ -16,6 +17,7 @@ export const routes: Route[] = [
   ...constantRoutes,
   ...entryRoutes,
   ...mineRoutes,
+  ...coachRoutes,
   ...trendRoutes,
   ...raceListRoutes,
   ...statsRoutes,

@@ -125,9 +125,17 @@ function setVersion(ctx: Ctx): Reply {
   return ok();
 }
 
-/** Tests: a signed-up player with the given id, nickname and public id. */
+/**
+ * Tests: a signed-up player with the given id, nickname and public id, bound to the coach
+ * `coachId` when one is given. The profile's fields (a "keyword2" of figures too) are answered as
+ * they are.
+ */
 function addPlayer(ctx: Ctx): Reply {
-  const { profile: fields, ...body } = (ctx.json ?? {}) as Partial<User> & { id: number; profile?: Rec };
+  const {
+    profile: fields,
+    coachId,
+    ...body
+  } = (ctx.json ?? {}) as Partial<User> & { id: number; profile?: Rec; coachId?: number };
   if (ctx.state.users.some((u) => u.id === body.id || u.mobile === body.mobile))
     return fail(-4003, '用户已存在');
   ctx.state.users.push({
@@ -142,6 +150,7 @@ function addPlayer(ctx: Ctx): Reply {
     ...body,
   });
   if (fields) mine(ctx.state).profiles[String(body.id)] = fields;
+  if (coachId !== undefined) mine(ctx.state).coaching.push({ coachId, playerId: body.id });
   return ok();
 }
 

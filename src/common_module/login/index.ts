@@ -4,4 +4,8 @@ export { openChooseRole, openForgetPassword, openPasswordLogin, openRegister } f
 export { AreaCodeListModel } from './model/AreaCodeListModel';
 export { CommonDataModel } from './model/CommonDataModel';
 export { LoginModel } from './model/LoginModel';
-export { PersonalInformationModel } from './model/PersonalInformationModel';
+export {
+  PersonalInformationModel,
+  readPlayerFigures,
+  type PlayerFigure,
+} from './model/PersonalInformationModel';

@@ -1,6 +1,9 @@
 // What the other modules use of the tournament list: the openers of the tournament statistics and
-// of the name-or-club chooser, the tournament service and the records of its answers.
+// of the name-or-club chooser, the tournament service, the records of its answers and the filter
+// buttons and year strip of a tournament list.
 export { chooseClub, chooseRaceName, openRaceDetail, type RaceNameOrClubChoice } from './openers';
 export { RaceService } from './service/RaceService';
-export { RaceListModel } from './model/RaceListModel';
+export { groupByYear, RaceListModel, RaceListRoundModel, type RaceItem } from './model/RaceListModel';
+export { ClearFiltersButton, FilterButton } from './widget/FilterButton';
+export { YearStrip } from './widget/YearStrip';
 export { AdvancedKpi } from './model/AdvancedKpi';

@@ -1,2 +1,10 @@
-// What the other modules use of the coach's player list: its service (the tournaments of a player).
+// What the other modules use of the coach's players: the page openers, the records and the service.
+export {
+  openChooseComparePlayer,
+  openComparePlayerRaceList,
+  openPlayerList,
+  openPlayerRaceDetail,
+  openPlayerRaceList,
+} from './openers';
+export { Data as PlayerListData, Player, PlayerListModel } from './model/PlayerListModel';
 export { PlayerListService, type PlayerRaceFilter } from './service/PlayerListService';

@@ -1,8 +1,15 @@
 import { DataUtil } from '../../../extension/DataUtil';
-import { asObject, DataAnswer, readText, requireJsonTextOfMap, valueOf } from '../../../extension/readers';
+import {
+  asObject,
+  DataAnswer,
+  readText,
+  requireJsonTextOfMap,
+  valueOf,
+  type JsonMap,
+} from '../../../extension/readers';
 
 /** The player's figures that the service sends as JSON text under "keyword2". */
-const FIGURES = [
+export const PLAYER_FIGURES = [
   'score',
   'fairwayHits',
   'gir',
@@ -14,6 +21,16 @@ const FIGURES = [
   'sgShortGame',
   'sgPutting',
 ] as const;
+
+/** One of a player's figures. */
+export type PlayerFigure = (typeof PLAYER_FIGURES)[number];
+
+/** The figures of a decoded "keyword2" object: each read tolerantly, 0 when it is missing or no figure. */
+export function readPlayerFigures(figures: JsonMap): Record<PlayerFigure, number> {
+  const out = {} as Record<PlayerFigure, number>;
+  for (const key of PLAYER_FIGURES) out[key] = DataUtil.getDoubleValue(figures, key);
+  return out;
+}
 
 /** A player's profile. */
 export class Data {
@@ -69,8 +86,7 @@ export class Data {
     // could not compute reads as 0.
     const keyword2 = valueOf(map, 'keyword2');
     if (keyword2 !== undefined && keyword2 !== null && keyword2 !== '') {
-      const figures = requireJsonTextOfMap(map, 'keyword2');
-      for (const key of FIGURES) d[key] = DataUtil.getDoubleValue(figures, key);
+      Object.assign(d, readPlayerFigures(requireJsonTextOfMap(map, 'keyword2')));
     }
     return d;
   }

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { assetUrl } from '../../../assets';
-import { DateUtil } from '../../../extension/DateUtil';
+import { dotDateText } from '../../../extension/DateUtil';
 import { LanguageConvertUtil } from '../../../extension/LanguageConvertUtil';
 import { useLatestAnswer } from '../../../extension/latestAnswer';
 import { Config } from '../../../service/Config';
@@ -8,6 +8,8 @@ import { EventAction, EventEngine } from '../../../service/EventEngine';
 import { ChooseItemDialog, openCreateRace } from '../../home';
 import { groupByYear, RaceListRoundModel, type RaceItem, type RaceListModel } from '../model/RaceListModel';
 import { RaceService } from '../service/RaceService';
+import { ClearFiltersButton, FilterButton } from '../widget/FilterButton';
+import { YearStrip } from '../widget/YearStrip';
 import { chooseClub, chooseRaceName, openRaceDetail } from '../openers';
 import { classNamesOf } from '../../../extension/classNames';
 import css from './RaceListPage.module.css';
@@ -29,17 +31,6 @@ interface View {
   shown?: RaceListRoundModel;
   /** The filters as they stood at this rebuild: what the filter card shows. */
   filters: Filters;
-}
-
-const DATE_FORMAT = { 'y-m': '.', 'm-d': '.' };
-
-/** A date of a row; a time the date helper refuses shows nothing. */
-function dateText(time: number | undefined): string {
-  try {
-    return DateUtil.dateAndTimeToString(time, DATE_FORMAT);
-  } catch {
-    return '';
-  }
 }
 
 /** No rank was given: 0, -1 or none at all. */
@@ -152,33 +143,10 @@ export default function RaceListPage() {
               text={shownFilters.tournamentName ?? '赛事名称'}
               onClick={() => void pickName()}
             />
-            <button
-              type="button"
-              className={cx('race-list-clear-all')}
-              aria-label="清空筛选"
-              onClick={() => change({})}
-            >
-              <img src={assetUrl('delete_tip.png')} alt="" />
-            </button>
+            <ClearFiltersButton onClick={() => change({})} />
           </div>
         </div>
-        {view.groups.length > 0 && (
-          <div className={cx('race-list-years')} role="tablist" aria-label="年份">
-            {view.groups.map((g, i) => (
-              <button
-                type="button"
-                role="tab"
-                key={i}
-                aria-selected={g.isSelected}
-                className={cx(g.isSelected ? 'race-list-year race-list-year-selected' : 'race-list-year')}
-                onClick={() => selectGroup(i)}
-              >
-                <span className={cx('race-list-year-label')}>{g.label}</span>
-                <span className={cx('race-list-year-bar')} aria-hidden="true" />
-              </button>
-            ))}
-          </div>
-        )}
+        {view.groups.length > 0 && <YearStrip items={view.groups} onSelect={selectGroup} />}
       </header>
       {view.groups.length > 0 ? (
         <ul className={cx('race-list-panel')} aria-label="赛事">
@@ -201,21 +169,6 @@ export default function RaceListPage() {
   );
 }
 
-function FilterButton(props: { filter: string; icon: string; text: string; onClick: () => void }) {
-  return (
-    <button
-      type="button"
-      className={cx('race-list-filter')}
-      data-filter={props.filter}
-      onClick={props.onClick}
-    >
-      <img className={cx('race-list-filter-icon')} src={assetUrl(props.icon)} alt="" />
-      <span className={cx('race-list-filter-text')}>{props.text}</span>
-      <img className={cx('race-list-filter-arrow')} src={assetUrl('right_tip.png')} alt="" />
-    </button>
-  );
-}
-
 function RaceRow({ race }: { race: RaceItem }) {
   return (
     <button
@@ -228,7 +181,7 @@ function RaceRow({ race }: { race: RaceItem }) {
       <span className={cx('race-list-row-main')}>
         <span
           className={cx('race-list-row-dates')}
-        >{`${dateText(race.beginDate)}-${dateText(race.endDate)}`}</span>
+        >{`${dotDateText(race.beginDate)}-${dotDateText(race.endDate)}`}</span>
         <span className={cx('race-list-row-name')}>{race.tournamentName ?? ''}</span>
         <span className={cx('race-list-row-club')}>{race.clubName}</span>
       </span>

@@ -2,7 +2,10 @@ import { RaceListModel } from '../../../player_module/race_list';
 import { Config } from '../../../service/Config';
 import { DataConfig } from '../../../service/DataConfig';
 import { Params } from '../../../service/Params';
+import { pathId } from '../../../service/pathId';
 import { get } from '../../../service/serviceCalls';
+import { PersonalInformationModel } from '../../../common_module/login';
+import { PlayerListModel } from '../model/PlayerListModel';
 
 export interface PlayerRaceFilter {
   clubId?: number;
@@ -14,6 +17,18 @@ export interface PlayerRaceFilter {
 
 /** The coach's requests about the players. */
 export class PlayerListService {
+  /** The players bound to the signed-in coach; with `nickName` (an empty one too) those whose name holds it. */
+  static async getPlayserList({ nickName }: { nickName?: string } = {}): Promise<PlayerListModel> {
+    const params = new Params().present('nickName', nickName);
+    return get(Config.getPlayerListRoute, params, (m) => PlayerListModel.fromJson(m));
+  }
+
+  /** One bound player's profile, with the player's figures when the service has them. */
+  static async getPlayerInfo(playerId: number): Promise<PersonalInformationModel> {
+    const path = Config.playerInfoRoute + pathId(playerId);
+    return get(path, new Params(), (m) => PersonalInformationModel.fromJson(m));
+  }
+
   /**
    * A player's tournaments, filtered by whichever of the filters is given. A coach asks on the coach's
    * path; a signed-in player searches the player's own tournaments.

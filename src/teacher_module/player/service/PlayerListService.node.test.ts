@@ -1,0 +1,113 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { signedInStandIn, signInAs } from '../../../../stand-in/signedInSession.ts';
+import { DataConfig } from '../../../service/DataConfig';
+import { PlayerListService } from './PlayerListService';
+
+// The coach's player requests against the stand-in service, signed in as the demo coach.
+
+const standIn = signedInStandIn();
+const last = () => standIn().session().log.at(-1)!;
+const sent = () => [last().method, last().path, last().query];
+const admin = async (path: string, body: unknown) => {
+  const res = await fetch(`${standIn().url}/__admin/${path}`, { method: 'POST', body: JSON.stringify(body) });
+  expect(res.ok).toBe(true);
+};
+
+beforeAll(async () => {
+  await signInAs('13800000002', 'coach123');
+  DataConfig.isTeacher = true;
+});
+afterAll(() => {
+  DataConfig.isTeacher = false;
+});
+beforeEach(() => {
+  const areas = standIn().session().state.areas;
+  areas.delete('mine');
+  areas.delete('entry');
+});
+
+describe("the coach's players", () => {
+  test.each<[string, () => Promise<unknown>, string[]]>([
+    [
+      'the list without a name sends nothing',
+      () => PlayerListService.getPlayserList(),
+      ['GET', '/a/c/player/search', ''],
+    ],
+    [
+      'an empty name is a name and is sent',
+      () => PlayerListService.getPlayserList({ nickName: '' }),
+      ['GET', '/a/c/player/search', 'nickName='],
+    ],
+    [
+      'a name that looks like a query stays one value',
+      () => PlayerListService.getPlayserList({ nickName: '小&id=1' }),
+      ['GET', '/a/c/player/search', `nickName=${encodeURIComponent('小&id=1')}`],
+    ],
+    [
+      "a player's profile: the id in the path, nothing else",
+      () => PlayerListService.getPlayerInfo(1001),
+      ['GET', '/a/c/player/1001', ''],
+    ],
+  ])('%s', async (_, call, request) => {
+    await call();
+    expect(sent()).toEqual(request);
+  });
+
+  test("the demo coach's players carry the figures of their recent rounds, or none", async () => {
+    const { code, data } = await PlayerListService.getPlayserList();
+    expect(code).toBe(0);
+    expect(data.players.map((p) => [p.id, p.nickName, p.trainYear, p.totalSg, p.sgPutting, p.score])).toEqual(
+      [
+        [1001, '张球员', 6, -2.36, -0.31, 76.25],
+        [1004, '王小球', 3, 0, 0, 0],
+      ],
+    );
+  });
+
+  test('a name finds the players whose nickname holds it', async () => {
+    const { data } = await PlayerListService.getPlayserList({ nickName: '小球' });
+    expect(data.players.map((p) => p.id)).toEqual([1004]);
+  });
+
+  test('a player added for the coach is bound and listed with the figures of the profile', async () => {
+    const keyword2 = JSON.stringify({ totalSg: -2.346, sgShortGame: 0.125, sgPutting: 0 });
+    await admin('mine/player', {
+      id: 5,
+      nick: '小明',
+      userId: 'P0005',
+      coachId: 1002,
+      profile: { keyword2 },
+    });
+    const { data } = await PlayerListService.getPlayserList();
+    const added = data.players.find((p) => p.id === 5)!;
+    expect([added.nickName, added.keyword1, added.totalSg, added.sgShortGame, added.trainYear]).toEqual([
+      '小明',
+      'P0005',
+      -2.346,
+      0.125,
+      0,
+    ]);
+    const profile = await PlayerListService.getPlayerInfo(5);
+    expect([profile.code, profile.data.nickName, profile.data.keyword1, profile.data.totalSg]).toEqual([
+      0,
+      '小明',
+      'P0005',
+      -2.346,
+    ]);
+  });
+
+  test('a profile of a player the coach does not follow is refused, with no profile to read', async () => {
+    await expect(PlayerListService.getPlayerInfo(1003)).rejects.toMatchObject({
+      name: 'DecodeError',
+      key: 'data',
+    });
+    expect(sent()).toEqual(['GET', '/a/c/player/1003', '']);
+  });
+
+  test('an id that is no whole number sends nothing', async () => {
+    const before = standIn().session().log.length;
+    await expect(PlayerListService.getPlayerInfo(Number.NaN)).rejects.toThrow(RangeError);
+    expect(standIn().session().log).toHaveLength(before);
+  });
+});

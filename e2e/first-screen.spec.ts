@@ -1,8 +1,10 @@
 import { test, expect } from './fixtures';
+import { expectAccessible } from './accessibility';
 
 test('the application opens at 375 × 667 and shows Chinese text', async ({ page, standIn }, testInfo) => {
   await page.goto('/');
   await expect(page.getByRole('button', { name: '登录' })).toBeVisible();
+  await expectAccessible(page, 'the start page');
   expect(page.viewportSize()).toEqual({ width: 375, height: 667 });
   // The service behind /a/ answers through the app's own origin with this test's session.
   const ping = await page.evaluate(async () => (await fetch('/a/ping')).json() as Promise<{ code: number }>);

@@ -22,6 +22,7 @@ export interface StandInHandle {
     delayMs?: number;
     text?: boolean;
     malformed?: boolean;
+    empty?: boolean;
   }): Promise<void>;
   admin<T = unknown>(method: 'GET' | 'POST', path: string, data?: unknown): Promise<T>;
 }

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { expectAccessible } from './accessibility';
 
 const FORMAT_TOAST = '请输入正确格式密码，支持6-20个字符，支持数字、字母、下划线组合';
 
@@ -98,6 +99,7 @@ test.describe('signing in', () => {
     standIn,
   }) => {
     await openSignIn(page, { agree: true });
+    await expectAccessible(page, 'the sign-in page');
     await fill(page, '13800000002', 'coach123');
     const answer = page.waitForResponse((r) => new URL(r.url()).pathname === '/a/login');
     await submit(page).click();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { FIGURES } from '../src/test/recentFigures';
 import { expect, SCREENS, test, type StandInHandle } from './fixtures';
+import { expectAccessible } from './accessibility';
 
 const PLAYER = { id: 5, mobile: '13900000005', pwd: 'player555', nick: '五号球员', userId: 'P0005' };
 
@@ -35,6 +36,7 @@ test.describe('the player home tab', () => {
     await expect(page.getByText('每轮推杆数: 31.00')).toBeVisible();
     await expect(page.getByText('70.50')).toBeVisible();
     await expect(page.getByRole('button', { name: /^推杆/ })).toBeVisible();
+    await expectAccessible(page, 'the home tab');
 
     const log = (await standIn.log()).filter((r) => r.path !== '/a/login' && r.path !== '/a/constant');
     const at = (path: string) => log.findIndex((r) => r.path === path);
@@ -59,6 +61,7 @@ test.describe('the player home tab', () => {
     await signIn(page, standIn);
     await page.getByRole('button', { name: '创建赛事' }).click();
     await expect(page.getByRole('heading', { name: '创建赛事' })).toBeVisible();
+    await expectAccessible(page, 'the tournament page');
     await page.getByRole('button', { name: '返回' }).click();
     await expect(page.getByRole('heading', { name: '创建赛事' })).toHaveCount(0);
     await expect(page.getByText(PLAYER.nick)).toBeVisible();

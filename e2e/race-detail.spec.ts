@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type StandInHandle } from './fixtures';
+import { expectAccessible } from './accessibility';
 import { sharedPicture, stackedSize } from './shares';
 
 // The tournament statistics page, opened for a demo tournament from a harness scene (as a row of
@@ -12,7 +13,8 @@ async function openStats(page: Page, id: number) {
 
 const chip = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const tabButton = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const table = (page: Page, title: string) => page.locator('.ScoreCardWidget_score-card-table', { hasText: title });
+const table = (page: Page, title: string) =>
+  page.locator('.ScoreCardWidget_score-card-table', { hasText: title });
 /** The texts of a score-card table's last column, top to bottom. */
 const lastColumn = (page: Page, title: string) => table(page, title).locator('tr td:last-child');
 const statsRequests = (standIn: StandInHandle, id: number) =>
@@ -25,13 +27,25 @@ test.describe('the tournament statistics page', () => {
     await expect(page.getByRole('heading', { name: '赛事详情' })).toBeVisible();
     await expect(page.getByText('2023观澜湖业余公开赛')).toBeVisible();
     await expect(page.locator('.RaceDetailPage_race-detail-club')).toHaveText('观澜湖高尔夫球会');
-    expect(await page.locator('.RaceDetailPage_race-detail-dates').textContent()).toBe('2023.06.16 - 2023.06.18 ');
+    expect(await page.locator('.RaceDetailPage_race-detail-dates').textContent()).toBe(
+      '2023.06.16 - 2023.06.18 ',
+    );
     await expect(tabButton(page, '统计')).toHaveAttribute('aria-pressed', 'true');
+    await expectAccessible(page, 'the totals');
 
     // Chips and buttons only show what was loaded.
     await chip(page, '第1轮').click();
+    await expectAccessible(page, 'the score card');
     await tabButton(page, '指标分析').click();
+    await expectAccessible(page, 'the key-figure analysis');
     await tabButton(page, '杆数得失').click();
+    await expectAccessible(page, 'the tee-shot card');
+    for (const mode of ['攻果岭', '推杆', '切球']) {
+      await tabButton(page, mode).click();
+      await expectAccessible(page, `the card ${mode}`);
+      await tabButton(page, '距离分类指标').click();
+      await expectAccessible(page, `the bands of ${mode}`);
+    }
     await chip(page, '总计').click();
     const requests = await statsRequests(standIn, 4711);
     expect(requests.map((r) => [r.method, r.query])).toEqual([['GET', 'id=4711']]);

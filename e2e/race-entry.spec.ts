@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type StandInHandle } from './fixtures';
+import { expectAccessible } from './accessibility';
 import { demoPlayerToken } from './accountPages';
 
 // The tournament entry page and the pages it opens, against the stand-in's demo world: the demo
@@ -58,6 +59,7 @@ test.describe('the tournament entry page', () => {
   }) => {
     await openCreated(page, standIn);
     await expect(chips(page)).toHaveText(['第1轮']);
+    await expectAccessible(page, 'the entry page');
     await expect(chips(page).first()).toHaveAttribute('aria-selected', 'true');
     await expect(chips(page).first()).toHaveCSS('background-color', 'rgb(93, 147, 71)');
     for (const text of ['请选择比赛场地', '场地类型', '赛场风力', '赛场温度', '本轮名次', '果岭速度']) {

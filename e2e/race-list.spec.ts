@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type StandInHandle } from './fixtures';
+import { expectAccessible } from './accessibility';
 import { demoPlayerToken, signInDemoPlayer } from './accountPages';
 import { chooseClub, enterName } from './raceJourney';
 
@@ -57,6 +58,7 @@ test.describe('the tournament list', () => {
     // A rank of 0 has no rank to show.
     await expect(rows(page).first().locator('.RaceListPage_race-list-row-rank-value')).toHaveText('-');
     await expect(rows(page).nth(1).locator('.RaceListPage_race-list-row-rank-value')).toHaveText('7');
+    await expectAccessible(page, 'the tournament list');
 
     await years(page).nth(3).click();
     await expect(rows(page)).toHaveCount(1);

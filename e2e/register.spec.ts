@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type StandInHandle } from './fixtures';
+import { expectAccessible } from './accessibility';
 import {
   captchaCode,
   captchaPicture,
@@ -59,6 +60,7 @@ test.describe('registration', () => {
 
   test('a 3-character captcha is refused before any request', async ({ page, standIn }) => {
     await openRegister(page);
+    await expectAccessible(page, 'the registration page');
     await field(page, '请输入手机号').fill('13900000001');
     await field(page, '请输入图形验证码').fill('AB3');
     await smsButton(page).click();

@@ -14,6 +14,7 @@ import {
 import { disposeShowData } from '../src/player_module/history/widget/proData';
 import { tickTexts } from '../src/player_module/history/widget/tickRule';
 import { test, expect } from './fixtures';
+import { expectAccessible } from './accessibility';
 import {
   chartScale,
   expectColourAt,
@@ -54,6 +55,7 @@ test.describe('the trend tab in portrait', () => {
     await expect(page.getByRole('button', { name: '开始时间' })).toHaveText('2024.06.16');
     await expect(page.getByRole('button', { name: '结束时间' })).toHaveText('2024.12.16');
     await expect(page.getByText('横屏展示更多选项')).toBeVisible();
+    await expectAccessible(page, 'the trend tab');
     await page.screenshot({ path: test.info().outputPath('trend-tab.png') });
     await expect(page.getByRole('button', { name: '历史趋势' })).toHaveAttribute('aria-pressed', 'true');
     expect(await trendQueries(standIn)).toHaveLength(1);
@@ -225,11 +227,13 @@ test.describe('the advanced data', () => {
     }
     await expect(page.getByText('罚杆数')).toHaveCount(0);
     await expect(page.getByRole('button', { name: '横屏' })).toHaveCount(0);
+    await expectAccessible(page, 'the tee-shot panel');
 
     await typeButton(page, '攻果岭').click();
     await expect(page.getByRole('button', { name: '横屏' })).toBeVisible();
     await expect(page.getByText('左右滑动图表查看全部数据')).toBeVisible();
     await expect(page.getByText('频率', { exact: true })).toBeVisible();
+    await expectAccessible(page, 'the band chart');
     const [left, mid, right] = await bandCanvases(page);
     expect([left.width, mid.width, right.width, left.height]).toEqual([35, 650, 45, 400]);
     const scroller = page.getByTestId('band-scroller');

@@ -85,7 +85,9 @@ const again = await context.newPage();
 // tab bar, not by their class names, which the stylesheet modules rename.
 await again.addInitScript(() => {
   const shown = () =>
-    document.querySelector('[role="tablist"]')?.previousElementSibling?.querySelector(':scope > :not([hidden]) > *');
+    document
+      .querySelector('nav [role="tablist"]')
+      ?.parentElement?.previousElementSibling?.querySelector(':scope > :not([hidden]) > *');
   const observer = new MutationObserver(() => {
     if (!shown()) return;
     observer.disconnect();

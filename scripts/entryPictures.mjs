@@ -1,6 +1,7 @@
 // Draws the pictures of the tournament entry pages as PNG files into src/assets/ (run by hand when
 // one changes: node scripts/entryPictures.mjs): the header backgrounds, the white back arrow, the
-// small icons of the conditions card and the score-category badges of the hole grid.
+// small icons of the conditions card, the score-category badges of the hole grid and the direction
+// arrows of the stroke table.
 import { chromium } from 'playwright-core';
 import { writeFileSync } from 'node:fs';
 import { findChromium } from './chromium.mjs';
@@ -34,6 +35,17 @@ const badge = (word, colour) =>
 
 const icon = (body) => svg(60, 60, body);
 
+/**
+ * A white arrow of the stroke table's result cell, 12 × 12 (drawn three times as large), pointing
+ * the way the stroke missed: `angle` turns the arrow that points right.
+ */
+const direction = (angle) =>
+  svg(
+    12,
+    12,
+    `<g transform="rotate(${angle} 6 6)" fill="none" stroke="#ffffff" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"><path d="M1.5 6 H10"/><path d="M6.5 2.5 L10 6 L6.5 9.5"/></g>`,
+  );
+
 const files = {
   'home_back_200.png': header(200),
   'home_back_360.png': header(185),
@@ -62,6 +74,10 @@ const files = {
   'input_speed_tip.png': icon(
     `<path d="M8 42 A22 22 0 0 1 52 42" fill="none" stroke="${GREEN}" stroke-width="4" stroke-linecap="round"/><path d="M30 42 L42 24" stroke="${GREEN}" stroke-width="4" stroke-linecap="round"/><circle cx="30" cy="42" r="4" fill="${GREEN}"/>`,
   ),
+  'right_direction.png': direction(0),
+  'down_direction.png': direction(90),
+  'left_direction.png': direction(180),
+  'up_direction.png': direction(270),
   'BIRDIE.png': badge('-1', '#D95656'),
   'EAGLE.png': badge('-2', '#E5A823'),
   'BOGEY.png': badge('+1', '#47B5BE'),

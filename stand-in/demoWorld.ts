@@ -736,7 +736,7 @@ function clubFor(yards: number): string {
     [235, '3 Wood'], [215, '5 Wood'], [195, '4 Hybrid'], [180, '5 Iron'], [168, '6 Iron'], [156, '7 Iron'],
     [144, '8 Iron'], [132, '9 Iron'], [118, 'P Wedge'], [100, '50 Wedge'],
   ];
-  return clubs.find(([d]) => yards >= d)?.[1] ?? 'Sand Wedge';
+  return clubs.find(([d]) => yards >= d)?.[1] ?? '54 Wedge';
 }
 
 // prettier-ignore
@@ -792,7 +792,7 @@ function playHole(rnd: () => number, par: number, length: number, nextId: () => 
     const chip = yards < 50;
     const lieCost = lie === 'Rough' ? 0.15 : lie === 'Bunker' ? 0.25 : 0;
     const pGreen = chip ? 0.88 - lieCost / 2 : Math.max(0.25, 0.92 - (yards - 50) / 300 - lieCost);
-    const club = chip ? (lie === 'Bunker' ? 'Sand Wedge' : '56 Wedge') : clubFor(yards);
+    const club = chip ? (lie === 'Bunker' ? '54 Wedge' : '56 Wedge') : clubFor(yards);
     if (chip && rnd() < 0.04) {
       add({ clubSelection: club, distance2Pin: yards, uom: 'Yard', isApproach: false, shotResult: 'Made' });
       return shots;

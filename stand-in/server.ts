@@ -7,7 +7,8 @@ import type { Ctx, LoggedRequest, Reply, Route } from './types.ts';
 /**
  * A switch for the next answer of the service. Without `path` it applies to the next request of
  * any path; `code`/`message` replace the answer's envelope; `status` sets the HTTP status;
- * `delayMs` holds the answer back; `text` marks it as text/plain; `malformed` sends broken JSON.
+ * `delayMs` holds the answer back; `text` marks it as text/plain; `malformed` sends broken JSON;
+ * `empty` sends no body at all (still marked as JSON).
  */
 export interface NextAnswer {
   path?: string;
@@ -17,6 +18,7 @@ export interface NextAnswer {
   delayMs?: number;
   text?: boolean;
   malformed?: boolean;
+  empty?: boolean;
 }
 
 /** Everything one test session sees; sessions are told apart by the x-stand-in-session header. */
@@ -144,7 +146,7 @@ export function startStandIn(opts: { port?: number; host?: string; routes?: Rout
         if (over && (over.code !== undefined || over.message !== undefined)) {
           json = { code: over.code ?? 0, message: over.message ?? '' };
         }
-        body = over?.malformed ? '{"code":0,"message":' : JSON.stringify(json);
+        body = over?.empty ? '' : over?.malformed ? '{"code":0,"message":' : JSON.stringify(json);
         type = 'application/json; charset=utf-8';
       }
       if (over?.text) type = 'text/plain; charset=utf-8';

@@ -4,6 +4,7 @@ import { Orientation } from '../platform/orientation';
 import { DataConfig } from '../service/DataConfig';
 import { EventAction, EventEngine } from '../service/EventEngine';
 import { isTabPageLoaded, loadTabPage, TabPage, type TabPageName } from './tabPages';
+import { TabShownProvider } from './tabSignal';
 import { classNamesOf } from '../extension/classNames';
 import css from './Homepage.module.css';
 
@@ -211,23 +212,27 @@ export function Homepage() {
       <div className={cx('shell-pages')}>
         {tabs.pages.map((p, i) => (
           <div key={p.key} className={cx('shell-page')} hidden={i !== index}>
-            <TabPage name={p.name} held={p.held} onPainted={i === index ? releaseHeld : undefined} />
+            <TabShownProvider value={i === index}>
+              <TabPage name={p.name} held={p.held} onPainted={i === index ? releaseHeld : undefined} />
+            </TabShownProvider>
           </div>
         ))}
       </div>
-      <nav className={cx('shell-bar')} role="tablist">
-        {tabs.items.map((item, i) => (
-          <button
-            key={i}
-            role="tab"
-            aria-selected={i === index}
-            className={cx(i === index ? 'shell-tab selected' : 'shell-tab')}
-            onClick={() => select(i)}
-          >
-            <BottomBarIcon item={item} selected={i === index} />
-            <span className={cx('shell-tab-label')}>{item.title}</span>
-          </button>
-        ))}
+      <nav className={cx('shell-bar')} aria-label="主导航">
+        <div className={cx('shell-tabs')} role="tablist">
+          {tabs.items.map((item, i) => (
+            <button
+              key={i}
+              role="tab"
+              aria-selected={i === index}
+              className={cx(i === index ? 'shell-tab selected' : 'shell-tab')}
+              onClick={() => select(i)}
+            >
+              <BottomBarIcon item={item} selected={i === index} />
+              <span className={cx('shell-tab-label')}>{item.title}</span>
+            </button>
+          ))}
+        </div>
       </nav>
     </div>
   );

@@ -258,10 +258,11 @@ export function NavigatorHost() {
             </Fragment>
           );
         }
+        // A page is the main content while it is shown; only one is, the ones below are hidden.
         return (
-          <div className="nav-page" key={e.key} hidden={!isVisible} inert={!isTop}>
+          <main className="nav-page" key={e.key} hidden={!isVisible} inert={!isTop}>
             {content}
-          </div>
+          </main>
         );
       })}
     </>

@@ -154,10 +154,155 @@ function addPlayer(ctx: Ctx): Reply {
   return ok();
 }
 
+/** Marks the caller's message `id` read, or all of the caller's messages with "allFlag" 10. */
+function markRead(ctx: Ctx): Reply {
+  const id = ctx.query.get('id');
+  const own = mine(ctx.state).messages.filter((m) => m.userId === ctx.userId);
+  if (id !== null) {
+    const message = own.find((m) => String(m.id) === id);
+    if (!message) return fail(-4006, '消息不存在');
+    message.status = 2;
+    return ok();
+  }
+  if (ctx.query.get('allFlag') !== '10') return fail(-4007, '参数错误');
+  for (const m of own) m.status = 2;
+  return ok();
+}
+
+const isCoach = (u: User) => u.identity === 'coach';
+
+/** The ids of the coaches bound to `playerId`, as the object both coach lists carry. */
+function coachesFor(state: State, playerId: number | undefined): Rec {
+  const bound: Rec = {};
+  for (const c of mine(state).coaching) {
+    if (c.playerId === playerId) bound[String(c.coachId)] = { coachId: c.coachId, playerId, status: 10 };
+  }
+  return bound;
+}
+
+/** A coach as the coach lists show one: the account's nickname, picture and public id, the profile. */
+function coachOf(state: State, user: User): Rec {
+  const { gender, birthday, teachYear } = mine(state).profiles[String(user.id)] ?? {};
+  return {
+    id: user.id,
+    avatar: user.img,
+    nickName: user.nick,
+    gender: gender ?? null,
+    birthday: birthday ?? null,
+    teachYear: teachYear ?? 0,
+    keyword1: user.userId,
+    createAt: CREATED,
+    updateAt: CREATED,
+    createBy: user.id,
+    updateBy: user.id,
+  };
+}
+
+function coachList(ctx: Ctx, coaches: User[]): Reply {
+  const data = {
+    coaches: coaches.map((u) => coachOf(ctx.state, u)),
+    coachesForPlayer: coachesFor(ctx.state, ctx.userId),
+  };
+  return ok(data, { size: coaches.length, total: coaches.length });
+}
+
+/** The coaches bound to the caller, in the order they were bound. */
+function boundCoaches(ctx: Ctx): Reply {
+  const users = ctx.state.users;
+  const coaches = mine(ctx.state)
+    .coaching.filter((c) => c.playerId === ctx.userId)
+    .flatMap((c) => users.filter((u) => u.id === c.coachId && isCoach(u)));
+  return coachList(ctx, coaches);
+}
+
+/** Every coach whose nickname or public id contains "coachId" (all of them for an empty text). */
+function searchCoaches(ctx: Ctx): Reply {
+  const text = ctx.query.get('coachId') ?? '';
+  return coachList(
+    ctx,
+    ctx.state.users.filter((u) => isCoach(u) && (u.nick.includes(text) || u.userId.includes(text))),
+  );
+}
+
+function askedCoach(ctx: Ctx): User | undefined {
+  const id = ctx.query.get('coachId');
+  return ctx.state.users.find((u) => isCoach(u) && String(u.id) === id);
+}
+
+function bind(ctx: Ctx): Reply {
+  const coach = askedCoach(ctx);
+  if (!coach) return fail(-4004, '教练不存在');
+  const coaching = mine(ctx.state).coaching;
+  if (coaching.some((c) => c.coachId === coach.id && c.playerId === ctx.userId))
+    return fail(-4005, '已绑定该教练');
+  coaching.push({ coachId: coach.id, playerId: ctx.userId! });
+  return ok();
+}
+
+/** "status" 20 ends a binding. */
+function unbind(ctx: Ctx): Reply {
+  const coach = askedCoach(ctx);
+  if (!coach) return fail(-4004, '教练不存在');
+  if (ctx.query.get('status') !== '20') return fail(-4007, '参数错误');
+  const m = mine(ctx.state);
+  const kept = m.coaching.filter((c) => !(c.coachId === coach.id && c.playerId === ctx.userId));
+  if (kept.length === m.coaching.length) return fail(-4008, '未绑定该教练');
+  m.coaching = kept;
+  return ok();
+}
+
+interface Seed {
+  userId: number;
+  /** The user's messages, replacing those the user had; each keeps the fields given. */
+  messages?: (Rec & { id: number; status: number; createAt: number })[];
+  /** Coach accounts to add (those whose id is taken are left as they are). */
+  coaches?: { id: number; nick: string; userId: string; img?: string }[];
+  /** The ids of the coaches bound to the user, replacing the user's bindings. */
+  bound?: number[];
+}
+
+/** Tests: a user's messages and bindings, and the coaches they need. */
+function seed(ctx: Ctx): Reply {
+  const body = (ctx.json ?? {}) as Seed;
+  const m = mine(ctx.state);
+  for (const c of body.coaches ?? []) {
+    if (ctx.state.users.some((u) => u.id === c.id)) continue;
+    ctx.state.users.push({
+      mobile: '',
+      countryCode: '86',
+      pwd: '',
+      identity: 'coach',
+      openId: '',
+      img: '',
+      ...c,
+    });
+  }
+  if (body.messages) {
+    m.messages = [
+      ...m.messages.filter((x) => x.userId !== body.userId),
+      ...body.messages.map((x) => ({ ...x, userId: body.userId })),
+    ];
+    m.nextId = Math.max(m.nextId, ...m.messages.map((x) => x.id + 1));
+  }
+  if (body.bound) {
+    m.coaching = [
+      ...m.coaching.filter((c) => c.playerId !== body.userId),
+      ...body.bound.map((coachId) => ({ coachId, playerId: body.userId })),
+    ];
+  }
+  return ok();
+}
+
 export const mineRoutes: Route[] = [
   { method: 'GET', path: /^\/a\/u\/player\/(\d+)$/, handle: profile },
   { method: 'GET', path: '/a/u/userMessage/search', handle: messageList },
   { method: 'GET', path: '/a/version', handle: version },
+  { method: 'PUT', path: '/a/u/userMessage', handle: markRead },
+  { method: 'GET', path: '/a/u/coach/relation/search', handle: boundCoaches },
+  { method: 'GET', path: '/a/u/coach/search', handle: searchCoaches },
+  { method: 'POST', path: '/a/u/coachPlayerRelation', handle: bind },
+  { method: 'PUT', path: '/a/u/coachPlayerRelation', handle: unbind },
+  { method: 'POST', path: '/__admin/mine/seed', handle: seed },
   { method: 'POST', path: '/__admin/mine/unread', handle: setUnread },
   { method: 'POST', path: '/__admin/mine/version', handle: setVersion },
   { method: 'POST', path: '/__admin/mine/player', handle: addPlayer },

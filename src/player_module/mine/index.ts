@@ -2,3 +2,4 @@
 // the service of the personal data, messages and versions.
 export { openPersonalDetailAsRoot } from './openers';
 export { MineService } from './service/MineService';
+export { checkNewVersion, countUnreadMessages } from './service/mineChecks';

@@ -75,7 +75,12 @@ export function PhoneRow(props: {
 }) {
   return (
     <div className={cx('account-row')}>
-      <button type="button" className={cx('account-area')} aria-label="国家代码" onClick={props.onChooseArea}>
+      <button
+        type="button"
+        className={cx('account-area')}
+        aria-label={`国家代码 ${props.areaCode}`}
+        onClick={props.onChooseArea}
+      >
         <span>{props.areaCode}</span>
         <img src={assetUrl('login_down_tip.png')} alt="" />
       </button>

@@ -125,12 +125,14 @@ describe('the privacy policy', () => {
 });
 
 describe('the area code', () => {
-  const areaCode = () => screen.getByRole('button', { name: '国家代码' }).textContent;
+  const areaCode = () => screen.getByRole('button', { name: /^国家代码 / }).textContent;
 
   test("the chooser offers the service's entries, the first preselected; a choice sets the code", async () => {
     await openSignIn();
     expect(areaCode()).toBe('+86');
-    await userEvent.click(screen.getByRole('button', { name: '国家代码' }));
+    // The name holds what the button shows.
+    expect(screen.getByRole('button', { name: '国家代码 +86' })).toBeTruthy();
+    await userEvent.click(screen.getByRole('button', { name: /^国家代码 / }));
     const chooser = screen.getByRole('dialog', { name: '请选择国家代码' });
     const entries = within(chooser)
       .getAllByRole('button')
@@ -147,7 +149,7 @@ describe('the area code', () => {
 
   test('with an empty list the code stays "+86"', async () => {
     await openSignIn('[]');
-    await userEvent.click(screen.getByRole('button', { name: '国家代码' }));
+    await userEvent.click(screen.getByRole('button', { name: /^国家代码 / }));
     await userEvent.click(screen.getByRole('button', { name: '确定' }));
     expect(areaCode()).toBe('+86');
   });
@@ -280,18 +282,21 @@ describe('the start page', () => {
   test.each([
     ['登录', () => screen.findByRole('dialog', { name: '隐私政策' }), 3],
     ['注册', () => screen.findByTestId('register-page'), 2],
-  ])('"%s" opens its page, once for a double tap while its code is fetched', async (button, opened, depth) => {
-    transport.answers = [jsonAnswer({ code: 0, data: { value: '[]' } })];
-    Navigator.replaceAll(<LoginHomePage />);
-    render(<NavigatorHost />);
-    const tap = screen.getByRole('button', { name: button });
-    // Two taps before the page's code has arrived.
-    act(() => {
-      tap.click();
-      tap.click();
-    });
-    expect(await opened()).toBeTruthy();
-    if (button === '登录') expect(screen.getByRole('button', { name: '微信登录' })).toBeTruthy();
-    expect(Navigator.depth()).toBe(depth);
-  });
+  ])(
+    '"%s" opens its page, once for a double tap while its code is fetched',
+    async (button, opened, depth) => {
+      transport.answers = [jsonAnswer({ code: 0, data: { value: '[]' } })];
+      Navigator.replaceAll(<LoginHomePage />);
+      render(<NavigatorHost />);
+      const tap = screen.getByRole('button', { name: button });
+      // Two taps before the page's code has arrived.
+      act(() => {
+        tap.click();
+        tap.click();
+      });
+      expect(await opened()).toBeTruthy();
+      if (button === '登录') expect(screen.getByRole('button', { name: '微信登录' })).toBeTruthy();
+      expect(Navigator.depth()).toBe(depth);
+    },
+  );
 });

@@ -122,10 +122,10 @@ describe('sending the SMS code', () => {
   test('sends for the chosen area code, then counts down a second at a time', async () => {
     await open();
     await settle();
-    await kit.user.click(screen.getByRole('button', { name: '国家代码' }));
+    await kit.user.click(screen.getByRole('button', { name: /^国家代码 / }));
     await kit.user.click(screen.getByRole('button', { name: '美国(+1)' }));
     await kit.user.click(screen.getByRole('button', { name: '确定' }));
-    expect(screen.getByRole('button', { name: '国家代码' }).textContent).toBe('+1');
+    expect(screen.getByRole('button', { name: /^国家代码 / }).textContent).toBe('+1');
     fillForm({ phone: '2025550100', captcha: 'XY7Z' });
 
     useFakeClock();

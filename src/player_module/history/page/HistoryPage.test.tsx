@@ -65,8 +65,11 @@ describe('setup', () => {
       ['beginDate', String(JUNE_16)],
       ['endDate', String(DEC_16_END)],
     ]);
-    expect(screen.getByRole('button', { name: '开始时间' }).textContent).toBe('2024.06.16');
-    expect(screen.getByRole('button', { name: '结束时间' }).textContent).toBe('2024.12.16');
+    expect(screen.getByRole('button', { name: /^开始时间 / }).textContent).toBe('2024.06.16');
+    expect(screen.getByRole('button', { name: /^结束时间 / }).textContent).toBe('2024.12.16');
+    // The names hold what the buttons show.
+    expect(screen.getByRole('button', { name: '开始时间 2024.06.16' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '结束时间 2024.12.16' })).toBeTruthy();
     expect(chart()).not.toBeNull();
     expect(DataConfig.proDataShowType).toBe(ProDataShowType.OpenBall_Type);
   });
@@ -77,8 +80,8 @@ describe('setup', () => {
     DataConfig.endTIme = Date.parse('2024-03-04T23:59:59+08:00');
     DataConfig.proDataShowType = ProDataShowType.Pull_Type;
     await open();
-    expect(screen.getByRole('button', { name: '开始时间' }).textContent).toBe('2024.01.02');
-    expect(screen.getByRole('button', { name: '结束时间' }).textContent).toBe('2024.03.04');
+    expect(screen.getByRole('button', { name: /^开始时间 / }).textContent).toBe('2024.01.02');
+    expect(screen.getByRole('button', { name: /^结束时间 / }).textContent).toBe('2024.03.04');
     expect(chart()).not.toBeNull();
     await act(() => new Promise((r) => setTimeout(r, 10)));
     expect(transport.sent).toHaveLength(0);
@@ -114,7 +117,7 @@ describe('loading', () => {
     DataConfig.historyDetailModel = shown;
     await open();
     answer();
-    await userEvent.click(screen.getByRole('button', { name: '开始时间' }));
+    await userEvent.click(screen.getByRole('button', { name: /^开始时间 / }));
     await userEvent.click(screen.getByRole('button', { name: '确定' }));
     await waitFor(() => expect(transport.sent).toHaveLength(1));
     await act(() => new Promise((r) => setTimeout(r, 10)));
@@ -132,7 +135,7 @@ describe('the period', () => {
   test('"确定" without a move stores the start and loads again, without filters in portrait', async () => {
     await open();
     transport.answers.push(jsonAnswer(trendAnswer([0.1, 0.2, 0.3])));
-    await userEvent.click(screen.getByRole('button', { name: '开始时间' }));
+    await userEvent.click(screen.getByRole('button', { name: /^开始时间 / }));
     expect(screen.getByRole('dialog', { name: '开始时间' })).toBeTruthy();
     await userEvent.click(screen.getByRole('button', { name: '确定' }));
     await waitFor(() =>
@@ -145,7 +148,7 @@ describe('the period', () => {
   test("a start on the end's day is accepted: the record of that one day is loaded", async () => {
     DataConfig.startTime = Date.parse('2024-12-16T00:00:00+08:00');
     await open();
-    await userEvent.click(screen.getByRole('button', { name: '开始时间' }));
+    await userEvent.click(screen.getByRole('button', { name: /^开始时间 / }));
     await userEvent.click(screen.getByRole('button', { name: '确定' }));
     await waitFor(() => expect(transport.sent).toHaveLength(1));
     expect(query()).toEqual({ beginDate: String(DataConfig.startTime), endDate: String(DEC_16_END) });
@@ -170,9 +173,11 @@ describe('the period', () => {
     Object.assign(DataConfig, bounds);
     await open();
     const texts = () =>
-      ['开始时间', '结束时间'].map((b) => screen.getByRole('button', { name: b }).textContent);
+      ['开始时间', '结束时间'].map(
+        (b) => screen.getByRole('button', { name: new RegExp(`^${b} `) }).textContent,
+      );
     const before = texts();
-    await userEvent.click(screen.getByRole('button', { name: button }));
+    await userEvent.click(screen.getByRole('button', { name: new RegExp(`^${button} `) }));
     await userEvent.click(screen.getByRole('button', { name: '确定' }));
     expect(await screen.findByRole('status')).toHaveProperty('textContent', toast);
     expect(transport.sent).toHaveLength(0);
@@ -281,7 +286,7 @@ describe('landscape', () => {
     await waitFor(() =>
       expect(DataConfig.historyDetailModel?.data.movingAverageRoundAdvancedKPIs).toHaveLength(3),
     );
-    await userEvent.click(screen.getByRole('button', { name: '开始时间' }));
+    await userEvent.click(screen.getByRole('button', { name: /^开始时间 / }));
     await userEvent.click(screen.getByRole('button', { name: '确定' }));
     await waitFor(() => expect(transport.sent).toHaveLength(2));
     expect(query()).toEqual({
@@ -302,7 +307,7 @@ describe('landscape', () => {
     await userEvent.click(screen.getByRole('button', { name: '历史趋势' }));
     expect(DataConfig.isLandScape).toBe(true);
     expect(screen.getByRole('button', { name: '赛场风力' })).toBeTruthy();
-    await userEvent.click(screen.getByRole('button', { name: '开始时间' }));
+    await userEvent.click(screen.getByRole('button', { name: /^开始时间 / }));
     await userEvent.click(screen.getByRole('button', { name: '确定' }));
     await waitFor(() => expect(transport.sent).toHaveLength(2));
     expect(query()).toEqual({ beginDate: String(JUNE_16), endDate: String(DEC_16_END) });

@@ -285,11 +285,21 @@ export default function HistoryPage() {
       <div className={cx('history-time')} ref={timeKey}>
         <div className={cx('history-time-panel')}>
           <span>赛事时间</span>
-          <button type="button" className={cx('history-date')} aria-label="开始时间" onClick={s.pickStart}>
+          <button
+            type="button"
+            className={cx('history-date')}
+            aria-label={`开始时间 ${periodText(s.periodBegin)}`}
+            onClick={s.pickStart}
+          >
             {periodText(s.periodBegin)}
           </button>
           <span className={cx('history-date-dash')}>{' -  '}</span>
-          <button type="button" className={cx('history-date')} aria-label="结束时间" onClick={s.pickEnd}>
+          <button
+            type="button"
+            className={cx('history-date')}
+            aria-label={`结束时间 ${periodText(s.periodEnd)}`}
+            onClick={s.pickEnd}
+          >
             {periodText(s.periodEnd)}
           </button>
         </div>

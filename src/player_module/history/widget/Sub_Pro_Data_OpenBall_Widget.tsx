@@ -31,7 +31,7 @@ export function Sub_Pro_Data_OpenBall_Widget({ kpi }: { kpi: AdvancedGolfKpi }) 
     <div className={cx('sg-card trend-open-ball')}>
       <section className={cx('sg-section')}>
         <div className={cx('sg-title-line')}>
-          <h3 className={cx('sg-title')}>杆数得失</h3>
+          <h2 className={cx('sg-title')}>杆数得失</h2>
           <Legend />
         </div>
         <ScaleRow />

@@ -140,6 +140,10 @@ function BandChart({
       <div
         className={cx('trend-band-scroller')}
         data-testid="band-scroller"
+        // The chart scrolls sideways here: a keyboard reaches it too.
+        role="region"
+        aria-label="距离分段"
+        tabIndex={0}
         style={{ width: landscape ? 'calc(100vw - 130px)' : 'calc(100vw - 80px)' }}
       >
         <ChartCanvas

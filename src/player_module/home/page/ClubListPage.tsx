@@ -154,7 +154,7 @@ export default function ClubListPage() {
 
   return (
     <FormPage className={cx('club-list-page')}>
-      <PictureTitleBar title="俱乐部列表" sheet={css}>
+      <PictureTitleBar title="俱乐部列表" height={130}>
         <div className={cx('club-search')}>
           <input
             className={cx('club-search-field')}

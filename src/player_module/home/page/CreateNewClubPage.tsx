@@ -42,7 +42,7 @@ export default function CreateNewClubPage() {
 
   return (
     <FormPage className={cx('new-club-page')}>
-      <PictureTitleBar title="新增俱乐部" sheet={css} />
+      <PictureTitleBar title="新增俱乐部" height={130} />
       <div className={cx('new-club-card')}>
         {ROWS.map(({ field, label, hint }) => (
           <label key={field} className={cx('new-club-row')}>

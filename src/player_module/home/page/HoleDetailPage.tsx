@@ -15,6 +15,7 @@ import { HoleDetailModel, type ShotInput } from '../model/HoleDetailModel';
 import { HoleModel } from '../model/HoleModel';
 import { HomeService } from '../service/HomeService';
 import { EntryHeader, EntryTitleBar } from './EntryTitleBar';
+import { StrokeResultCell } from './StrokeResultCell';
 import {
   copyStroke,
   followResult,
@@ -549,7 +550,7 @@ function StrokeTable({ shots }: { shots: readonly ShotInput[] }) {
               {LanguageConvertUtil.zh_unit_With_data(s.uom)}
             </td>
             <td>
-              <ResultCell s={s} />
+              <StrokeResultCell shot={s} />
             </td>
             <td>{s.penaltyNum ?? 0}</td>
           </tr>
@@ -559,18 +560,3 @@ function StrokeTable({ shots }: { shots: readonly ShotInput[] }) {
   );
 }
 
-/** The result label between the lateral miss on its left and the length miss on its right. */
-function ResultCell({ s }: { s: ShotInput }) {
-  const lateral = s.rightYard ? ['→', s.rightYard] : s.leftYard ? ['←', s.leftYard] : undefined;
-  const side = s.leftRightEffect === 'right' ? '→' : s.leftRightEffect === 'left' ? '←' : undefined;
-  const length = s.shotYard ? ['↓', s.shotYard] : s.longYard ? ['↑', s.longYard] : undefined;
-  return (
-    <span className={cx('result-cell')}>
-      {lateral ? `${lateral[1]!}${lateral[0]!}` : (side ?? '')}
-      <span className={cx('result-label')}>
-        {LanguageConvertUtil.zh_pole_result_With_data(s.shotResult) ?? '未选择'}
-      </span>
-      {length ? `${length[0]!}${length[1]!}` : ''}
-    </span>
-  );
-}

@@ -8,41 +8,65 @@ import css from './PictureTitleBar.module.css';
 const cx = classNamesOf(css);
 
 /**
- * The top of the entry forms: the header picture with a transparent bar over it, the white back
- * arrow (closes the page with nothing) and the white title. `children` lie on the picture under
- * the bar (the club search puts its search box there).
+ * A header picture with a transparent bar over it, the white back arrow (closes the page with
+ * nothing) and the white title: the entry forms' (the defaults) and the personal centre's sub-pages'.
+ * `children` lie on the picture under the bar (the club search puts its search box there).
  */
 export function PictureTitleBar({
   title,
   children,
   sheet,
+  picture = 'home_back_200.png',
+  height = 200,
+  titleSize = 18,
+  backSize,
 }: {
   title: string;
   children?: ReactNode;
-  /** The page's own stylesheet, whose rules for `picture-bar` size the picture. */
+  /** The page's own stylesheet, with further rules for `picture-bar`. */
   sheet?: StyleSheet;
+  /** The asset picture across the header. */
+  picture?: string;
+  /** The header's least height; the bar and `children` may make it taller. */
+  height?: number;
+  titleSize?: number;
+  /** The side of the back arrow's picture. */
+  backSize?: number;
 }) {
   const cx = classNamesOf(css, sheet);
   return (
     <header
       className={cx('picture-bar')}
-      style={{ backgroundImage: `url(${assetUrl('home_back_200.png')})` }}
+      style={{ backgroundImage: `url(${assetUrl(picture)})`, minHeight: `${String(height)}px` }}
     >
-      <TitleBarRow title={title} backIcon="white_back.png" />
+      <TitleBarRow title={title} backIcon="white_back.png" titleSize={titleSize} backSize={backSize} />
       {children}
     </header>
   );
 }
 
 /** A title bar: the back arrow `backIcon` (closes the page with nothing) and the centred title. */
-export function TitleBarRow({ title, backIcon }: { title: string; backIcon: string }) {
+export function TitleBarRow({
+  title,
+  backIcon,
+  titleSize = 18,
+  backSize = 24,
+}: {
+  title: string;
+  backIcon: string;
+  titleSize?: number;
+  backSize?: number;
+}) {
   const { close } = useRoute();
+  const side = `${String(backSize)}px`;
   return (
     <div className={cx('title-bar-row')}>
       <button type="button" className={cx('title-bar-back')} aria-label="返回" onClick={() => close()}>
-        <img src={assetUrl(backIcon)} alt="" />
+        <img src={assetUrl(backIcon)} alt="" style={{ width: side, height: side }} />
       </button>
-      <h1 className={cx('title-bar-title')}>{title}</h1>
+      <h1 className={cx('title-bar-title')} style={{ fontSize: `${String(titleSize)}px` }}>
+        {title}
+      </h1>
     </div>
   );
 }

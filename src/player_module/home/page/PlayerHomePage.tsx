@@ -5,7 +5,7 @@ import { whenTabPageCreated } from '../../../router/tabPages';
 import { DataConfig } from '../../../service/DataConfig';
 import { EventAction, EventEngine, type EventKind } from '../../../service/EventEngine';
 import { ProDataShowType } from '../../history';
-import { MineService } from '../../mine';
+import { checkNewVersion, countUnreadMessages, MineService } from '../../mine';
 import { HomeService } from '../service/HomeService';
 import { averageText, drawTextGroup, NO_TILE_TEXTS, tileTexts, type TileTexts } from './homeFigures';
 import { openCreateRace } from '../openers';
@@ -81,31 +81,6 @@ function showTrend(tile: Tile): void {
   });
 }
 
-/** Keeps the unread flag in step with the first page of messages; fires only when it changes. */
-async function loadMessagesData(): Promise<void> {
-  if (!DataConfig.token) return;
-  const answer = await MineService.getMessageList();
-  if (!answer || answer.code !== 0) return;
-  const unread = answer.data.userMessages.filter((m) => m.status === 1).length;
-  console.log(
-    `===== home  num == ${String(unread)} DataConfig.hasUnreadMessage = ${String(DataConfig.hasUnreadMessage)} `,
-  );
-  if (unread > 0 && !DataConfig.hasUnreadMessage) {
-    DataConfig.hasUnreadMessage = true;
-    EventEngine.eventBus.fire(EventAction.UMMessage_Event);
-  } else if (unread === 0 && DataConfig.hasUnreadMessage) {
-    DataConfig.hasUnreadMessage = false;
-    EventEngine.eventBus.fire(EventAction.UMMessage_AllRead_Event);
-  }
-}
-
-async function checkNewVersion(): Promise<void> {
-  const answer = await MineService.getVersionInfo();
-  if (answer.data.canUpdate !== true) return;
-  DataConfig.hasNewVersion = true;
-  EventEngine.eventBus.fire(EventAction.New_Version_Event);
-}
-
 /** A failed request changes nothing on this page: the client has already logged it. */
 const ignore = () => undefined;
 
@@ -123,7 +98,7 @@ function useHomeData(): Shown {
     let live = true;
     const refreshUserData = () => {
       const asked = MineService.getMineDetail();
-      loadMessagesData().catch(ignore);
+      countUnreadMessages({ logHead: '===== home', countAnyCode: false }).catch(ignore);
       asked
         .then(async (answer) => {
           if (!live || answer.code !== 0) return;
@@ -141,7 +116,7 @@ function useHomeData(): Shown {
     };
     const unsubscribe = EventEngine.eventBus.listen(EventAction.Refresh_Home_Event, refreshUserData);
     refreshUserData();
-    checkNewVersion().catch(ignore);
+    checkNewVersion({ announce: true }).catch(ignore);
     return () => {
       live = false;
       unsubscribe();

@@ -1,15 +1,40 @@
-import { PersonalInformationModel } from '../../../common_module/login';
+import { CommonDataModel, PersonalInformationModel } from '../../../common_module/login';
+import { asObject, requireObject, valueOf, type JsonMap } from '../../../extension/readers';
 import { Config } from '../../../service/Config';
 import { DataConfig } from '../../../service/DataConfig';
 import { Params } from '../../../service/Params';
 import { pathId } from '../../../service/pathId';
-import { get, getOptional } from '../../../service/serviceCalls';
+import { get, getOptional, write } from '../../../service/serviceCalls';
 import { Settings } from '../../../service/Settings';
+import { AllMessagesReadModel } from '../model/AllMessagesReadModel';
+import { CoachListModel } from '../model/CoachListModel';
 import { MessageListModel } from '../model/MessageListModel';
 import { VersionModel } from '../model/VersionModel';
 
 /** Messages asked for per page. */
 const PAGE_SIZE = 10;
+
+/** "allFlag" that marks all of the user's messages read. */
+const ALL_MESSAGES = 10;
+
+/** "status" of a binding that ends it. */
+const UNBOUND = 20;
+
+/** The text form of the edited profile's id, as the service wrote it ("null" when it wrote none). */
+function idText(value: unknown): string {
+  if (value === undefined || value === null) return 'null';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return JSON.stringify(value);
+}
+
+/**
+ * A bind or unbind answered with no body at all would read as code 0: it confirms nothing, so it
+ * gives no record, and the page neither says it worked nor trusts its list.
+ */
+function confirmation(map: JsonMap | undefined): CommonDataModel | undefined {
+  return map === undefined ? undefined : CommonDataModel.fromJson(map);
+}
 
 /**
  * The player's requests under the "我的" tab. Each answer must be a JSON object (or its text);
@@ -35,5 +60,61 @@ export class MineService {
       .always('userVersion', ios ? Config.versioniOS : Config.versionAndroid)
       .always('name', ios ? 'iOSVersionInfo' : 'AndroidVersionInfo');
     return get(Config.versionRoute, params, (m) => VersionModel.fromJson(m));
+  }
+
+  /**
+   * Saves the profile. A gender travels only as a word of more than two letters, a birthday only
+   * when it is not 0; the other values whenever they are given, an empty text too. The answer must
+   * carry "data"; its "id" becomes the record's id.
+   */
+  static async editMineInformation(
+    avatar: string | null | undefined,
+    birthday: number | null | undefined,
+    gender: string | null | undefined,
+    level: string | null | undefined,
+    nickName: string | null | undefined,
+    trainYear: number | null | undefined,
+  ): Promise<CommonDataModel> {
+    const params = new Params()
+      .present('nickName', nickName)
+      .present('level', level)
+      .when(gender != null && gender.length > 2, 'gender', gender)
+      .when(birthday != null && birthday !== 0, 'birthday', birthday)
+      .present('trainYear', trainYear)
+      .present('avatar', avatar);
+    return write(Config.personalInformationRoute, 'put', params, (map) => {
+      const answer = asObject(map);
+      const model = CommonDataModel.fromJson(answer);
+      model.id = idText(valueOf(requireObject(answer, 'data'), 'id'));
+      return model;
+    });
+  }
+
+  /** The coaches bound to the signed-in player. */
+  static async getMineBindCoachList(): Promise<CoachListModel> {
+    return get(Config.mineBindTeacherRoute, new Params(), (m) => CoachListModel.fromJson(m));
+  }
+
+  /** The coaches whose nickname or public id holds `coachId`, the text as typed (empty too). */
+  static async getCoachList(coachId: string | null | undefined): Promise<CoachListModel> {
+    const params = new Params().present('coachId', coachId);
+    return get(Config.teacherListRoute, params, (m) => CoachListModel.fromJson(m));
+  }
+
+  /** Binds the player to a coach; nothing for an answer without a body. */
+  static async bindTeacher(coachId: number | null | undefined): Promise<CommonDataModel | undefined> {
+    return write(Config.bindTeacherRoute, 'post', new Params().present('coachId', coachId), confirmation);
+  }
+
+  /** Ends the player's binding to a coach; nothing for an answer without a body. */
+  static async unbindTeacher(coachId: number | null | undefined): Promise<CommonDataModel | undefined> {
+    const params = new Params().present('coachId', coachId).always('status', UNBOUND);
+    return write(Config.bindTeacherRoute, 'put', params, confirmation);
+  }
+
+  /** Marks the message `id` read, or, without an id, all of the user's messages. */
+  static async allmessageread({ id }: { id?: number } = {}): Promise<AllMessagesReadModel> {
+    const params = new Params().present('id', id).when(id === undefined, 'allFlag', ALL_MESSAGES);
+    return write(Config.messageAllRead, 'put', params, (m) => AllMessagesReadModel.fromJson(m));
   }
 }

@@ -196,6 +196,13 @@ export default function RaceDetailPage({ id }: RaceDetailPageProps) {
   const firstTabShown = showType === ShowType.Total_Type || showType === ShowType.ScoreCard_Type;
   // The total mode follows the chosen chip: "总计" after every load.
   const wholeShown = chosen()?.isTotal ?? true;
+  const firstTabName = wholeShown ? '统计' : '记分卡';
+  const sectionName =
+    showType === ShowType.DataAnalyze_Type
+      ? '指标分析'
+      : showType === ShowType.PoleData_Type
+        ? '杆数得失'
+        : firstTabName;
   const sectionArea = (type: ShowType, content: ReactNode) =>
     showType === type && (
       <div
@@ -252,7 +259,7 @@ export default function RaceDetailPage({ id }: RaceDetailPageProps) {
             </div>
             <div className={cx('race-detail-tabs')}>
               <TabButton on={firstTabShown} onClick={() => chooseTab('first')}>
-                {wholeShown ? '统计' : '记分卡'}
+                {firstTabName}
               </TabButton>
               <TabButton
                 on={showType === ShowType.DataAnalyze_Type}
@@ -270,9 +277,14 @@ export default function RaceDetailPage({ id }: RaceDetailPageProps) {
           </>
         )}
       </div>
+      {/* The section scrolls in place (but the strokes-gained tab, whose cards scroll their own
+          lists): a keyboard reaches it, under the name of the tab it shows. */}
       <div
         className={cx('race-detail-sections')}
         style={{ overflowY: showType === ShowType.PoleData_Type ? 'hidden' : 'auto' }}
+        role="region"
+        aria-label={sectionName}
+        tabIndex={showType === ShowType.PoleData_Type ? undefined : 0}
       >
         {totals &&
           sectionArea(

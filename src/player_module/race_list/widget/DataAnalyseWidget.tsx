@@ -247,7 +247,7 @@ export function DataAnalyseView({ widget }: { widget: DataAnalyseWidget }) {
         ))}
       </div>
       <div className={cx('analyse-table-title')}>
-        <h3>{category}</h3>
+        <h2>{category}</h2>
         <Legend />
       </div>
       <div className={cx('analyse-scale')}>

@@ -96,9 +96,14 @@ export function PolesDataView({ widget }: { widget: PolesDataWidget }) {
           </button>
         ))}
       </div>
+      {/* The tee-shot card scrolls in this list (the other cards scroll their own): a keyboard
+          reaches it, under the name of the card. */}
       <div
         className={cx('poles-list')}
         style={{ overflowY: mode === ShowMode.Open_Mode ? 'auto' : 'hidden' }}
+        role="region"
+        aria-label={MODES.find(([m]) => m === mode)?.[1]}
+        tabIndex={mode === ShowMode.Open_Mode ? 0 : undefined}
       >
         {kpi && <Card key={`${String(build)}-${String(taps)}`} mode={mode} kpi={kpi} />}
       </div>

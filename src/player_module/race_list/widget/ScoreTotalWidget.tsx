@@ -62,10 +62,9 @@ export function ScoreTotalWidget({
       </colgroup>
       <thead>
         <tr>
-          {rows.titles.map((t, i) => (
-            <th key={i}>{t}</th>
-          ))}
-          <th />
+          {/* A column without a title has a plain cell: a header names its column or is none. */}
+          {rows.titles.map((t, i) => (t ? <th key={i}>{t}</th> : <td key={i} />))}
+          <td />
         </tr>
       </thead>
       <tbody>

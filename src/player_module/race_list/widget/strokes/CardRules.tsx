@@ -120,7 +120,7 @@ export function StrokesSection(props: {
   return (
     <section className={cx('sg-section')}>
       <div className={cx('sg-title-line')}>
-        <h3 className={cx('sg-title')}>杆数得失</h3>
+        <h2 className={cx('sg-title')}>杆数得失</h2>
         {props.legend && <Legend />}
       </div>
       <ScaleRow />
@@ -268,9 +268,13 @@ export function TwoViewFrame<R>(props: {
         </button>
       </div>
       {!view.total && <BandRows rows={[bandHeader(props.spec)]} lines={props.spec.lines} isTitle />}
+      {/* The card scrolls its view here: a keyboard reaches it, under the view's name. */}
       <div
         className={cx(view.total ? 'sg-frame-list' : 'sg-frame-list sg-frame-list-table')}
         key={view.build}
+        role="region"
+        aria-label={view.total ? '综合指标' : '距离分类指标'}
+        tabIndex={0}
       >
         {view.total ? <Total advancedKpi={props.advancedKpi} /> : <Table advancedKpi={props.advancedKpi} />}
       </div>

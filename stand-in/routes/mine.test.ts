@@ -1,0 +1,169 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { startStandIn, type StandIn } from '../server.ts';
+
+let standIn: StandIn;
+let session = 0;
+let headers: Record<string, string>;
+
+beforeAll(async () => {
+  standIn = await startStandIn({ quiet: true });
+});
+afterAll(() => standIn.close());
+
+async function signIn(mobile: string, pwd: string): Promise<string> {
+  const query = new URLSearchParams({ mobile, pwd, countryCode: '86', platform: '10' });
+  const res = await fetch(`${standIn.url}/a/login?${query.toString()}`, { method: 'POST', headers });
+  return ((await res.json()) as { token: string }).token;
+}
+
+beforeEach(async () => {
+  headers = { 'x-stand-in-session': `mine-${String(++session)}` };
+  headers.token = await signIn('13800000001', 'player123');
+});
+
+type Body = Record<string, unknown> & { code?: number; data?: Record<string, unknown> };
+
+async function call(method: string, path: string, query: Record<string, string> = {}): Promise<Body> {
+  const q = new URLSearchParams(query).toString();
+  const res = await fetch(`${standIn.url}${path}${q ? `?${q}` : ''}`, { method, headers });
+  const text = await res.text();
+  return text === '' ? { empty: true } : (JSON.parse(text) as Body);
+}
+
+const admin = (path: string, body: unknown) =>
+  fetch(`${standIn.url}/__admin/${path}`, { method: 'POST', headers, body: JSON.stringify(body) });
+
+const COACHES = [
+  { id: 8, nick: '陈教练', userId: 'C0008' },
+  { id: 9, nick: '周教练', userId: 'C0009' },
+  { id: 15, nick: '吴老师', userId: 'T0015' },
+];
+
+async function names(path: string, query: Record<string, string> = {}) {
+  const data = (await call('GET', path, query)).data as {
+    coaches: { id: number; nickName: string }[];
+    coachesForPlayer: Record<string, unknown>;
+  };
+  return { coaches: data.coaches.map((c) => c.id), bound: Object.keys(data.coachesForPlayer) };
+}
+
+describe('coaches', () => {
+  beforeEach(async () => {
+    await admin('mine/seed', { userId: 1001, coaches: COACHES, bound: [9] });
+  });
+
+  test.each<[string, string, number[]]>([
+    ['an empty text finds every coach', '', [1002, 1005, 1006, 8, 9, 15]],
+    ['a part of a nickname', '教练', [1002, 1005, 1006, 8, 9]],
+    ['a part of a public id', 'T00', [15]],
+    ['a text no coach carries', '张球员', []],
+  ])('the search: %s', async (_, text, ids) => {
+    expect(await names('/a/u/coach/search', { coachId: text })).toEqual({ coaches: ids, bound: ['9'] });
+  });
+
+  test("a bind adds the coach to the bound list and to both lists' bound ids; an unbind takes it away", async () => {
+    expect(await call('POST', '/a/u/coachPlayerRelation', { coachId: '15' })).toMatchObject({ code: 0 });
+    expect(await names('/a/u/coach/relation/search')).toEqual({ coaches: [9, 15], bound: ['9', '15'] });
+    expect(await call('POST', '/a/u/coachPlayerRelation', { coachId: '15' })).toMatchObject({ code: -4005 });
+    expect(await call('PUT', '/a/u/coachPlayerRelation', { coachId: '9', status: '20' })).toMatchObject({
+      code: 0,
+    });
+    expect(await names('/a/u/coach/search', { coachId: 'C00' })).toEqual({ coaches: [8, 9], bound: ['15'] });
+  });
+
+  test.each<[string, string, Record<string, string>, number]>([
+    ['a bind of a player', 'POST', { coachId: '1004' }, -4004],
+    ['a bind without a coach', 'POST', {}, -4004],
+    ['an unbind without "status" 20', 'PUT', { coachId: '9', status: '10' }, -4007],
+    ['an unbind of a coach not bound', 'PUT', { coachId: '8', status: '20' }, -4008],
+  ])('%s is refused and changes nothing', async (_, method, query, code) => {
+    expect(await call(method, '/a/u/coachPlayerRelation', query)).toMatchObject({ code });
+    expect(await names('/a/u/coach/relation/search')).toEqual({ coaches: [9], bound: ['9'] });
+  });
+
+  test("one player's bindings are not another's", async () => {
+    headers.token = await signIn('13800000004', 'player456');
+    expect(await names('/a/u/coach/relation/search')).toEqual({ coaches: [1002], bound: ['1002'] });
+  });
+});
+
+describe('marking messages read', () => {
+  const message = (id: number, status: number) => ({
+    id,
+    type: 12,
+    status,
+    createAt: 1_700_000_000_000 + id,
+  });
+  const statuses = async () =>
+    (
+      (await call('GET', '/a/u/userMessage/search', { size: '10' })).data as { userMessages: Body[] }
+    ).userMessages.map((m) => [m.id, m.status]);
+
+  beforeEach(async () => {
+    await admin('mine/seed', { userId: 1001, messages: [message(1, 1), message(2, 1), message(3, 2)] });
+    await admin('mine/seed', { userId: 1004, messages: [message(4, 1)] });
+  });
+
+  test.each<[string, Record<string, string>, number, unknown[]]>([
+    [
+      'one by its id',
+      { id: '2' },
+      0,
+      [
+        [3, 2],
+        [2, 2],
+        [1, 1],
+      ],
+    ],
+    [
+      'all with "allFlag" 10',
+      { allFlag: '10' },
+      0,
+      [
+        [3, 2],
+        [2, 2],
+        [1, 2],
+      ],
+    ],
+    [
+      "another user's message by its id: refused",
+      { id: '4' },
+      -4006,
+      [
+        [3, 2],
+        [2, 1],
+        [1, 1],
+      ],
+    ],
+    [
+      'neither id nor "allFlag": refused',
+      {},
+      -4007,
+      [
+        [3, 2],
+        [2, 1],
+        [1, 1],
+      ],
+    ],
+  ])('%s', async (_, query, code, after) => {
+    expect(await call('PUT', '/a/u/userMessage', query)).toMatchObject({ code });
+    expect(await statuses()).toEqual(after);
+  });
+
+  test("marking all leaves another user's messages unread", async () => {
+    await call('PUT', '/a/u/userMessage', { allFlag: '10' });
+    headers.token = await signIn('13800000004', 'player456');
+    expect(await statuses()).toEqual([[4, 1]]);
+  });
+});
+
+test('the empty-body switch answers the next request with no body at all', async () => {
+  await admin('next', { path: '/a/u/coachPlayerRelation', empty: true });
+  const res = await fetch(`${standIn.url}/a/u/coachPlayerRelation?coachId=1005`, { method: 'POST', headers });
+  expect([res.status, res.headers.get('content-type'), await res.text()]).toEqual([
+    200,
+    'application/json; charset=utf-8',
+    '',
+  ]);
+});

@@ -44,7 +44,9 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 const box = async (l: Locator) => (await l.boundingBox())!;
 /** The line of a labelled row, with its bar strip. */
 const row = (page: Page, label: string) =>
-  page.locator('.DataAnalyseWidget_analyse-row, .CardRules_sg-bar-row').filter({ has: page.getByText(label, { exact: true }) });
+  page
+    .locator('.DataAnalyseWidget_analyse-row, .CardRules_sg-bar-row')
+    .filter({ has: page.getByText(label, { exact: true }) });
 
 test.describe('the key-figure analysis', () => {
   test('the header, the bars from the centre, a category kept across rounds, an explanation', async ({
@@ -60,11 +62,17 @@ test.describe('the key-figure analysis', () => {
     const gain = await box(row(page, '上球道').locator('.CardRules_sg-bar'));
     expect(gain.x).toBeCloseTo(187.5, 1);
     expect(gain.width).toBeCloseTo(167.5, 1);
-    await expect(row(page, '上球道').locator('.CardRules_sg-bar')).toHaveCSS('background-color', 'rgb(93, 147, 71)');
+    await expect(row(page, '上球道').locator('.CardRules_sg-bar')).toHaveCSS(
+      'background-color',
+      'rgb(93, 147, 71)',
+    );
     const loss = await box(row(page, '标On').locator('.CardRules_sg-bar'));
     expect(loss.x).toBeCloseTo(20, 1);
     expect(loss.x + loss.width).toBeCloseTo(187.5, 1);
-    await expect(row(page, '标On').locator('.CardRules_sg-bar')).toHaveCSS('background-color', 'rgb(230, 157, 71)');
+    await expect(row(page, '标On').locator('.CardRules_sg-bar')).toHaveCSS(
+      'background-color',
+      'rgb(230, 157, 71)',
+    );
 
     await button(page, '推杆').click();
     await expect(row(page, '总推杆数').locator('.CardRules_sg-value')).toHaveText('31.00');

@@ -26,8 +26,8 @@ test.describe('the tournament statistics page', () => {
     await expect(chip(page, '总计')).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByRole('heading', { name: '赛事详情' })).toBeVisible();
     await expect(page.getByText('2023观澜湖业余公开赛')).toBeVisible();
-    await expect(page.locator('.RaceDetailPage_race-detail-club')).toHaveText('观澜湖高尔夫球会');
-    expect(await page.locator('.RaceDetailPage_race-detail-dates').textContent()).toBe(
+    await expect(page.locator('.TournamentStatsView_race-detail-club')).toHaveText('观澜湖高尔夫球会');
+    expect(await page.locator('.TournamentStatsView_race-detail-dates').textContent()).toBe(
       '2023.06.16 - 2023.06.18 ',
     );
     await expect(tabButton(page, '统计')).toHaveAttribute('aria-pressed', 'true');
@@ -53,7 +53,7 @@ test.describe('the tournament statistics page', () => {
 
   test('without a club the badge reads "暂无信息"', async ({ page, standIn: _ }) => {
     await openStats(page, 4713);
-    await expect(page.locator('.RaceDetailPage_race-detail-club')).toHaveText('暂无信息');
+    await expect(page.locator('.TournamentStatsView_race-detail-club')).toHaveText('暂无信息');
   });
 
   test('a round shows its score card, "总计" the totals again', async ({ page, standIn: _ }) => {

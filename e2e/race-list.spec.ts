@@ -301,7 +301,7 @@ test('every tournament of the demo world opens its statistics: figures or the ti
       const name = (await rows(page).nth(i).locator('.RaceListPage_race-list-row-name').textContent()) ?? '';
       await rows(page).nth(i).click();
       await expect(page.getByRole('heading', { name: '赛事详情' })).toBeVisible();
-      await expect(page.locator('.RaceDetailPage_race-detail-header')).toContainText(name);
+      await expect(page.locator('.TournamentStatsView_race-detail-header')).toContainText(name);
       await expect(page.getByRole('tab', { name: '总计' })).toBeVisible();
       await expect(tip.or(figures)).toBeVisible();
       seen.push(`${name}: ${(await tip.count()) > 0 ? 'tip' : 'figures'}`);

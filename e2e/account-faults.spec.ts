@@ -116,7 +116,7 @@ for (const form of FORMS) {
       const answered = page.waitForResponse((r) => new URL(r.url()).pathname === form.path);
       await page.getByRole('button', { name: form.submit, exact: true }).click();
       await answered;
-      await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+      await expect(page.getByRole('progressbar', { name: '加载中' })).toHaveCount(0);
       if (fault.toast) await expect(page.getByRole('status')).toHaveText(fault.toast);
       for (const [hint, value] of Object.entries(typed)) await expect(field(page, hint)).toHaveValue(value);
       await expect(page.getByRole('button', { name: form.submit, exact: true })).toBeVisible();

@@ -21,10 +21,19 @@ export async function recordToasts(page: Page) {
 export const toasts = (page: Page) =>
   page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts);
 
+/**
+ * A tap near the corner of the screen, outside the card of the dialog that is open, once no loading
+ * overlay takes the taps (the page's first requests may still run).
+ */
+export async function tapOutsideDialog(page: Page) {
+  await expect(page.getByRole('progressbar', { name: '加载中' })).toHaveCount(0);
+  await page.mouse.click(5, 5);
+}
+
 /** The agreement reader that an account page offers when it opens, closed by a tap outside it. */
 export async function dismissPrivacy(page: Page) {
   await expect(page.getByRole('dialog', { name: '隐私政策' })).toBeVisible();
-  await page.getByTestId('dialog-barrier').click({ position: { x: 5, y: 5 } });
+  await tapOutsideDialog(page);
   await expect(page.getByRole('dialog')).toHaveCount(0);
 }
 

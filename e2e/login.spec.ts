@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { tapOutsideDialog } from './accountPages';
 import { expectAccessible } from './accessibility';
 
 const FORMAT_TOAST = '请输入正确格式密码，支持6-20个字符，支持数字、字母、下划线组合';
@@ -20,7 +21,7 @@ async function openSignIn(page: Page, { agree }: { agree: boolean }): Promise<vo
   await expect(privacy).toBeVisible();
   await expect(privacy.getByText('请知悉以下隐私政策')).toBeVisible();
   if (agree) await privacy.getByRole('button', { name: '已阅读' }).click();
-  else await page.getByTestId('dialog-barrier').click({ position: { x: 5, y: 5 } });
+  else await tapOutsideDialog(page);
   await expect(privacy).toHaveCount(0);
   await expect(page.getByRole('checkbox', { name: '同意用户协议' })).toHaveAttribute(
     'aria-checked',

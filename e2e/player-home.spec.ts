@@ -23,7 +23,7 @@ async function signIn(page: Page, standIn: StandInHandle, { unread = 0, profileS
   if (profileShown) await expect(page.getByText(PLAYER.nick)).toBeVisible();
 }
 
-const redDot = (page: Page) => page.getByRole('tab', { name: '我的' }).getByTestId('red-dot');
+const redDot = (page: Page) => page.getByRole('tab', { name: '我的' }).getByRole('img', { name: '有新通知' });
 
 test.describe('the player home tab', () => {
   test('after the sign-in it asks for profile, messages and version, then the figures, and shows them', async ({

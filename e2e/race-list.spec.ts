@@ -177,7 +177,7 @@ test.describe('the tournament list', () => {
     await expect(field).toHaveValue('观澜湖高');
     await expect(clubs).toHaveText(['观澜湖高尔夫球会']);
     // The first character's answer (two clubs) comes last and is dropped.
-    await expect(page.getByTestId('loading-overlay')).toHaveCount(0, { timeout: 4000 });
+    await expect(page.getByRole('progressbar', { name: '加载中' })).toHaveCount(0, { timeout: 4000 });
     await expect(clubs).toHaveText(['观澜湖高尔夫球会']);
     expect(await queries(standIn, CLUB_SEARCH)).toHaveLength(5);
   });
@@ -219,7 +219,7 @@ test.describe('the tournament list', () => {
     await filter(page, 'type').click();
     await page.getByRole('dialog', { name: '比赛性质' }).getByRole('button', { name: '确定' }).click();
     await expect.poll(() => lastSearch(standIn)).toBe('GET tournamentType=Amateur');
-    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+    await expect(page.getByRole('progressbar', { name: '加载中' })).toHaveCount(0);
     await expect(years(page)).toHaveCount(5);
     await expect(rows(page)).toHaveCount(3);
     // The new type is held but shown only at the next rebuild.
@@ -239,7 +239,7 @@ test.describe('the tournament list', () => {
     await setYears(standIn, []);
     await signIn(page);
     await expect.poll(() => searches(standIn)).toEqual(['GET ']);
-    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+    await expect(page.getByRole('progressbar', { name: '加载中' })).toHaveCount(0);
     await expect(strip(page)).toHaveCount(0);
     await page.getByRole('button', { name: '暂无赛事，去创建' }).click();
     await expect(page.getByRole('heading', { name: '创建赛事' })).toBeVisible();

@@ -36,7 +36,7 @@ test('a request that outlasts the time-out hides the overlay and logs "请求错
   await page.goto('/e2e/harness/index.html#request');
   await standIn.next({ path: '/a/ping', delayMs: 5_000 });
   await page.getByRole('button', { name: 'get' }).click();
-  const overlay = page.getByTestId('loading-overlay');
+  const overlay = page.getByRole('progressbar', { name: '加载中' });
   await expect(overlay).toBeVisible();
   // The overlay takes every tap while the request runs.
   const tap = await page

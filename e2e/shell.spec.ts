@@ -88,7 +88,7 @@ test('a push message from the host puts the red dot on "我的"', async ({ page,
       '新消息',
     ),
   );
-  const dot = tab(page, '我的').getByTestId('red-dot');
+  const dot = tab(page, '我的').getByRole('img', { name: '有新通知' });
   await expect(dot).toBeVisible();
   expect(await dot.boundingBox()).toMatchObject({ width: 8, height: 8 });
   await page.screenshot({ path: testInfo.outputPath('red-dot.png') });

@@ -201,6 +201,9 @@ async function bandCanvases(page: Page): Promise<[Box, Box, Box]> {
   return boxes as [Box, Box, Box];
 }
 
+/** What scrolls the band chart sideways. */
+const bandScroller = (page: Page) => page.getByRole('region', { name: '距离分段' });
+
 /** The points of the strokes-gained line that the advanced data draws of `type` on a middle canvas of `size`. */
 function bandLine(
   model: HistoryDetailModel,
@@ -236,7 +239,7 @@ test.describe('the advanced data', () => {
     await expectAccessible(page, 'the band chart');
     const [left, mid, right] = await bandCanvases(page);
     expect([left.width, mid.width, right.width, left.height]).toEqual([35, 650, 45, 400]);
-    const scroller = page.getByTestId('band-scroller');
+    const scroller = bandScroller(page);
     expect((await scroller.boundingBox())!.width).toBe(295);
 
     // The "<=50" bar (12 of a scale up to 56.00) stands on the base line at x = 11.
@@ -261,7 +264,7 @@ test.describe('the advanced data', () => {
     expect(left.height).toBeCloseTo((400 * 414) / 375, 1);
     expect([mid.height, right.height]).toEqual([left.height, left.height]);
     expect([left.width, mid.width, right.width]).toEqual([35, 650, 45]);
-    expect((await page.getByTestId('band-scroller').boundingBox())!.width).toBe(414 - 80);
+    expect((await bandScroller(page).boundingBox())!.width).toBe(414 - 80);
     expect((await page.getByText('左右滑动图表查看全部数据').boundingBox())!.height).toBe(30);
 
     const line = bandLine(model, ProDataShowType.Green_Type, mid);

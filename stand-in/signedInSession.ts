@@ -5,7 +5,7 @@ import { startStandIn, type StandIn } from './server.ts';
 import { AccountServiceImpl } from '../src/common_module/login/service/AccountServiceImpl';
 import { Cook, MemoryCookieStorage } from '../src/service/Cook';
 import { DataConfig } from '../src/service/DataConfig';
-import { HttpRequest } from '../src/service/HttpRequest';
+import { Settings } from '../src/service/Settings';
 import { configureTransport } from '../src/service/transport';
 
 /** Signs in through the service and keeps the token and user id as a sign-in would. */
@@ -21,16 +21,17 @@ export async function signInAs(mobile: string, pwd: string): Promise<void> {
  */
 export function signedInStandIn(): () => StandIn {
   let standIn: StandIn | undefined;
+  const deployed = Settings.serviceBaseUrl;
   beforeAll(async () => {
     standIn = await startStandIn({ port: 0, quiet: true });
-    HttpRequest.configureForTests({ baseUrl: standIn.url });
+    Settings.serviceBaseUrl = standIn.url;
     configureTransport('jar');
     Cook.useStorage(new MemoryCookieStorage());
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     await signInAs('13800000001', 'player123');
   });
   afterAll(async () => {
-    HttpRequest.configureForTests({});
+    Settings.serviceBaseUrl = deployed;
     await standIn?.close();
   });
   beforeEach(() => {

@@ -1,7 +1,8 @@
+import { screen } from '@testing-library/react';
 import { afterEach, expect, test, vi } from 'vitest';
 import { configureLoading, hideLoading, isLoadingShown, showLoading } from './loadingOverlay';
 
-const overlays = () => document.querySelectorAll<HTMLElement>('[data-testid="loading-overlay"]');
+const overlays = () => screen.queryAllByRole('progressbar', { name: '加载中' });
 
 afterEach(() => {
   while (isLoadingShown()) hideLoading();

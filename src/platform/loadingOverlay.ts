@@ -71,8 +71,8 @@ function applyStyle(el: HTMLElement): void {
 function buildLayer(): HTMLElement {
   const el = document.createElement('div');
   el.className = cx('loading-overlay');
-  el.dataset.testid = 'loading-overlay';
   el.setAttribute('role', 'progressbar');
+  el.setAttribute('aria-label', '加载中');
   el.setAttribute('aria-busy', 'true');
   // Nothing under the layer may react while a request runs; the layer itself ignores taps.
   for (const type of ['click', 'pointerdown', 'touchstart', 'contextmenu']) {

@@ -5,9 +5,11 @@ import { DataConfig } from '../service/DataConfig';
 import { EventAction, EventEngine } from '../service/EventEngine';
 import { configureTransport } from '../service/transport';
 import { RecordingTransport } from '../test/RecordingTransport';
-import { Navigator, NavigatorHost, resetNavigatorForTests } from './Navigator';
+import { depthBackTo } from '../test/routeNames';
+import { Navigator, NavigatorHost } from './Navigator';
 import { MyApp } from './MyApp';
 import { RouterConfig } from './RouterConfig';
+import { RED_DOT_TEXT } from '../common_module/base_page/BottomBarItem';
 
 type Role = 'signedOut' | 'emptyToken' | 'player' | 'coach';
 
@@ -36,14 +38,18 @@ const fire = async (kind: string) => {
 };
 
 const tabTitles = () => screen.queryAllByRole('tab').map((t) => t.textContent);
+/** The tabs that show a red dot. */
+const dotted = () =>
+  screen
+    .queryAllByRole('tab')
+    .filter((tab) => within(tab).queryByRole('img', { name: RED_DOT_TEXT }) !== null);
 const dotOnLastTab = () => {
   const tabs = screen.getAllByRole('tab');
-  return within(tabs[tabs.length - 1]!).queryByTestId('red-dot') !== null;
+  return dotted().includes(tabs[tabs.length - 1]!);
 };
-const anyDot = () => screen.queryByTestId('red-dot') !== null;
+const anyDot = () => dotted().length > 0;
 
 beforeEach(() => {
-  resetNavigatorForTests();
   // The tab pages load their data when the shell builds them; a recording transport answers them.
   configureTransport(new RecordingTransport());
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -91,7 +97,7 @@ describe('the shell', () => {
       await fire(EventAction.UMMessage_Event);
       expect(DataConfig.hasUnreadMessage).toBe(true);
       expect(dotOnLastTab()).toBe(true);
-      expect(screen.getAllByTestId('red-dot')).toHaveLength(1);
+      expect(dotted()).toHaveLength(1);
 
       DataConfig.hasNewVersion = true;
       await fire(EventAction.UMMessage_AllRead_Event);
@@ -158,7 +164,7 @@ describe('the shell', () => {
     await screen.findByRole('tablist');
     await fire(EventAction.UMMessage_Event);
     expect(screen.getAllByRole('tablist')).toHaveLength(1);
-    expect(screen.getAllByTestId('red-dot')).toHaveLength(1);
+    expect(dotted()).toHaveLength(1);
   });
 });
 
@@ -170,9 +176,12 @@ describe('named routes', () => {
     await startApp('player');
     act(() => void Navigator.pushNamed(name));
     expect(await screen.findByText(text)).toBeTruthy();
-    expect(Navigator.names()).toEqual([undefined, undefined]);
+    expect(Navigator.depth()).toBe(2);
     act(() => Navigator.pop());
     expect(Navigator.depth()).toBe(1);
+    act(() => void Navigator.pushNamed(name));
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(depthBackTo(name)).toBe(1);
   });
 
   test('a page of the route table is entered under its name', async () => {
@@ -181,7 +190,8 @@ describe('named routes', () => {
       await startApp('player');
       act(() => void Navigator.pushNamed('/Listed_Page'));
       expect(await screen.findByText('listed')).toBeTruthy();
-      expect(Navigator.names()).toEqual([undefined, '/Listed_Page']);
+      expect(depthBackTo('/Listed_Page')).toBe(2);
+      expect(screen.getByText('listed')).toBeTruthy();
     } finally {
       RouterConfig.routes.delete('/Listed_Page');
     }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useId, useRef, useState } from 'react';
 import { BottomBarIcon, BottomBarItem, UnKnowPage } from '../common_module/base_page';
 import { Orientation } from '../platform/orientation';
 import { DataConfig } from '../service/DataConfig';
@@ -156,6 +156,8 @@ function onEvent(tabs: Tabs, kind: string): Tabs {
 /** The shell: the role's bottom tabs over a stack of live tab pages. */
 export function Homepage() {
   const [tabs, setTabs] = useState<Tabs>(EMPTY);
+  // The tabs name their titles and red dots by these ids.
+  const ids = useId();
   // The event branches act on the cache as well as on the tabs, so they run once per event here,
   // outside React's state updaters, on the latest tabs.
   const current = useRef<Tabs>(EMPTY);
@@ -220,18 +222,26 @@ export function Homepage() {
       </div>
       <nav className={cx('shell-bar')} aria-label="主导航">
         <div className={cx('shell-tabs')} role="tablist">
-          {tabs.items.map((item, i) => (
-            <button
-              key={i}
-              role="tab"
-              aria-selected={i === index}
-              className={cx(i === index ? 'shell-tab selected' : 'shell-tab')}
-              onClick={() => select(i)}
-            >
-              <BottomBarIcon item={item} selected={i === index} />
-              <span className={cx('shell-tab-label')}>{item.title}</span>
-            </button>
-          ))}
+          {tabs.items.map((item, i) => {
+            const id = `${ids}-${String(i)}`;
+            return (
+              <button
+                key={i}
+                role="tab"
+                aria-selected={i === index}
+                // The title alone names the tab; its red dot, when it shows, describes it.
+                aria-labelledby={`${id}-title`}
+                aria-describedby={item.showRedTip ? `${id}-dot` : undefined}
+                className={cx(i === index ? 'shell-tab selected' : 'shell-tab')}
+                onClick={() => select(i)}
+              >
+                <BottomBarIcon item={item} selected={i === index} dotId={`${id}-dot`} />
+                <span className={cx('shell-tab-label')} id={`${id}-title`}>
+                  {item.title}
+                </span>
+              </button>
+            );
+          })}
         </div>
       </nav>
     </div>

@@ -3,6 +3,7 @@ import { renderStack } from '../test/renderStack';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { useState } from 'react';
 import { Navigator, useBackGuard, useRoute, type RouteInfo } from './Navigator';
+import { outsideOf } from '../test/outsideOf';
 
 function Counter({ label }: { label: string }) {
   const [n, setN] = useState(0);
@@ -39,7 +40,8 @@ describe('the navigation stack', () => {
     act(() => void Navigator.push(<Counter label="b" />).then((v) => results.push(['b', v])));
     act(() => Navigator.popUntil('/ClubListPage'));
     await Promise.resolve();
-    expect(Navigator.names()).toEqual([undefined, '/ClubListPage']);
+    expect(Navigator.depth()).toBe(2);
+    expect(screen.getByText('list 0').closest('[hidden]')).toBeNull();
     expect(results).toEqual([
       ['b', undefined],
       ['a', undefined],
@@ -70,7 +72,7 @@ describe('the navigation stack', () => {
     act(() => void Navigator.push(<div>card</div>, { dialog: true, ...opts }));
     // The page below stays drawn under a dialog.
     expect(screen.getByText('root 0').closest('[hidden]')).toBeNull();
-    fireEvent.click(screen.getByTestId('dialog-barrier'));
+    fireEvent.click(outsideOf(screen.getByText('card')));
     expect(Navigator.depth()).toBe(afterTap);
     if (afterTap === 2) {
       back();

@@ -151,11 +151,6 @@ export const Navigator = {
     return stack.length;
   },
 
-  /** The route names from the bottom up (unnamed entries as undefined), for tests and checks. */
-  names(): (string | undefined)[] {
-    return stack.map((e) => e.name);
-  },
-
   /**
    * Route table hooks: the pages listed by name, the pages generated for a name, and the page shown
    * for a name neither knows.
@@ -246,7 +241,6 @@ export function NavigatorHost() {
                 <div className="nav-dialog" inert={!isTop}>
                   <div
                     className="nav-dialog-barrier"
-                    data-testid="dialog-barrier"
                     onClick={() => {
                       if (e.barrierDismissible && stack[stack.length - 1] === e) Navigator.pop();
                     }}
@@ -267,12 +261,4 @@ export function NavigatorHost() {
       })}
     </>
   );
-}
-
-/** Forgets every entry (tests start each case from an empty stack). */
-export function resetNavigatorForTests(): void {
-  stack = [];
-  guarded = false;
-  backGuards.clear();
-  for (const l of listeners) l();
 }

@@ -6,7 +6,8 @@ import { Cook, MemoryCookieStorage } from './Cook';
 import { DataConfig } from './DataConfig';
 import { HttpRequest, TransferError } from './HttpRequest';
 import { Settings, type Platform } from './Settings';
-import { configureTransport, defaultTransportKind, fetchBytes } from './transport';
+import { configureTransport, currentTransport, defaultTransportKind, fetchBytes } from './transport';
+import { withTimeLimit } from '../test/timeLimit';
 import { startStandIn, type StandIn } from '../../stand-in/server.ts';
 import { routes } from '../../stand-in/routes/index.ts';
 import type { Route } from '../../stand-in/types.ts';
@@ -55,14 +56,15 @@ const next = (answer: Record<string, unknown>) => standIn.session().next.push(an
 
 beforeAll(async () => {
   standIn = await startStandIn({ port: 0, routes: [...routes, ...testRoutes], quiet: true });
-  HttpRequest.configureForTests({ baseUrl: standIn.url });
 });
 
 afterAll(async () => {
   await standIn.close();
 });
 
+const deployed = Settings.serviceBaseUrl;
 beforeEach(() => {
+  Settings.serviceBaseUrl = standIn.url;
   configureTransport('jar');
   Cook.useStorage(new MemoryCookieStorage());
   DataConfig.token = '';
@@ -76,7 +78,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  HttpRequest.configureForTests({});
+  Settings.serviceBaseUrl = deployed;
   vi.useRealTimers();
 });
 
@@ -169,7 +171,7 @@ describe('answers', () => {
   });
 
   test('no answer within the time-out fails as a time-out', async () => {
-    HttpRequest.configureForTests({ timeoutMs: 50 });
+    configureTransport(withTimeLimit(await currentTransport(), 50));
     next({ path: '/a/ping', delayMs: 400 });
     await expect(HttpRequest.request('/a/ping', 'get')).rejects.toMatchObject({ kind: 'timeout' });
     expect(isLoadingShown()).toBe(false);
@@ -177,12 +179,8 @@ describe('answers', () => {
   });
 
   test('no service at the address fails as a connection error', async () => {
-    HttpRequest.configureForTests({ baseUrl: 'http://127.0.0.1:1' });
-    try {
-      await expect(HttpRequest.request('/a/ping', 'get')).rejects.toMatchObject({ kind: 'connect' });
-    } finally {
-      HttpRequest.configureForTests({ baseUrl: standIn.url });
-    }
+    Settings.serviceBaseUrl = 'http://127.0.0.1:1';
+    await expect(HttpRequest.request('/a/ping', 'get')).rejects.toMatchObject({ kind: 'connect' });
     expect(isLoadingShown()).toBe(false);
   });
 });

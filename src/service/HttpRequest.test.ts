@@ -1,22 +1,26 @@
+import { screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { Cook, MemoryCookieStorage } from './Cook';
 import { HttpRequest, TransferError } from './HttpRequest';
+import { Settings } from './Settings';
 import { configureTransport, currentTransport, defaultTransportKind } from './transport';
 
-const overlay = () => document.querySelector('[data-testid="loading-overlay"]');
+const overlay = () => screen.queryByRole('progressbar', { name: '加载中' });
 const json = (body: unknown, status = 200) =>
   new Response(JSON.stringify(body), {
     status,
     headers: { 'content-type': 'application/json; charset=utf-8' },
   });
 
+const deployed = Settings.serviceBaseUrl;
 beforeEach(() => {
   configureTransport('browser');
-  HttpRequest.configureForTests({ baseUrl: '' });
+  Settings.serviceBaseUrl = '';
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
+  Settings.serviceBaseUrl = deployed;
   vi.unstubAllGlobals();
   Cook.useStorage(new MemoryCookieStorage());
 });
@@ -99,7 +103,7 @@ test('a cookie store that cannot be opened fails the request with the overlay go
     load: () => Promise.reject(new Error('store unavailable')),
     save: () => Promise.resolve(),
   });
-  HttpRequest.configureForTests({ baseUrl: 'http://127.0.0.1:1' });
+  Settings.serviceBaseUrl = 'http://127.0.0.1:1';
   await expect(currentTransport()).rejects.toThrow('store unavailable');
   await expect(HttpRequest.request('/a/ping', 'get')).rejects.toThrow('store unavailable');
   expect(overlay()).toBeNull();

@@ -32,20 +32,9 @@ const LOG_LIMIT = 4000;
  * its answer or its error, secrets masked. Cookies are the transport's business.
  */
 export class HttpRequest {
-  private static options: BaseOptions | undefined;
-  private static timeoutOverride: number | undefined;
-
+  /** The service's address, as the deployment settings give it at the time of the request. */
   static get baseOptions(): BaseOptions {
-    HttpRequest.options ??= { baseUrl: Settings.serviceBaseUrl, connectTimeout: CONNECT_TIMEOUT_MS };
-    return HttpRequest.options;
-  }
-
-  /** Tests only: another service address, and a shorter time-out so one can be shown at once. */
-  static configureForTests(options: { baseUrl?: string; timeoutMs?: number }): void {
-    if (options.baseUrl !== undefined) {
-      HttpRequest.options = { baseUrl: options.baseUrl, connectTimeout: CONNECT_TIMEOUT_MS };
-    }
-    HttpRequest.timeoutOverride = options.timeoutMs;
+    return { baseUrl: Settings.serviceBaseUrl, connectTimeout: CONNECT_TIMEOUT_MS };
   }
 
   /**
@@ -73,8 +62,7 @@ export class HttpRequest {
       if (bodyData !== undefined) headers['content-type'] = 'application/json; charset=utf-8';
       // fetch cannot tell the connection from the wait for the answer's head: one limit covers
       // both, and the receive limit applies to every later wait for the body.
-      const timeoutMs =
-        HttpRequest.timeoutOverride ?? Math.max(HttpRequest.baseOptions.connectTimeout, RECEIVE_TIMEOUT_MS);
+      const timeoutMs = Math.max(HttpRequest.baseOptions.connectTimeout, RECEIVE_TIMEOUT_MS);
       const answer = await transport.send({
         url: withQuery(base + url, params),
         method: method.toUpperCase() as HttpMethod,

@@ -2,7 +2,7 @@ import 'fake-indexeddb/auto';
 import { afterEach } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { Toast } from '../platform/toast';
-import { resetNavigatorForTests } from '../router/Navigator';
+import { Navigator } from '../router/Navigator';
 // The pages' route tables, as the application registers them when it starts.
 import '../router/appPages';
 // The home service loads the record module of an answer on its first use. Loaded here once, those
@@ -26,6 +26,7 @@ afterEach(() => {
   cleanup();
   // A toast lives beside the drawn tree, on a timer of its own: it must not show in the next test.
   Toast.hide();
-  // No test leaves pages or dialogs on the navigation stack for the next one.
-  resetNavigatorForTests();
+  // No test leaves pages or dialogs on the navigation stack for the next one: the stack is replaced,
+  // as a sign-out replaces it, by one empty page.
+  Navigator.replaceAll(null);
 });

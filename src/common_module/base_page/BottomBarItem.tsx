@@ -20,11 +20,25 @@ export class BottomBarItem {
   }
 }
 
-export function BottomBarIcon({ item, selected }: { item: BottomBarItem; selected: boolean }) {
+/** What the red dot tells: the name of its picture, and the description of its tab. */
+export const RED_DOT_TEXT = '有新通知';
+
+/** The item's picture, with its red dot under `dotId` when it shows one. */
+export function BottomBarIcon({
+  item,
+  selected,
+  dotId,
+}: {
+  item: BottomBarItem;
+  selected: boolean;
+  dotId: string;
+}) {
   return (
     <span className={cx('bar-icon')}>
       <img src={assetUrl(`${selected ? item.selectImgUrl : item.normalImgUrl}`)} alt="" />
-      {item.showRedTip && <span className={cx('bar-red-dot')} data-testid="red-dot" />}
+      {item.showRedTip && (
+        <span className={cx('bar-red-dot')} id={dotId} role="img" aria-label={RED_DOT_TEXT} />
+      )}
     </span>
   );
 }

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { ToastUtil } from '../../../extension/ToastUtil';
 import { KEY_PREFIX } from '../../../platform/keyValueStore';
-import { Navigator, NavigatorHost, resetNavigatorForTests } from '../../../router/Navigator';
+import { Navigator, NavigatorHost } from '../../../router/Navigator';
 import { DataConfig } from '../../../service/DataConfig';
 import { EventAction, EventEngine } from '../../../service/EventEngine';
 import { configureTransport } from '../../../service/transport';
@@ -15,7 +15,6 @@ let loginEvents: number;
 let stopListening: () => void;
 
 beforeEach(() => {
-  resetNavigatorForTests();
   localStorage.clear();
   transport = new RecordingTransport();
   configureTransport(transport);

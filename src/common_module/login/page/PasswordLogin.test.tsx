@@ -5,7 +5,7 @@ import { ToastUtil } from '../../../extension/ToastUtil';
 import { FakeWeChatBridge, WeChat } from '../../../platform/weChatBridge';
 // The application registers how a sign-in restarts it.
 import '../../../router/MyApp';
-import { Navigator, NavigatorHost, resetNavigatorForTests } from '../../../router/Navigator';
+import { Navigator, NavigatorHost } from '../../../router/Navigator';
 import { DataConfig } from '../../../service/DataConfig';
 import { EventAction, EventEngine } from '../../../service/EventEngine';
 import { Settings } from '../../../service/Settings';
@@ -15,6 +15,7 @@ import { REFUSAL_WITHOUT_MESSAGE } from './accountToasts';
 import { LoginHomePage } from './LoginHomePage';
 import { PasswordLogin } from './PasswordLogin';
 import { SIGN_IN_WITHOUT_TOKEN } from './signInSucceeded';
+import { outsideOf } from '../../../test/outsideOf';
 
 // The registration page shows what it was opened with.
 vi.mock('./RegisterPage', () => ({
@@ -30,7 +31,6 @@ let stopListening: () => void;
 const platform = Settings.platform;
 
 beforeEach(() => {
-  resetNavigatorForTests();
   localStorage.clear();
   transport = new RecordingTransport();
   configureTransport(transport);
@@ -115,7 +115,7 @@ describe('the privacy policy', () => {
     expect(tick.getAttribute('aria-checked')).toBe('false');
     await userEvent.click(screen.getByRole('button', { name: link }));
     expect(within(screen.getByRole('dialog', { name: title })).getByText(subtitle)).toBeTruthy();
-    await userEvent.click(screen.getByTestId('dialog-barrier'));
+    await userEvent.click(outsideOf());
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(tick.getAttribute('aria-checked')).toBe('false');
     await userEvent.click(screen.getByRole('button', { name: link }));

@@ -12,6 +12,7 @@ import { REFUSAL_WITHOUT_MESSAGE } from './accountToasts';
 import { common, openOver, setUpAccountPageTests, settle, type, typePhoneCode } from './accountFormTestKit';
 import { RegisterPage } from './RegisterPage';
 import { SIGN_IN_WITHOUT_TOKEN } from './signInSucceeded';
+import { outsideOf } from '../../../test/outsideOf';
 
 const signedIn = (extra: Record<string, unknown> = {}) =>
   LoginModel.fromJson({ code: 0, message: 'ok', token: 'tok', uid: 7, ...extra });
@@ -46,7 +47,7 @@ afterEach(() => {
 async function open(isBind = false, openID = '') {
   const view = openOver(<RegisterPage isBind={isBind} openID={openID} />);
   expect(await screen.findByRole('dialog', { name: '隐私政策' })).toBeTruthy();
-  await kit.user.click(screen.getByTestId('dialog-barrier'));
+  await kit.user.click(outsideOf());
   return view;
 }
 

@@ -4,6 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, expect, test, vi } from 'vitest';
 import { Navigator } from '../../../router/Navigator';
 import { TicketRuleDialog } from './TicketRuleDialog';
+import { outsideOf } from '../../../test/outsideOf';
 
 beforeEach(() => {
   renderStack(<div>page</div>);
@@ -30,7 +31,7 @@ test('"已阅读" closes the dialog, then runs the on-read action', async () => 
 });
 
 test.each([
-  ['a tap outside the card', () => userEvent.click(screen.getByTestId('dialog-barrier'))],
+  ['a tap outside the card', () => userEvent.click(outsideOf())],
   ['dismissDialog', () => Promise.resolve(act(() => TicketRuleDialog.dismissDialog()))],
 ])('%s closes it without the on-read action', async (_, close) => {
   const onRead = vi.fn();

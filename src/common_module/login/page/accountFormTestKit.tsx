@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { beforeEach, vi } from 'vitest';
 import { ToastUtil } from '../../../extension/ToastUtil';
 import { HomeService } from '../../../player_module/home/service/HomeService';
-import { Navigator, NavigatorHost, resetNavigatorForTests } from '../../../router/Navigator';
+import { Navigator, NavigatorHost } from '../../../router/Navigator';
 import { AreaCodeListModel } from '../model/AreaCodeListModel';
 import { CommonDataModel } from '../model/CommonDataModel';
 import { AccountServiceImpl } from '../service/AccountServiceImpl';
@@ -54,7 +54,6 @@ export type AccountMocks = ReturnType<typeof mockAccountServices>;
 
 /** Opens `page` over an opener page, as the sign-in page does. */
 export function openOver(page: ReactNode) {
-  resetNavigatorForTests();
   Navigator.replaceAll(<p>opener</p>);
   void Navigator.push(page);
   return render(<NavigatorHost />);

@@ -54,7 +54,7 @@ describe('Sub_Pro_Data_Widget', () => {
     expect(DataConfig.proDataShowType).toBe(ProDataShowType.Green_Type);
     expect(DataConfig.historyDataShowType).toBe(HistoryShowType.Green_Type);
     expect(screen.getByText('左右滑动图表查看全部数据')).toBeTruthy();
-    expect(screen.getByTestId('band-scroller')).toBeTruthy();
+    expect(screen.getByRole('region', { name: '距离分段' })).toBeTruthy();
     await userEvent.click(screen.getByRole('button', { name: '开球' }));
     await userEvent.click(screen.getByRole('button', { name: '开球' }));
     expect(onTypeChange.mock.calls).toEqual([

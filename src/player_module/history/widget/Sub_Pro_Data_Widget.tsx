@@ -139,7 +139,6 @@ function BandChart({
       <ChartCanvas width="35px" height={height} label="频率" draw={(ctx, size) => left.paint(ctx, size)} />
       <div
         className={cx('trend-band-scroller')}
-        data-testid="band-scroller"
         // The chart scrolls sideways here: a keyboard reaches it too.
         role="region"
         aria-label="距离分段"

@@ -3,6 +3,7 @@ import { renderStack } from '../../../test/renderStack';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { DataConfig } from '../../../service/DataConfig';
 import { chinaCalendarDay, chinaDayBound, DateChooseDialog } from './DateChooseDialog';
+import { outsideOf } from '../../../test/outsideOf';
 
 const at = (iso: string) => Date.parse(iso);
 const OPENING = at('2021-03-05T00:00:00+08:00');
@@ -103,7 +104,7 @@ describe('the date dialog', () => {
 
   test.each<[string, () => void]>([
     ['取消', () => press('取消')],
-    ['a tap outside', () => fireEvent.click(screen.getByTestId('dialog-barrier'))],
+    ['a tap outside', () => fireEvent.click(outsideOf())],
     ['the system back', () => act(() => void window.dispatchEvent(new PopStateEvent('popstate')))],
   ])('%s closes without passing a moment', (_, close) => {
     const { picked, day } = open(OPENING, true);

@@ -8,6 +8,7 @@ import { ChooseItemDialog, type ChooseItemDialogOptions } from './ChooseItemDial
 import { TipMessageDialog } from './TipMessageDialog';
 import { VersionTipDialog } from './VersionTipDialog';
 import { WordInputDialog } from './WordInputDialog';
+import { outsideOf } from '../../../test/outsideOf';
 
 beforeEach(() => {
   renderStack(<div>page</div>);
@@ -192,7 +193,7 @@ describe('a tap outside the card and the system back', () => {
   test.each(dialogs)('%s: a tap outside closes it: %s', (_, show, closes) => {
     const log: Log = [];
     open(() => show(log));
-    fireEvent.click(screen.getByTestId('dialog-barrier'));
+    fireEvent.click(outsideOf());
     expect(isOpen()).toBe(!closes);
     expect(log).toEqual([]);
   });

@@ -5,6 +5,7 @@ import { configureTransport } from '../../../service/transport';
 import { jsonAnswer, RecordingTransport, type HeldAnswer } from '../../../test/RecordingTransport';
 import type { RawAnswer } from '../../../service/transport/Transport';
 import { renderStack } from '../../../test/renderStack';
+import { depthBackTo } from '../../../test/routeNames';
 import type { ClubData } from '../model/ClubData';
 import ClubListPage, { SEARCH_PAUSE_MS } from './ClubListPage';
 
@@ -96,8 +97,8 @@ describe('the club name search', () => {
     const dialog = screen.getByRole('dialog', { name: '没有找到您想要的俱乐部信息，是否申请创建新俱乐部' });
     fireEvent.click(within(dialog).getByRole('button', { name: '不了' }));
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(Navigator.names()).toEqual([undefined, '/ClubListPage']);
     expect(shownClubs()).toEqual([]);
+    expect(depthBackTo('/ClubListPage')).toBe(2);
   });
 });
 

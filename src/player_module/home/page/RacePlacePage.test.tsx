@@ -5,6 +5,7 @@ import { ToastUtil } from '../../../extension/ToastUtil';
 import { Navigator } from '../../../router/Navigator';
 import { configureTransport } from '../../../service/transport';
 import { renderStack } from '../../../test/renderStack';
+import { depthBackTo } from '../../../test/routeNames';
 import { RoutedTransport } from '../../../test/RoutedTransport';
 import RacePlacePage, { type RacePlacePageProps } from './RacePlacePage';
 
@@ -130,7 +131,8 @@ describe('the course choice page', () => {
     await open({ playedCourse: '12,15' });
     await userEvent.click(screen.getByRole('button', { name: '观澜湖高尔夫球会' }));
     await screen.findByRole('heading', { name: '俱乐部列表' });
-    expect(Navigator.names().at(-1)).toBe('/ClubListPage');
+    const depth = Navigator.depth();
+    expect(depthBackTo('/ClubListPage')).toBe(depth);
     act(() => Navigator.pop({ id: 8, name: '九龙湖高尔夫球会' }));
     expect(await screen.findByRole('button', { name: '前9洞 湖景前九(9洞)' })).toBeTruthy();
     expect(service.requests('/a/course/search').at(-1)).toBe('GET /a/course/search?clubId=8');

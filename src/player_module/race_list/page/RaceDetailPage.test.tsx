@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { ViewPicture, type ViewRenderer } from '../../../platform/viewPicture';
 import { WeChat, type WeChatBridge } from '../../../platform/weChatBridge';
 import { fakeShare } from '../../../test/shareFakes';
-import { Navigator, NavigatorHost, resetNavigatorForTests } from '../../../router/Navigator';
+import { Navigator, NavigatorHost } from '../../../router/Navigator';
 import { DataConfig } from '../../../service/DataConfig';
 import { EventEngine } from '../../../service/EventEngine';
 import { configureTransport } from '../../../service/transport';
@@ -35,7 +35,6 @@ const answer = statsAnswer([
 ]);
 
 beforeEach(() => {
-  resetNavigatorForTests();
   opened.length = 0;
   transport = new RecordingTransport();
   configureTransport(transport);

@@ -34,6 +34,8 @@ const rowOf = (label: string) =>
   screen
     .getByText(label, { selector: '.sg-label, .sg-rate-title' })
     .closest<HTMLElement>('.sg-bar-row, .sg-rate, .sg-distance, .sg-misses > div')!;
+/** The balls of the penalty row, one picture each. */
+const penaltyBalls = () => within(screen.getByText('罚杆数').parentElement!).queryAllByRole('presentation');
 const box = (el: Element | null) => el && [(el as HTMLElement).style.left, (el as HTMLElement).style.width];
 
 describe('the tee-shot card', () => {
@@ -61,7 +63,7 @@ describe('the tee-shot card', () => {
     expect(box(rowOf('平均距离').querySelector('.sg-distance-fill'))![1]).toBe('55px');
     expect(within(rowOf('平均距离')).getByText('0码')).toBeTruthy();
     expect(box(rowOf('最长距离').querySelector('.sg-distance-fill'))![1]).toBe('288px');
-    expect(screen.getByTestId('penalty-balls').children).toHaveLength(1);
+    expect(penaltyBalls()).toHaveLength(1);
     expect(screen.getByText('罚杆数').parentElement!.lastElementChild!.textContent).toBe('0');
   });
 });
@@ -113,7 +115,7 @@ describe('the cards with two views', () => {
 
   test('the approach card: penalties and a missing rate', () => {
     show({ penaltiesPerRoundA: 1.2, girPerc: null }, ShowMode.TappingGreen_Mode);
-    expect(screen.getByTestId('penalty-balls').children).toHaveLength(2);
+    expect(penaltyBalls()).toHaveLength(2);
     expect(within(rowOf('标On率')).getByText('N/A')).toBeTruthy();
     expect(rowOf('标On率').querySelector('.sg-rate-fill')).toBeNull();
   });

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { Navigator, NavigatorHost, resetNavigatorForTests } from '../../../router/Navigator';
+import { Navigator, NavigatorHost } from '../../../router/Navigator';
 import { DataConfig } from '../../../service/DataConfig';
 import { EventEngine } from '../../../service/EventEngine';
 import { configureTransport } from '../../../service/transport';
@@ -40,7 +40,6 @@ const answer = statsAnswer([round(1, holes(1, 9)), round(2, holes(1, 8))], {
 });
 
 beforeEach(() => {
-  resetNavigatorForTests();
   transport = new RecordingTransport();
   configureTransport(transport);
   DataConfig.isTeacher = true;

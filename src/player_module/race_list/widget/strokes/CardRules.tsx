@@ -217,7 +217,7 @@ export function PenaltyRow({ count }: { count: number }) {
     <section className={cx('sg-penalty-section')}>
       <div className={cx('sg-penalty')}>
         <span className={cx('sg-penalty-label')}>罚杆数</span>
-        <div className={cx('sg-penalty-balls')} data-testid="penalty-balls">
+        <div className={cx('sg-penalty-balls')}>
           {Array.from({ length: penaltyBalls(count) }, (_, i) => (
             <img key={i} src={assetUrl('ball.png')} alt="" width={20} height={20} />
           ))}

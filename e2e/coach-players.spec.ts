@@ -1,8 +1,10 @@
 import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { test, expect, type StandInHandle } from './fixtures';
+import { expectAccessible } from './accessibility';
 import { signInDemoCoach } from './accountPages';
 import { queryOf } from './raceJourney';
+import { sharedPicture, stackedSize } from './shares';
 
 // The demo coach's players: the list tab, one player's tournaments and a tournament's statistics,
 // with player 5 "小明" bound to the coach and the tournaments and statistics the tests give him.
@@ -114,6 +116,7 @@ test.describe("the coach's players", () => {
     await expect(ring).toHaveText('-2.35');
     await expect(figureBeside(card(page), '切球杆数得失')).toHaveText('0.13');
     await expect(figureBeside(card(page), '推球杆数得失')).toHaveText('0.00');
+    await expectAccessible(page, 'the player list');
     await expect(card(page).getByRole('button', { name: '赛事列表' })).toHaveCSS(
       'background-color',
       'rgb(93, 147, 71)',
@@ -147,6 +150,7 @@ test.describe("the coach's players", () => {
     await expect(years(page).first()).toHaveCSS('width', '80px');
     await expect(years(page).nth(1)).toHaveCSS('width', '60px');
     await expect(rows(page).first()).toContainText('2021.03.05 -2021.03.07 ');
+    await expectAccessible(page, "a player's tournaments");
     await years(page).nth(1).click();
     await expect(rows(page)).toHaveCount(1);
     await expect(rows(page).first()).toContainText('赛事11');
@@ -232,4 +236,101 @@ test.describe("the coach's players", () => {
     await expect(page.getByRole('heading', { name: '赛事对比' })).toBeVisible();
     expect(await standIn.requests(STATS)).toEqual([]);
   });
+});
+
+test.describe("a player's tournament statistics for the coach", () => {
+  test.beforeEach(async ({ standIn }) => {
+    await addXiaoming(standIn);
+    await setRaces(standIn, FOUR);
+    await setStatistics(standIn);
+  });
+
+  const tabButton = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+  const chip = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+
+  test('a row opens the statistics of 9 under his name: the coach sees figures, never an edit', async ({
+    page,
+    standIn,
+  }) => {
+    await openRaces(page);
+    await rows(page).first().getByRole('button', { name: '查看' }).click();
+    await expect(page.getByRole('heading', { name: '小明赛事详情' })).toBeVisible();
+    await expect(page.getByText('暂无信息', { exact: true })).toBeVisible();
+    await expect(chip(page, '总计')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('tablist', { name: '轮次' }).getByRole('tab')).toHaveText([
+      '总计',
+      '第1轮',
+      '第2轮',
+    ]);
+    await expect(tabButton(page, '统计')).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.getByRole('button', { name: '编辑' })).toHaveCount(0);
+    expect((await standIn.requests(STATS)).map((r) => r.query)).toEqual(['id=9']);
+
+    await tabButton(page, '指标分析').click();
+    await expect(page.getByText('得分', { exact: true }).first()).toBeVisible();
+    await expect(page.getByText('平均得分', { exact: true })).toHaveCount(0);
+
+    await chip(page, '第1轮').click();
+    await tabButton(page, '指标分析').click();
+    await expect(page.getByText('数据不足，暂不能查看')).toHaveCount(0);
+    await chip(page, '第2轮').click();
+    await expect(page.getByText('数据不足，暂不能查看', { exact: true })).toBeVisible();
+    await page.getByText('数据不足，暂不能查看', { exact: true }).click();
+    await expect(page.getByRole('heading', { name: '小明赛事详情' })).toBeVisible();
+    await chip(page, '第1轮').click();
+    await expect(tabButton(page, '指标分析')).toHaveAttribute('aria-pressed', 'true');
+    await tabButton(page, '记分卡').click();
+    await expect(tabButton(page, '记分卡')).toHaveAttribute('aria-pressed', 'true');
+    expect(await standIn.requests(STATS)).toHaveLength(1);
+  });
+
+  test('a refused profile: a row opens "赛事详情" with no name', async ({ page, standIn }) => {
+    await standIn.next({ path: PROFILE, code: 1 });
+    await openRaces(page);
+    await expect(rows(page)).toHaveCount(2);
+    await expect(page.getByRole('region', { name: '球员信息' })).toHaveCount(0);
+    await rows(page).first().click();
+    await expect(page.getByRole('heading', { name: '赛事详情', exact: true })).toBeVisible();
+    await expect(page.getByText(/undefined|null/)).toHaveCount(0);
+  });
+
+  const openScene = async (page: Page) => {
+    await page.goto('/e2e/harness/index.html?id=9&nick=小明#coachStats');
+    await page.getByRole('button', { name: '打开赛事' }).click();
+    await expect(page.getByRole('heading', { name: '小明赛事详情' })).toBeVisible();
+  };
+
+  test('refused statistics: the picture, the title bar and the share icon, which hands over nothing', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.admin('POST', 'stats/answer', { id: 9, code: 1 });
+    await openScene(page);
+    await expect.poll(async () => (await standIn.requests(STATS)).length).toBe(1);
+    await expect(page.getByRole('tab')).toHaveCount(0);
+    await expect(tabButton(page, '统计')).toHaveCount(0);
+    await page.getByRole('button', { name: '分享' }).click();
+    await page.getByRole('button', { name: '返回' }).waitFor();
+    expect(await page.evaluate(() => (window as unknown as { __captures: unknown[] }).__captures)).toEqual(
+      [],
+    );
+    expect(await page.evaluate(() => (window as unknown as { __shares: unknown[] }).__shares)).toEqual([]);
+  });
+
+  for (const tab of ['指标分析', '统计']) {
+    test(`a share under "${tab}": one PNG of the header above the view`, async ({ page, standIn: _ }) => {
+      await openScene(page);
+      await tabButton(page, tab).click();
+      await expect(tabButton(page, tab)).toHaveAttribute('aria-pressed', 'true');
+      await page.getByRole('button', { name: '分享' }).click();
+      const { picture, captures } = await sharedPicture(page);
+      expect(captures).toHaveLength(2);
+      // 2.5 pixels per unit of the 375 wide screen, the canvas taking whole pixels.
+      expect(captures[0]!.width).toBe(Math.floor(2.5 * 375));
+      expect(picture).toEqual(stackedSize(captures));
+      expect(
+        await page.evaluate(() => (window as unknown as { __shareSuffixes: string[] }).__shareSuffixes),
+      ).toEqual(['.png']);
+    });
+  }
 });

@@ -11,6 +11,7 @@ import { raceListScenes } from './raceListScenes';
 import { raceScenes } from './raceScenes';
 import { statsScenes } from './statsScenes';
 import { trendScenes } from './trendScenes';
+import { coachScenes } from './coachScenes';
 
 /** Scenes of the harness by name; each area adds its own. */
 export const scenes: Record<string, ComponentType> = {
@@ -26,4 +27,5 @@ export const scenes: Record<string, ComponentType> = {
   ...raceScenes,
   ...statsScenes,
   ...trendScenes,
+  ...coachScenes,
 };

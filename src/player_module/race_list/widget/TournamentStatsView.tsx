@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { assetUrl } from '../../../assets';
-import { DateUtil } from '../../../extension/DateUtil';
+import { dotDateText } from '../../../extension/DateUtil';
 import { shareViews } from '../../../extension/ShareImage';
 import { Navigator } from '../../../router/Navigator';
 import { EventAction, EventEngine } from '../../../service/EventEngine';
@@ -56,8 +56,6 @@ export interface TournamentStatsViewProps {
    */
   feedEveryViewAtLoad: boolean;
 }
-
-const DOT_DATE = { 'y-m': '.', 'm-d': '.' };
 
 interface Sections {
   scoreCard: ScoreCardWidget;
@@ -216,6 +214,8 @@ export function TournamentStatsView(props: TournamentStatsViewProps) {
   }
 
   function share() {
+    // Before usable statistics there is only the empty header to show: nothing is shared.
+    if (!stats) return;
     void shareViews([headerRef.current, sectionRefs.current[showType]]);
   }
 
@@ -266,9 +266,7 @@ export function TournamentStatsView(props: TournamentStatsViewProps) {
                 {stats.playedClub ?? '暂无信息'}
               </span>
               <span className={cx('race-detail-dates')}>
-                {DateUtil.dateAndTimeToString(stats.beginDate, DOT_DATE) +
-                  '- ' +
-                  DateUtil.dateAndTimeToString(stats.endDate, DOT_DATE)}
+                {`${dotDateText(stats.beginDate)}- ${dotDateText(stats.endDate)}`}
               </span>
             </div>
             <RoundStrip

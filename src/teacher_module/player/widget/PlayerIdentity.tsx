@@ -15,7 +15,13 @@ export interface PlayerIdentityProps {
 export function PlayerIdentity({ picture, size, name, idLine }: PlayerIdentityProps) {
   return (
     <>
-      <img className={styles.avatar} src={picture} alt="" style={{ width: size, height: size }} />
+      {/* Without an address the circle stays empty rather than showing a broken picture. */}
+      <img
+        className={styles.avatar}
+        src={picture === '' ? undefined : picture}
+        alt=""
+        style={{ width: size, height: size }}
+      />
       <div className={styles.names}>
         <span className={styles.name}>{name}</span>
         <span className={styles.id}>{idLine}</span>

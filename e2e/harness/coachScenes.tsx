@@ -1,0 +1,22 @@
+import { openPlayerRaceDetail } from '../../src/teacher_module/player';
+import { useRecordedShares } from './shareRecording';
+
+/**
+ * Signs the demo coach in, then offers to open the statistics of the tournament named by ?id=…
+ * for the player named by ?nick=…, as a row of the player's tournaments opens it. WeChat is a
+ * recording fake, and the real renderer notes the size of each capture.
+ */
+function CoachStatsScene() {
+  const ready = useRecordedShares({ mobile: '13800000002', pwd: 'coach123' });
+  const query = new URLSearchParams(window.location.search);
+  const id = Number(query.get('id') ?? '9');
+  return (
+    <div>
+      <button disabled={!ready} onClick={() => void openPlayerRaceDetail(id, query.get('nick') ?? '')}>
+        打开赛事
+      </button>
+    </div>
+  );
+}
+
+export const coachScenes = { coachStats: CoachStatsScene };

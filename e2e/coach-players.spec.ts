@@ -266,6 +266,12 @@ test.describe("a player's tournament statistics for the coach", () => {
     await expect(page.getByRole('button', { name: '编辑' })).toHaveCount(0);
     expect((await standIn.requests(STATS)).map((r) => r.query)).toEqual(['id=9']);
 
+    // A round chosen under "统计" shows its score card under "记分卡".
+    await chip(page, '第1轮').click();
+    await expect(tabButton(page, '记分卡')).toHaveAttribute('aria-pressed', 'true');
+    await chip(page, '总计').click();
+    await expect(tabButton(page, '统计')).toHaveAttribute('aria-pressed', 'true');
+
     await tabButton(page, '指标分析').click();
     await expect(page.getByText('得分', { exact: true }).first()).toBeVisible();
     await expect(page.getByText('平均得分', { exact: true })).toHaveCount(0);
@@ -309,6 +315,8 @@ test.describe("a player's tournament statistics for the coach", () => {
     await expect.poll(async () => (await standIn.requests(STATS)).length).toBe(1);
     await expect(page.getByRole('tab')).toHaveCount(0);
     await expect(tabButton(page, '统计')).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: '小明赛事详情' })).toBeVisible();
+    await expect(page.locator('img[src*="race_list_top"]')).toBeVisible();
     await page.getByRole('button', { name: '分享' }).click();
     await page.getByRole('button', { name: '返回' }).waitFor();
     expect(await page.evaluate(() => (window as unknown as { __captures: unknown[] }).__captures)).toEqual(

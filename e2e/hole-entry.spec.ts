@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { OB_TEE_SHOT_MAP } from '../src/player_module/home/page/strokeMapExample.fixture';
 import { test, expect, type LoggedRequest, type StandInHandle } from './fixtures';
+import { expectAccessible } from './accessibility';
 import { demoPlayerToken } from './accountPages';
 
 // The hole entry page as the tournament entry page opens it, against the stand-in's demo world:
@@ -86,6 +87,7 @@ test.describe('the hole entry page', () => {
     await club(page, 3, '木杆', '3号木');
     await result(page, 3, '球道');
     await expect(row(page, 1, '结果')).toHaveText('OB及丢球 右');
+    await expectAccessible(page, 'the hole page, its strokes being entered');
     await finish(page);
     await expect(dialog(page, '此洞信息不完整，请确定是否离开此洞信息输入')).toBeVisible();
 
@@ -165,6 +167,7 @@ test.describe('the hole entry page', () => {
       /第1杆\s*1号木\s*400码\s*进洞\s*0/,
     ]);
     await expect(page.getByRole('button', { name: '编辑信息' })).toBeVisible();
+    await expectAccessible(page, 'the hole page, its strokes saved');
     const log = (await standIn.log()).map((r) => `${r.method} ${r.path}`);
     expect(log.indexOf(`GET /a/u/holeInput/${id}`)).toBeGreaterThan(
       log.indexOf(`PUT /a/u/holeInput/${id}/hasSaved/10`),

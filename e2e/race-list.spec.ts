@@ -304,6 +304,7 @@ test('every tournament of the demo world opens its statistics: figures or the ti
       await expect(page.locator('.TournamentStatsView_race-detail-header')).toContainText(name);
       await expect(page.getByRole('tab', { name: '总计' })).toBeVisible();
       await expect(tip.or(figures)).toBeVisible();
+      await expectAccessible(page, `the statistics of ${name}`);
       seen.push(`${name}: ${(await tip.count()) > 0 ? 'tip' : 'figures'}`);
       await page.getByRole('button', { name: '返回' }).first().click();
       await expect(strip(page)).toBeVisible();

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { ChartType } from '../src/player_module/history/model/CustomPoint';
 import { tickTexts } from '../src/player_module/history/widget/tickRule';
 import { test, expect, type StandInHandle } from './fixtures';
+import { expectAccessible } from './accessibility';
 import {
   chartScale,
   expectColourAt,
@@ -117,6 +118,7 @@ test.describe('the trend tab in landscape', () => {
     await chooseFilter(page, '场地类型', '场地类型', '湖泊球场');
     expect(await nthQuery(page, standIn, 2)).toBe(`${FIRST_QUERY}&courseType=Links`);
     await expect(chips(page)).toHaveText(['湖泊球场']);
+    await expectAccessible(page, 'the landscape trend tab');
 
     const canvas = page.getByRole('img', { name: '杆数得失趋势图' });
     const box = (await canvas.boundingBox())!;

@@ -467,7 +467,7 @@ function EditBase({ hole, onTap }: { hole: HoleModel; onTap: () => void }) {
     <button
       type="button"
       className={cx('hole-base hole-base-edit')}
-      aria-label="本洞基本信息"
+      aria-label={`本洞基本信息 ${cells.map(([label, value]) => `${value ?? '请输入'}${label}`).join('')}`}
       onClick={onTap}
     >
       {cells.map(([label, value]) => (
@@ -513,7 +513,7 @@ function StrokeCard({ s, m }: { s: ShotInput; m: HoleEntry }) {
           <button
             type="button"
             className={cx('stroke-value')}
-            aria-label={`第${n}杆${label.slice(0, -1)}`}
+            aria-label={`第${n}杆${label.slice(0, -1)} ${value ?? placeholder}`}
             onClick={tap}
           >
             <span
@@ -559,4 +559,3 @@ function StrokeTable({ shots }: { shots: readonly ShotInput[] }) {
     </table>
   );
 }
-

@@ -1,52 +1,37 @@
 import type { Locator, Page } from '@playwright/test';
-import { readFileSync } from 'node:fs';
 import { test, expect, type StandInHandle } from './fixtures';
+import { button, chip, openStatsWith, row, statsAnswer, type Json } from './statsJourney';
 
 // The key-figure analysis and the strokes-gained tab of the tournament statistics page, on the
 // demo tournament 4711 (a round of 18 holes and one of 8) with a few figures set to the cases
 // the sections must draw exactly.
 
-type Json = Record<string, unknown>;
 const ID = 4711;
 
 function answer(): Json {
-  const all = JSON.parse(readFileSync('stand-in/fixtures/stats.json', 'utf8')) as Record<string, Json>;
-  const a = structuredClone(all[String(ID)]!);
-  const s = (a.data as { tournamentStats: Json }).tournamentStats;
-  Object.assign(s.tournamentKPI as Json, { score: 3.456 });
-  Object.assign(s.scaledKPI as Json, { fairwayHits: 10, gir: -10 });
-  Object.assign(s.tournamentAdvancedKPI as Json, {
-    sgDrive: 1.25,
-    totalSg: -2.5,
-    leftMissPerc: 30,
-    longestDrive: 520,
-    avgDrivingDis: 0,
-    approachKPIMap: {},
-    puttingKPIMap: {
-      '<=3': { sg: 0.5, madePerc: 100, frequency: 3, threePuttsPerc: 0 },
-      '10-15': { sg: -0.126, madePerc: 66.5, frequency: 6, threePuttsPerc: 12.25 },
-    },
+  return statsAnswer(ID, (s) => {
+    Object.assign(s.tournamentKPI as Json, { score: 3.456 });
+    Object.assign(s.scaledKPI as Json, { fairwayHits: 10, gir: -10 });
+    Object.assign(s.tournamentAdvancedKPI as Json, {
+      sgDrive: 1.25,
+      totalSg: -2.5,
+      leftMissPerc: 30,
+      longestDrive: 520,
+      avgDrivingDis: 0,
+      approachKPIMap: {},
+      puttingKPIMap: {
+        '<=3': { sg: 0.5, madePerc: 100, frequency: 3, threePuttsPerc: 0 },
+        '10-15': { sg: -0.126, madePerc: 66.5, frequency: 6, threePuttsPerc: 12.25 },
+      },
+    });
+    const first = (s.allRoundStats as Json[])[0]!;
+    Object.assign(first.roundKPI as Json, { totalPutts: 29 });
+    Object.assign(first.roundAdvancedKPI as Json, { sgPutting: 0.75 });
   });
-  const first = (s.allRoundStats as Json[])[0]!;
-  Object.assign(first.roundKPI as Json, { totalPutts: 29 });
-  Object.assign(first.roundAdvancedKPI as Json, { sgPutting: 0.75 });
-  return a;
 }
 
-async function openStats(page: Page, standIn: StandInHandle) {
-  await standIn.admin('POST', 'stats/answer', { id: ID, answer: answer() });
-  await page.goto(`/e2e/harness/index.html?id=${String(ID)}#stats`);
-  await page.getByRole('button', { name: '打开赛事' }).click();
-}
-
-const chip = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const openStats = (page: Page, standIn: StandInHandle) => openStatsWith(page, standIn, ID, answer());
 const box = async (l: Locator) => (await l.boundingBox())!;
-/** The line of a labelled row, with its bar strip. */
-const row = (page: Page, label: string) =>
-  page
-    .locator('.DataAnalyseWidget_analyse-row, .CardRules_sg-bar-row')
-    .filter({ has: page.getByText(label, { exact: true }) });
 
 test.describe('the key-figure analysis', () => {
   test('the header, the bars from the centre, a category kept across rounds, an explanation', async ({
@@ -59,25 +44,25 @@ test.describe('the key-figure analysis', () => {
     await expect(page.locator('.DataAnalyseWidget_analyse-score')).toHaveText('3.46');
     await expect(button(page, '准度')).toHaveAttribute('aria-pressed', 'true');
 
-    const gain = await box(row(page, '上球道').locator('.CardRules_sg-bar'));
+    const gain = await box(row(page, '上球道').locator('.CardParts_sg-bar'));
     expect(gain.x).toBeCloseTo(187.5, 1);
     expect(gain.width).toBeCloseTo(167.5, 1);
-    await expect(row(page, '上球道').locator('.CardRules_sg-bar')).toHaveCSS(
+    await expect(row(page, '上球道').locator('.CardParts_sg-bar')).toHaveCSS(
       'background-color',
       'rgb(93, 147, 71)',
     );
-    const loss = await box(row(page, '标On').locator('.CardRules_sg-bar'));
+    const loss = await box(row(page, '标On').locator('.CardParts_sg-bar'));
     expect(loss.x).toBeCloseTo(20, 1);
     expect(loss.x + loss.width).toBeCloseTo(187.5, 1);
-    await expect(row(page, '标On').locator('.CardRules_sg-bar')).toHaveCSS(
+    await expect(row(page, '标On').locator('.CardParts_sg-bar')).toHaveCSS(
       'background-color',
       'rgb(230, 157, 71)',
     );
 
     await button(page, '推杆').click();
-    await expect(row(page, '总推杆数').locator('.CardRules_sg-value')).toHaveText('31.00');
+    await expect(row(page, '总推杆数').locator('.CardParts_sg-value')).toHaveText('31.00');
     await chip(page, '第1轮').click();
-    await expect(row(page, '总推杆数').locator('.CardRules_sg-value')).toHaveText('29.00');
+    await expect(row(page, '总推杆数').locator('.CardParts_sg-value')).toHaveText('29.00');
     await expect(button(page, '推杆')).toHaveAttribute('aria-pressed', 'true');
     await expect(button(page, '得分')).toBeVisible();
 
@@ -99,11 +84,11 @@ test.describe('the key-figure analysis on a larger screen', () => {
   }) => {
     await openStats(page, standIn);
     await button(page, '指标分析').click();
-    const track = await box(row(page, '上球道').locator('.CardRules_sg-track'));
+    const track = await box(row(page, '上球道').locator('.CardParts_sg-track'));
     expect(track.width).toBeCloseTo(374, 1);
-    const mark = await box(row(page, '上球道').locator('.CardRules_sg-centre'));
+    const mark = await box(row(page, '上球道').locator('.CardParts_sg-centre'));
     expect(mark.x + mark.width / 2).toBeCloseTo(207, 1);
-    await expect(row(page, '上球道').locator('.CardRules_sg-value')).toHaveCSS('font-size', '12px');
+    await expect(row(page, '上球道').locator('.CardParts_sg-value')).toHaveCSS('font-size', '12px');
     await expect(button(page, '上球道')).toHaveCSS('font-size', '12px');
   });
 });
@@ -114,24 +99,24 @@ test.describe('the strokes-gained tab', () => {
     await button(page, '杆数得失').click();
     await expect(button(page, '开球')).toHaveAttribute('aria-pressed', 'true');
 
-    await expect(row(page, '开球').locator('.CardRules_sg-value')).toHaveText('1.25');
-    const gain = await box(row(page, '开球').locator('.CardRules_sg-bar'));
+    await expect(row(page, '开球').locator('.CardParts_sg-value')).toHaveText('1.25');
+    const gain = await box(row(page, '开球').locator('.CardParts_sg-bar'));
     expect(gain.x).toBeCloseTo(187.5, 1);
     expect(gain.width).toBeCloseTo(10.47, 1);
-    await expect(row(page, '总杆数得失').locator('.CardRules_sg-value')).toHaveText('-2.50');
-    const loss = await box(row(page, '总杆数得失').locator('.CardRules_sg-bar'));
+    await expect(row(page, '总杆数得失').locator('.CardParts_sg-value')).toHaveText('-2.50');
+    const loss = await box(row(page, '总杆数得失').locator('.CardParts_sg-bar'));
     expect(loss.width).toBeCloseTo(41.875, 1);
     expect(loss.x + loss.width).toBeCloseTo(187.5, 1);
 
-    const left = await box(page.locator('.CardRules_sg-miss-left'));
+    const left = await box(page.locator('.CardParts_sg-miss-left'));
     expect(left.width).toBeCloseTo(0.3 * 162.5, 1);
     // The left half ends at 20 + 162.5, where the gap of 10 starts.
     expect(left.x + left.width).toBeCloseTo(182.5, 1);
 
-    const fills = page.locator('.CardRules_sg-distance-fill');
+    const fills = page.locator('.CardParts_sg-distance-fill');
     await expect(fills.nth(1)).toContainText('520码');
     expect((await box(fills.nth(1))).width).toBeCloseTo(
-      (await box(page.locator('.CardRules_sg-distance-track').nth(1))).width,
+      (await box(page.locator('.CardParts_sg-distance-track').nth(1))).width,
       1,
     );
     await expect(fills.nth(0)).toContainText('0码');
@@ -146,7 +131,7 @@ test.describe('the strokes-gained tab', () => {
     await button(page, '杆数得失').click();
     await button(page, '推杆').click();
     await button(page, '距离分类指标').click();
-    const body = page.locator('.CardRules_sg-frame-list .BandTable_band-table tr');
+    const body = page.locator('.CardParts_sg-frame-list .BandTable_band-table tr');
     await expect(body).toHaveCount(11);
     await expect(body.nth(0).locator('.BandTable_band-cell')).toHaveText(['3尺', '-', '-', '-', '-']);
     const band = body.nth(7).locator('.BandTable_band-cell');
@@ -157,13 +142,13 @@ test.describe('the strokes-gained tab', () => {
 
     await chip(page, '第1轮').click();
     await expect(button(page, '综合指标')).toHaveAttribute('aria-pressed', 'true');
-    await expect(row(page, '推杆').locator('.CardRules_sg-value')).toHaveText('0.75');
+    await expect(row(page, '推杆').locator('.CardParts_sg-value')).toHaveText('0.75');
     await expect(button(page, '推杆')).toHaveCSS('color', 'rgb(93, 147, 71)');
 
     await chip(page, '总计').click();
     await button(page, '攻果岭').click();
     await button(page, '距离分类指标').click();
-    const rows = page.locator('.CardRules_sg-frame-list .BandTable_band-table tr');
+    const rows = page.locator('.CardParts_sg-frame-list .BandTable_band-table tr');
     await expect(rows).toHaveCount(21);
     await expect(rows.nth(0).locator('.BandTable_band-cell')).toHaveText(['(50-60)', '-', '-', '-', '-']);
     await expect(rows.nth(20).locator('.BandTable_band-cell')).toHaveText(['(>250)', '-', '-', '-', '-']);

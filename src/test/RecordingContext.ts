@@ -1,4 +1,4 @@
-import type { ChartContext } from '../player_module/history/widget/CustomChartPaint';
+import type { ChartContext } from '../player_module/race_list/widget/strokes/chartPaint';
 
 export type Drawn =
   | { op: 'stroke'; color: string; width: number; path: [number, number][] }

@@ -14,7 +14,17 @@ import {
   type BandSlots,
 } from './bandGeometry';
 import { getValueWithStr, type Size } from './chartGeometry';
-import { paint, stroke, TEXT_LINE, textStyle, type ChartContext, type Paint } from './CustomChartPaint';
+// The drawing pieces straight from their files: the kit's index would bring the cards' components
+// and stylesheets into every chart's bundle.
+import {
+  paint,
+  stroke,
+  TEXT_LINE,
+  textStyle,
+  type ChartContext,
+  type Paint,
+} from '../../race_list/widget/strokes/chartPaint';
+import { PALETTE } from '../../race_list/widget/strokes/palette';
 
 /** A scale text that is not a number stops the paint. */
 function numbers(labels: readonly string[]): number[] {
@@ -103,11 +113,11 @@ export class MidCustomChartPaint {
   ) {
     if (bandList.length > 0 && frequencyLabels.length > 0 && sgPoints.length > 0) {
       this.paints = {
-        bar: paint('FFB1BE93', 0),
-        axis: paint('FFC9C9D1', 1),
-        zeroGrid: paint('FF333333', 0.5),
-        grid: paint('FFEBEEF2', 0.5),
-        line: paint('FFE69D47', 2),
+        bar: paint(PALETTE.trendBar, 0),
+        axis: paint(PALETTE.axis, 1),
+        zeroGrid: paint(PALETTE.zeroGrid, 0.5),
+        grid: paint(PALETTE.grid, 0.5),
+        line: paint(PALETTE.weak, 2),
       };
     }
   }

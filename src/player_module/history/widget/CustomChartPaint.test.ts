@@ -18,7 +18,7 @@ function draw(
   type: ChartType,
   ticks: string[],
   line: CustomPoint[],
-  options: ChartOptions = {},
+  options: Partial<ChartOptions> = {},
   bottom = rounds(Math.max(line.length, 1)),
   size = { width: 375, height: 300 },
 ) {

@@ -1,5 +1,15 @@
-import { HexColor, type Color } from '../../../extension/ColorExtension';
-import { DataConfig } from '../../../service/DataConfig';
+import type { Color } from '../../../extension/ColorExtension';
+// The drawing pieces straight from their files: the kit's index would bring the cards' components
+// and stylesheets into every chart's bundle.
+import {
+  paint,
+  stroke,
+  TEXT_LINE,
+  textStyle,
+  type ChartContext,
+  type Paint,
+} from '../../race_list/widget/strokes/chartPaint';
+import { PALETTE } from '../../race_list/widget/strokes/palette';
 import { ChartType, type CustomPoint } from '../model/CustomPoint';
 import {
   barSpan,
@@ -17,30 +27,6 @@ import {
   type ChartLayout,
   type Size,
 } from './chartGeometry';
-
-/** What the chart drawing needs of a 2D context. */
-export type ChartContext = Pick<
-  CanvasRenderingContext2D,
-  | 'beginPath'
-  | 'moveTo'
-  | 'lineTo'
-  | 'stroke'
-  | 'fillRect'
-  | 'fillText'
-  | 'getTransform'
-  | 'strokeStyle'
-  | 'fillStyle'
-  | 'lineWidth'
-  | 'font'
-  | 'textAlign'
-  | 'textBaseline'
->;
-
-export interface Paint {
-  /** The colour as a style. */
-  readonly color: string;
-  readonly width: number;
-}
 
 /** The seven paints of a chart. */
 export interface ChartPaints {
@@ -63,16 +49,10 @@ export interface ChartOptions {
   line2DataList?: readonly CustomPoint[];
   neeedPainCompareStandarLine?: boolean;
   secondLineColor?: Color;
-  /** Whether the chart is shown in landscape, which spaces the round numbers; the page's by default. */
-  isLandScape?: boolean;
+  /** Whether the chart is shown in landscape, which spaces the round numbers. */
+  isLandScape: boolean;
 }
 
-/** A paint of the colour written as ARGB hex, `width` wide. */
-export const paint = (hex: string, width: number): Paint => ({ color: HexColor.fromHex(hex).css, width });
-const TEXT_COLOR = HexColor.fromHex('FF939699').css;
-const TEXT_FONT = "10px 'PingFang SC', 'Microsoft YaHei', 'WenQuanYi Micro Hei', sans-serif";
-/** The height of one line of axis text. */
-export const TEXT_LINE = 12;
 /** Points per stroked run of a line. */
 const LINE_RUN = 32;
 
@@ -95,26 +75,26 @@ export class CustomChartPaint {
     readonly chartType: ChartType,
     readonly leftTextList: readonly string[],
     readonly line1DataList: readonly CustomPoint[],
-    options: ChartOptions = {},
+    options: ChartOptions,
   ) {
     this.barDataList = options.barDataList ?? [];
     this.line2DataList = options.line2DataList;
     this.compareStandardValue = options.compareStandardValue;
     this.neeedPainCompareStandarLine = options.neeedPainCompareStandarLine ?? false;
-    this.isLandScape = options.isLandScape ?? DataConfig.isLandScape;
+    this.isLandScape = options.isLandScape;
     if (bottomTextList.length > 0 && leftTextList.length > 0) {
       this.paints = {
-        bar: paint('FFB1BE93', 0),
-        axis: paint('FFC9C9D1', 1),
-        grid: paint('FFEBEEF2', 0.5),
+        bar: paint(PALETTE.trendBar, 0),
+        axis: paint(PALETTE.axis, 1),
+        grid: paint(PALETTE.grid, 0.5),
         firstLine: options.firstLineColor
           ? { color: options.firstLineColor.css, width: 2 }
-          : paint('FFE69D47', 2),
+          : paint(PALETTE.weak, 2),
         secondLine: options.secondLineColor
           ? { color: options.secondLineColor.css, width: 2 }
-          : paint('FF5D9347', 2),
-        zeroGrid: paint('FE333333', 0.5),
-        compare: paint('FFE36B4B', 2),
+          : paint(PALETTE.strong, 2),
+        zeroGrid: paint(PALETTE.zeroGrid, 0.5, 0xfe),
+        compare: paint(PALETTE.compare, 2),
       };
     }
   }
@@ -133,23 +113,6 @@ export class CustomChartPaint {
   getValueWithStr(text: string): number {
     return getValueWithStr(text);
   }
-}
-
-/** The points joined by straight lines, stroked as one path of `p`. */
-export function stroke(ctx: ChartContext, p: Paint, path: readonly (readonly [number, number])[]): void {
-  ctx.beginPath();
-  ctx.strokeStyle = p.color;
-  ctx.lineWidth = p.width;
-  path.forEach(([x, y], i) => (i === 0 ? ctx.moveTo(x, y) : ctx.lineTo(x, y)));
-  ctx.stroke();
-}
-
-/** The style of every axis text; set once per paint, as setting a font is not free. */
-export function textStyle(ctx: ChartContext): void {
-  ctx.fillStyle = TEXT_COLOR;
-  ctx.font = TEXT_FONT;
-  ctx.textAlign = 'center';
-  ctx.textBaseline = 'top';
 }
 
 /**

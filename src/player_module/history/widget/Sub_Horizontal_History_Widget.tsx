@@ -18,6 +18,7 @@ import {
   type LandscapeFilters,
   type SearchModel,
 } from './landscapeData';
+import { PALETTE } from '../../race_list/widget/strokes';
 import { NonDataModule } from './NonDataModule';
 import { SeriesButtons } from './SeriesButtons';
 import { TrendChart } from './TrendChart';
@@ -176,6 +177,7 @@ function ChartModule({ data, legend, chips, onChip }: ChartModuleProps) {
       line2DataList: [],
       neeedPainCompareStandarLine: true,
       compareStandardValue: data.compareValue,
+      isLandScape: DataConfig.isLandScape,
     },
   );
   return (
@@ -183,9 +185,9 @@ function ChartModule({ data, legend, chips, onChip }: ChartModuleProps) {
       <div className={cx('trend-chart-title-row')}>
         <span className={cx('trend-chart-title')}>杆数得失</span>
         <span className={cx('trend-chart-title-space')} />
-        <Legend color="#E69D47" text="全样本滚动平均" />
-        <Legend color="#B1BE93" text={legend} />
-        <Legend color="#E36B4B" text="筛选样本平均值：" />
+        <Legend color={PALETTE.weak} text="全样本滚动平均" />
+        <Legend color={PALETTE.trendBar} text={legend} />
+        <Legend color={PALETTE.compare} text="筛选样本平均值：" />
         <span className={cx('trend-chips')} role="group" aria-label="已选筛选">
           {chips.map((chip) => (
             <button

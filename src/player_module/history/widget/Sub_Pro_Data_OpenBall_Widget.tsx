@@ -1,20 +1,20 @@
-import { distanceText, strokesText } from '../../race_list/widget/strokes/CardGeometry';
+import type { AdvancedGolfKpi } from '../model/HistoryDetailModel';
 import {
+  cardClass as cx,
   CardSection,
   DistanceBar,
+  distanceSide,
+  distanceText,
   Legend,
   MissRates,
   RateBar,
+  rateSide,
   ScaleRow,
   StrokesBarRow,
+  strokesSide,
+  strokesText,
   useCardWidths,
-} from '../../race_list/widget/strokes/CardRules';
-import type { AdvancedGolfKpi } from '../model/HistoryDetailModel';
-import { classNamesOf } from '../../../extension/classNames';
-import css from '../../race_list/widget/strokes/CardRules.module.css';
-
-/** This component's class names, scoped to its stylesheets. */
-const cx = classNamesOf(css);
+} from '../../race_list/widget/strokes';
 
 /** The trend panel's distance fill: 0 yards fill 50, 500 the whole track. */
 const DISTANCE_BASE = 50;
@@ -35,13 +35,13 @@ export function Sub_Pro_Data_OpenBall_Widget({ kpi }: { kpi: AdvancedGolfKpi }) 
           <Legend />
         </div>
         <ScaleRow />
-        <StrokesBarRow label="开球" text={strokesText(kpi.sgDrive)} track={track} />
+        <StrokesBarRow label="开球" sides={[strokesSide(strokesText(kpi.sgDrive))]} track={track} />
         <div className={cx('sg-section-end')} />
       </section>
       <CardSection>
         <div className={cx('sg-rates')}>
-          <RateBar first title="上球道率" rate={kpi.fairwayPerc} track={track} />
-          <MissRates left={kpi.leftMissPerc} right={kpi.rightMissPerc} pair={pair} />
+          <RateBar first title="上球道率" sides={[rateSide(kpi.fairwayPerc)]} track={track} />
+          <MissRates left={[rateSide(kpi.leftMissPerc)]} right={[rateSide(kpi.rightMissPerc)]} pair={pair} />
         </div>
         <div className={cx('sg-section-end')} />
       </CardSection>
@@ -55,8 +55,7 @@ export function Sub_Pro_Data_OpenBall_Widget({ kpi }: { kpi: AdvancedGolfKpi }) 
           <DistanceBar
             key={title}
             title={title}
-            text={distanceText(distance, '码')}
-            distance={distance}
+            sides={[distanceSide(distance, distanceText(distance, '码'))]}
             track={track}
             base={DISTANCE_BASE}
             inset={DISTANCE_INSET}

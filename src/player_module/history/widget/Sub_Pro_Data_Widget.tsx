@@ -5,6 +5,7 @@ import { EventAction, EventEngine } from '../../../service/EventEngine';
 import type { HistoryDetailModel } from '../model/HistoryDetailModel';
 import { ProDataShowType } from '../model/ProDataShowType';
 import { LeftYCustomChartPaint, MidCustomChartPaint, RightYCustomChartPaint } from './BandChartPaint';
+import { PALETTE } from '../../race_list/widget/strokes';
 import { NonDataModule } from './NonDataModule';
 import { disposeShowData, historyShowTypeOf, type ProShowData } from './proData';
 import { Sub_Pro_Data_OpenBall_Widget } from './Sub_Pro_Data_OpenBall_Widget';
@@ -85,11 +86,11 @@ export function Sub_Pro_Data_Widget({ model, onTypeChange }: ProDataProps) {
       {!openBall && !landscape && <div className={cx('trend-pro-tip')}>左右滑动图表查看全部数据</div>}
       {!openBall && (
         <div className={cx('trend-pro-legend')}>
-          <span className={cx('trend-pro-swatch')} style={{ background: '#E69D47' }} />
+          <span className={cx('trend-pro-swatch')} style={{ background: PALETTE.weak }} />
           <span>杆数得失</span>
           <span
             className={cx('trend-pro-swatch trend-pro-swatch-second')}
-            style={{ background: '#B1BE93' }}
+            style={{ background: PALETTE.trendBar }}
           />
           <span>频率</span>
         </div>

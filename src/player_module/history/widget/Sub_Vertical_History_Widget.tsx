@@ -87,7 +87,9 @@ export function Sub_Vertical_History_Widget({ movingAverageRoundAdvancedKPIs }: 
 }
 
 function ChartModule({ data }: { data: ShowData }) {
-  const painter = new CustomChartPaint(data.bottomTexts, ChartType.Line_Type, data.ticks, data.points);
+  const painter = new CustomChartPaint(data.bottomTexts, ChartType.Line_Type, data.ticks, data.points, {
+    isLandScape: DataConfig.isLandScape,
+  });
   return (
     <div className={cx('trend-chart-module')}>
       <div className={cx('trend-chart-title')}>杆数得失</div>

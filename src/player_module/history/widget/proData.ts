@@ -3,29 +3,12 @@ import { CustomPoint } from '../model/CustomPoint';
 import type { HistoryDetailModel, SgFrequencyKpiMap } from '../model/HistoryDetailModel';
 import { HistoryShowType } from '../model/HistoryShowType';
 import { ProDataShowType } from '../model/ProDataShowType';
-
-/** The approach bands in yards: "<=50", every ten yards up to 250, ">250". */
-export const APPROACH_BANDS: readonly string[] = [
-  '<=50',
-  ...Array.from({ length: 20 }, (_, i) => `${50 + 10 * i}-${60 + 10 * i}`),
-  '>250',
-];
-/** The putting bands in feet; the three-foot band is kept under "3". */
-export const PUTTING_BANDS: readonly string[] = [
-  '3',
-  '4',
-  '5',
-  '6',
-  '7',
-  '8',
-  '9',
-  '10-15',
-  '15-20',
-  '20-40',
-  '>40',
-];
-/** The short-game bands in yards. */
-export const SHORT_GAME_BANDS: readonly string[] = ['<=10', '10-20', '20-30', '30-40', '40-50', '>50'];
+// Straight from the bands' file: this module is plain data, read outside the app too.
+import {
+  puttingBands,
+  TREND_APPROACH_BANDS,
+  TREND_SHORT_GAME_BANDS,
+} from '../../race_list/widget/strokes/distanceBands';
 
 /** The bands of a type, in display order, and the map of the trend record that holds their figures. */
 function bandSource(
@@ -35,11 +18,11 @@ function bandSource(
   const data = model?.data;
   switch (type) {
     case ProDataShowType.Green_Type:
-      return { bands: APPROACH_BANDS, source: data?.approachShotKPIMap };
+      return { bands: TREND_APPROACH_BANDS, source: data?.approachShotKPIMap };
     case ProDataShowType.Pull_Type:
-      return { bands: PUTTING_BANDS, source: data?.puttingKPIMap };
+      return { bands: puttingBands(), source: data?.puttingKPIMap };
     case ProDataShowType.Save_Ball_Type:
-      return { bands: SHORT_GAME_BANDS, source: data?.shortGameKPIMap };
+      return { bands: TREND_SHORT_GAME_BANDS, source: data?.shortGameKPIMap };
     case ProDataShowType.OpenBall_Type:
     case ProDataShowType.UnSelect_Type:
       return { bands: [], source: undefined };

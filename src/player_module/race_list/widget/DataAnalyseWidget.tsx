@@ -5,8 +5,7 @@ import { EventAction } from '../../../service/EventEngine';
 import { TipMessageDialog } from '../../home';
 import type { Kpi } from '../model/RaceDataDetailModel';
 import { NoDataTip } from './NoDataTip';
-import { keyFigureBar } from './strokes/CardGeometry';
-import { CentreTrack, Legend, ScaleRow, useCardWidths, ValueLine } from './strokes/CardRules';
+import { CentreTrack, keyFigureBar, Legend, PALETTE, ScaleRow, useCardWidths, ValueLine } from './strokes';
 import { useRedrawOn } from './useRedrawOn';
 import { classNamesOf } from '../../../extension/classNames';
 import css from './DataAnalyseWidget.module.css';
@@ -256,7 +255,13 @@ export function DataAnalyseView({ widget }: { widget: DataAnalyseWidget }) {
       <div className={cx('analyse-rows')}>
         {widget.rows.map((row) => {
           const scaled = rowScaled(row);
-          const bar = scaled === undefined ? undefined : { ...keyFigureBar(track, scaled), gain: scaled > 0 };
+          const bar =
+            scaled === undefined
+              ? undefined
+              : {
+                  value: { ...keyFigureBar(track, scaled), gain: scaled > 0 },
+                  colour: scaled > 0 ? PALETTE.strong : PALETTE.weak,
+                };
           return (
             <div className={cx('analyse-row')} key={row.title}>
               <ValueLine
@@ -265,9 +270,9 @@ export function DataAnalyseView({ widget }: { widget: DataAnalyseWidget }) {
                     {row.title}
                   </button>
                 }
-                text={rowValueText(row)}
+                texts={[{ value: rowValueText(row), colour: PALETTE.text }]}
               />
-              <CentreTrack track={track} bar={bar} clip={false} />
+              <CentreTrack track={track} bars={[bar]} clip={false} />
             </div>
           );
         })}

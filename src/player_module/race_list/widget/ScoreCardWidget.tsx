@@ -1,6 +1,7 @@
 import { assetUrl } from '../../../assets';
 import { EventAction } from '../../../service/EventEngine';
 import { FairwayHit, type AllRoundStat, type RoundScoreCard } from '../model/RaceDataDetailModel';
+import { PALETTE } from './strokes';
 import { useRedrawOn } from './useRedrawOn';
 import { classNamesOf } from '../../../extension/classNames';
 import css from './ScoreCardWidget.module.css';
@@ -8,26 +9,28 @@ import css from './ScoreCardWidget.module.css';
 /** This component's class names, scoped to its stylesheets. */
 const cx = classNamesOf(css);
 
-const GREEN = '#6A915C';
-const MISS = '#E69D47';
-const WHITE = '#FFFFFF';
-const DARK = '#282828';
+const GREEN = PALETTE.tableHead;
+const MISS = PALETTE.weak;
+const WHITE = PALETTE.white;
+const DARK = PALETTE.text;
 
 /** The background of a score by its category. */
 const CATEGORY_COLOURS: Readonly<Record<string, string>> = {
   ALBATROSS: '#E5CD73',
   EAGLE: '#E5CD73',
   BIRDIE: '#E50C0C',
-  PAR: '#FFFFFF',
-  BOGEY: '#5D9347',
+  PAR: PALETTE.white,
+  BOGEY: PALETTE.strong,
   DOUBLE: '#2E7ED9',
-  TRIPLE_OR_WORSE: '#282828',
+  TRIPLE_OR_WORSE: PALETTE.text,
 };
+
+const DARK_TEXT_ON: readonly string[] = [PALETTE.strong, '#E5CD73', PALETTE.white];
 
 /** Dark text on the light backgrounds and the green, white text on the others. */
 export function scoreTextColour(background: string | undefined): string {
   if (background === undefined) return DARK;
-  return ['#5D9347', '#E5CD73', '#FFFFFF'].includes(background.toUpperCase()) ? DARK : WHITE;
+  return DARK_TEXT_ON.includes(background.toUpperCase()) ? DARK : WHITE;
 }
 
 export interface ScoreCell {
@@ -203,12 +206,12 @@ function Table({
             </tr>
             <tr>
               {table.fairways.map((m, i) => (
-                <MarkCell key={i} mark={m} background="#F7F8FA" />
+                <MarkCell key={i} mark={m} background={PALETTE.stripe} />
               ))}
             </tr>
             <tr>
               {table.greens.map((m, i) => (
-                <MarkCell key={i} mark={m} background="#FFFFFF" />
+                <MarkCell key={i} mark={m} background={PALETTE.white} />
               ))}
             </tr>
             <tr className={cx('score-card-putts')}>

@@ -1,7 +1,17 @@
 import { render } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
 import { ApproachKpiMap, PuttingKpiMap, ShortGameKpiMap } from '../../model/AdvancedKpi';
-import { APPROACH_TABLE, BandBody, bandHeader, bandRows, PUTTING_TABLE, SHORT_GAME_TABLE } from './BandTable';
+import {
+  APPROACH_TABLE,
+  BandBody,
+  bandHeader,
+  BandRows,
+  bandRows,
+  PUTTING_TABLE,
+  puttingTable,
+  SHORT_GAME_TABLE,
+  sidedBandRows,
+} from './BandTable';
 
 const putt = (sg: number, madePerc: number, threePuttsPerc: number, frequency?: number) =>
   PuttingKpiMap.fromJson({ sg, madePerc, threePuttsPerc, frequency });
@@ -44,6 +54,15 @@ describe('the putting table', () => {
       '0.0%',
       '2',
     ]);
+  });
+
+  test.each([
+    ['<=3', 1],
+    ['3', 0],
+  ])('a table whose first band is keyed "<=3" reads a map keyed %s in %d rows', (key, filled) => {
+    const rows = bandRows(puttingTable('<=3'), new Map([[key, putt(1, 50, 0, 2)]]));
+    expect(rows.map((r) => r[0]).slice(0, 2)).toEqual(['<=3尺', '4尺']);
+    expect(rows.filter((r) => r[1] !== '-')).toHaveLength(filled);
   });
 
   test("a band's figures, halves away from zero", () => {
@@ -144,5 +163,50 @@ describe('the drawn body', () => {
     const { container, rerender } = render(<BandBody spec={PUTTING_TABLE} map={map} />);
     rerender(<BandBody spec={PUTTING_TABLE} map={new Map([['3', putt(1, 1, 1, 1)]])} />);
     expect(cells(container, 0)[1]!.textContent).toBe('-');
+  });
+});
+
+describe('two sides', () => {
+  const side1 = new Map([['3', putt(0.5, 50, 12.5, 7)]]);
+  const side2 = new Map([
+    ['3', putt(-0.5, 100, 0, 2)],
+    ['4', putt(0, 0, 0, 1)],
+  ]);
+
+  test('one text per side in every figure cell, "-" for the side that lacks the band', () => {
+    const rows = sidedBandRows(PUTTING_TABLE, [side1, side2]);
+    expect(rows[0]).toEqual(['3尺', ['0.50', '-0.50'], ['50%', '100%'], ['12.5%', '0.0%'], ['7', '2']]);
+    expect(rows[1]).toEqual(['4尺', ['-', '0.00'], ['-', '0%'], ['-', '0.0%'], ['-', '1']]);
+    expect(rows[2]!.slice(1)).toEqual([
+      ['-', '-'],
+      ['-', '-'],
+      ['-', '-'],
+      ['-', '-'],
+    ]);
+  });
+
+  test('a cell of two chips, side 1 above in its colour, a "-" chip on the row colour', () => {
+    const { container } = render(
+      <BandRows
+        rows={sidedBandRows(PUTTING_TABLE, [side1, side2]).slice(0, 2)}
+        lines="black"
+        sides={['#D95656', '#47B5BE']}
+      />,
+    );
+    const chips = (row: number, cell: number) => {
+      const td = container.querySelectorAll('tr')[row]!.querySelectorAll('td')[cell]!;
+      return [...td.querySelectorAll<HTMLElement>('.band-chip')].map((c) => [
+        c.textContent,
+        c.style.background,
+      ]);
+    };
+    expect(chips(0, 1)).toEqual([
+      ['0.50', 'rgb(217, 86, 86)'],
+      ['-0.50', 'rgb(71, 181, 190)'],
+    ]);
+    expect(chips(1, 4)).toEqual([
+      ['-', 'rgb(247, 248, 250)'],
+      ['1', 'rgb(71, 181, 190)'],
+    ]);
   });
 });

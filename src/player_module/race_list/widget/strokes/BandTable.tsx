@@ -1,6 +1,15 @@
 import { useState } from 'react';
 import { fixed, percent } from '../../../../extension/NumberFormat';
 import type { ApproachKpiMap, PuttingKpiMap, ShortGameKpiMap } from '../../model/AdvancedKpi';
+import {
+  APPROACH_BANDS,
+  FIRST_PUTTING_KEY,
+  labelled,
+  puttingBands,
+  SHORT_GAME_BANDS,
+  type DistanceBand,
+} from './distanceBands';
+import { gainColour, PALETTE } from './palette';
 import { classNamesOf } from '../../../../extension/classNames';
 import css from './BandTable.module.css';
 
@@ -19,17 +28,38 @@ export interface BandColumn<R> {
  * column is always the band's strokes gained, drawn as a coloured cell.
  */
 export interface BandTableSpec<R> {
-  bands: readonly { key: string; label: string }[];
+  bands: readonly DistanceBand[];
   columns: readonly BandColumn<R>[];
   lines: 'black' | 'white';
 }
 
-/** The body rows of a table: one per band, "-" in every figure column of a band the map lacks. */
+/** A figure cell: one text, or one text per side. */
+export type BandCell = string | readonly string[];
+
+/**
+ * The body rows of a table with one figure text per side in each cell: one row per band, "-" for a
+ * side whose map lacks the band.
+ */
+export function sidedBandRows<R>(
+  spec: BandTableSpec<R>,
+  maps: readonly ReadonlyMap<string, R>[],
+): BandCell[][] {
+  return spec.bands.map(({ key, label }) => [
+    label,
+    ...spec.columns.map((c) =>
+      maps.map((map) => {
+        const record = map.get(key);
+        return record === undefined ? '-' : c.text(record);
+      }),
+    ),
+  ]);
+}
+
+/** The body rows of a one-sided table: one per band, "-" in every figure column of a band the map lacks. */
 export function bandRows<R>(spec: BandTableSpec<R>, map: ReadonlyMap<string, R>): string[][] {
-  return spec.bands.map(({ key, label }) => {
-    const record = map.get(key);
-    return [label, ...spec.columns.map((c) => (record === undefined ? '-' : c.text(record)))];
-  });
+  return sidedBandRows(spec, [map]).map((row) =>
+    row.map((cell) => (typeof cell === 'string' ? cell : cell[0]!)),
+  );
 }
 
 /** The header row of a table: "距离" and the column titles. */
@@ -41,12 +71,12 @@ export const bandHeader = <R,>(spec: BandTableSpec<R>): string[] => [
 const count = (n: number | undefined) => (n === undefined ? '-' : fixed(n, 0));
 const strokes: BandColumn<{ sg: number }> = { title: '杆数得失', text: (r) => fixed(r.sg, 2) };
 
-/** Putting, in feet: the bare "3" first, then 4 to 9, then the longer bands. */
-export const PUTTING_TABLE: BandTableSpec<PuttingKpiMap> = {
-  bands: ['3', '4', '5', '6', '7', '8', '9', '10-15', '15-20', '20-40', '>40'].map((key) => ({
-    key,
-    label: `${key}尺`,
-  })),
+/**
+ * Putting, in feet: the shortest putts first, keyed `first` ("3" in the one-sided views), then 4 to
+ * 9, then the longer bands.
+ */
+export const puttingTable = (first: string = FIRST_PUTTING_KEY): BandTableSpec<PuttingKpiMap> => ({
+  bands: labelled(puttingBands(first), (key) => `${key}尺`),
   columns: [
     strokes,
     { title: '进洞率', text: (r) => `${fixed(r.madePerc, 0)}%` },
@@ -54,14 +84,14 @@ export const PUTTING_TABLE: BandTableSpec<PuttingKpiMap> = {
     { title: '总次数', text: (r) => count(r.frequency) },
   ],
   lines: 'black',
-};
+});
+
+/** Putting as the one-sided views key it. */
+export const PUTTING_TABLE = puttingTable();
 
 /** Approach shots, in yards: 50-60 up to 240-250, then ">250"; nothing below 50. */
 export const APPROACH_TABLE: BandTableSpec<ApproachKpiMap> = {
-  bands: [
-    ...Array.from({ length: 20 }, (_, i) => `${String(50 + 10 * i)}-${String(60 + 10 * i)}`),
-    '>250',
-  ].map((key) => ({ key, label: `(${key})` })),
+  bands: labelled(APPROACH_BANDS, (key) => `(${key})`),
   columns: [
     strokes,
     { title: '标On率', text: (r) => percent(r.girPerc) },
@@ -73,9 +103,7 @@ export const APPROACH_TABLE: BandTableSpec<ApproachKpiMap> = {
 
 /** The short game, in yards, farthest first: 40-50 down to 10-20, then "<10". */
 export const SHORT_GAME_TABLE: BandTableSpec<ShortGameKpiMap> = {
-  bands: [40, 30, 20, 10, 0]
-    .map((n) => (n < 10 ? '<10' : `${String(n)}-${String(n + 10)}`))
-    .map((key) => ({ key, label: `${key}码` })),
+  bands: labelled(SHORT_GAME_BANDS, (key) => `${key}码`),
   columns: [
     strokes,
     { title: '切球平均旗距', text: (r) => fixed(r.avgApproximity, 2) },
@@ -84,8 +112,8 @@ export const SHORT_GAME_TABLE: BandTableSpec<ShortGameKpiMap> = {
   lines: 'white',
 };
 
-const WHITE = '#FFFFFF';
-const DARK = '#282828';
+const WHITE = PALETTE.white;
+const DARK = PALETTE.text;
 
 /** A box 40 high in the row's background with the text centred and a thin line at its right. */
 function TextCell({ back, size, text, color }: { back: string; size: number; text: string; color: string }) {
@@ -110,37 +138,62 @@ function ColorCell(props: { back: string; cell: string; size: number; text: stri
   );
 }
 
+/** A cell of one chip per side, side 1 on top, each in its side's colour (a "-" on the row's colour). */
+function ChipsCell(props: { back: string; texts: readonly string[]; colours: readonly string[] }) {
+  return (
+    <div className={cx('band-cell band-chips')} style={{ background: props.back }}>
+      {props.texts.map((text, i) => (
+        <span
+          key={i}
+          className={cx('band-chip')}
+          style={{
+            background: text === '-' ? props.back : props.colours[i],
+            color: text === '-' ? DARK : WHITE,
+          }}
+        >
+          {text}
+        </span>
+      ))}
+    </div>
+  );
+}
+
 /**
  * Rows of texts as a table of equal columns: in the header style (green rows, white texts of 12), or
- * as body rows alternating white and "#F7F8FA" from a white first row, the strokes-gained column as
- * a coloured cell (green, orange below 0, nothing but the "-" for a band without figures).
+ * as body rows alternating white and "#F7F8FA" from a white first row. A one-sided row's
+ * strokes-gained column is a coloured cell (green, orange below 0, nothing but the "-" for a band
+ * without figures); a cell with one text per side holds one chip per side in the colours `sides`.
  */
 export function BandRows({
   rows,
   lines,
   isTitle = false,
+  sides = [],
 }: {
-  rows: string[][];
+  rows: readonly (readonly BandCell[])[];
   lines: 'black' | 'white';
   isTitle?: boolean;
+  sides?: readonly string[];
 }) {
   return (
     <table className={cx(`band-table band-table-${lines}`)}>
       <tbody>
         {rows.map((row, r) => {
-          const back = isTitle ? '#6A915C' : r % 2 === 0 ? WHITE : '#F7F8FA';
+          const back = isTitle ? PALETTE.tableHead : r % 2 === 0 ? WHITE : PALETTE.stripe;
           return (
             <tr key={r}>
               {row.map((text, c) => {
                 const size = isTitle || c === 0 ? 12 : 10;
                 let cell;
-                if (isTitle || c !== 1) {
-                  const color = isTitle ? WHITE : c < 2 ? DARK : '#6F7479';
+                if (typeof text !== 'string') {
+                  cell = <ChipsCell back={back} texts={text} colours={sides} />;
+                } else if (isTitle || c !== 1) {
+                  const color = isTitle ? WHITE : c < 2 ? DARK : PALETTE.muted;
                   cell = <TextCell back={back} size={size} text={text} color={color} />;
                 } else if (text === '-') {
                   cell = <ColorCell back={back} cell={back} size={size} text={text} color={DARK} />;
                 } else {
-                  const colour = Number(text) < 0 ? '#E69D47' : '#5D9347';
+                  const colour = gainColour(Number(text));
                   cell = <ColorCell back={back} cell={colour} size={size} text={text} color={WHITE} />;
                 }
                 return <td key={c}>{cell}</td>;

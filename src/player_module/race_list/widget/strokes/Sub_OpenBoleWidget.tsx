@@ -3,14 +3,16 @@ import { distanceText } from './CardGeometry';
 import {
   CardSection,
   DistanceBar,
+  distanceSide,
   MissRates,
   PenaltyRow,
   RateBar,
+  rateSide,
   StrokesSection,
   useCardWidths,
-} from './CardRules';
+} from './CardParts';
 import { classNamesOf } from '../../../../extension/classNames';
-import css from './CardRules.module.css';
+import css from './CardParts.module.css';
 
 /** This component's class names, scoped to its stylesheets. */
 const cx = classNamesOf(css);
@@ -28,21 +30,19 @@ export function Sub_OpenBoleWidget({ advancedKpi }: { advancedKpi: AdvancedKpi }
       <StrokesSection legend track={track} totalSg={k.totalSg} label="开球" value={k.sgDrive} />
       <CardSection>
         <div className={cx('sg-rates')}>
-          <RateBar first title="上球道率" rate={k.fairwayPerc} track={track} />
-          <MissRates left={k.leftMissPerc} right={k.rightMissPerc} pair={pair} />
+          <RateBar first title="上球道率" sides={[rateSide(k.fairwayPerc)]} track={track} />
+          <MissRates left={[rateSide(k.leftMissPerc)]} right={[rateSide(k.rightMissPerc)]} pair={pair} />
         </div>
       </CardSection>
       <CardSection>
         <DistanceBar
           title="平均距离"
-          text={distanceText(k.avgDrivingDis, '码')}
-          distance={k.avgDrivingDis}
+          sides={[distanceSide(k.avgDrivingDis, distanceText(k.avgDrivingDis, '码'))]}
           track={track}
         />
         <DistanceBar
           title="最长距离"
-          text={distanceText(k.longestDrive, '码')}
-          distance={k.longestDrive}
+          sides={[distanceSide(k.longestDrive, distanceText(k.longestDrive, '码'))]}
           track={track}
         />
         <div className={cx('sg-section-end')} />

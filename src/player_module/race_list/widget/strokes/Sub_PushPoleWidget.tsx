@@ -1,9 +1,17 @@
 import { fixed } from '../../../../extension/NumberFormat';
 import type { AdvancedKpi } from '../../model/AdvancedKpi';
 import { BandBody, PUTTING_TABLE } from './BandTable';
-import { CardSection, RateBar, RateTitle, StrokesSection, TwoViewFrame, useCardWidths } from './CardRules';
+import {
+  CardSection,
+  RateBar,
+  rateSide,
+  RateTitle,
+  StrokesSection,
+  TwoViewFrame,
+  useCardWidths,
+} from './CardParts';
 import { classNamesOf } from '../../../../extension/classNames';
-import css from './CardRules.module.css';
+import css from './CardParts.module.css';
 
 /** This component's class names, scoped to its stylesheets. */
 const cx = classNamesOf(css);
@@ -39,7 +47,7 @@ export function Sub_PushPole_TotalWidget({ advancedKpi: k }: { advancedKpi: Adva
             title="标On后平均推杆数"
             text={k.avgPuttsPerGIR === undefined ? 'N/A' : fixed(k.avgPuttsPerGIR, 1)}
           />
-          <RateBar title="标On后1推率" rate={k.puttMadePercFromGIR} track={track} />
+          <RateBar title="标On后1推率" sides={[rateSide(k.puttMadePercFromGIR)]} track={track} />
         </div>
       </CardSection>
     </div>

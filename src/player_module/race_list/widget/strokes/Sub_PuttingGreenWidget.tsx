@@ -4,14 +4,16 @@ import { distanceText } from './CardGeometry';
 import {
   CardSection,
   DistanceBar,
+  distanceSide,
   PenaltyRow,
   RateBar,
+  rateSide,
   StrokesSection,
   TwoViewFrame,
   useCardWidths,
-} from './CardRules';
+} from './CardParts';
 import { classNamesOf } from '../../../../extension/classNames';
-import css from './CardRules.module.css';
+import css from './CardParts.module.css';
 
 /** This component's class names, scoped to its stylesheets. */
 const cx = classNamesOf(css);
@@ -43,16 +45,15 @@ export function Sub_PuttingGreen_TotalWidget({ advancedKpi: k }: { advancedKpi: 
       <StrokesSection track={track} totalSg={k.totalSg} label="攻果岭" value={k.sgApproach} />
       <CardSection>
         <div className={cx('sg-rates')}>
-          <RateBar first title="标On率" rate={k.girPerc} track={track} />
-          <RateBar title="球道沙坑标On率" rate={k.girFromFairwayBunker} track={track} />
-          <RateBar title="长草标On率" rate={k.girFromRough} track={track} />
+          <RateBar first title="标On率" sides={[rateSide(k.girPerc)]} track={track} />
+          <RateBar title="球道沙坑标On率" sides={[rateSide(k.girFromFairwayBunker)]} track={track} />
+          <RateBar title="长草标On率" sides={[rateSide(k.girFromRough)]} track={track} />
         </div>
       </CardSection>
       <CardSection>
         <DistanceBar
           title="标On平均旗距"
-          text={distanceText(k.avgGIRDis2Pin, '尺')}
-          distance={k.avgGIRDis2Pin}
+          sides={[distanceSide(k.avgGIRDis2Pin, distanceText(k.avgGIRDis2Pin, '尺'))]}
           track={track}
         />
         <div className={cx('sg-section-end')} />

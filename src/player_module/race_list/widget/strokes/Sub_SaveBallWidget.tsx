@@ -1,9 +1,18 @@
 import type { AdvancedKpi } from '../../model/AdvancedKpi';
 import { BandBody, SHORT_GAME_TABLE } from './BandTable';
 import { distanceText } from './CardGeometry';
-import { CardSection, DistanceBar, RateBar, StrokesSection, TwoViewFrame, useCardWidths } from './CardRules';
+import {
+  CardSection,
+  DistanceBar,
+  distanceSide,
+  RateBar,
+  rateSide,
+  StrokesSection,
+  TwoViewFrame,
+  useCardWidths,
+} from './CardParts';
 import { classNamesOf } from '../../../../extension/classNames';
-import css from './CardRules.module.css';
+import css from './CardParts.module.css';
 
 /** This component's class names, scoped to its stylesheets. */
 const cx = classNamesOf(css);
@@ -36,18 +45,19 @@ export function Sub_SaveBall_TotalWidget({ advancedKpi: k }: { advancedKpi: Adva
       <StrokesSection track={track} totalSg={k.totalSg} label="救球" value={k.sgShortGame} />
       <CardSection>
         <div className={cx('sg-rates')}>
-          <RateBar first title="球道救球成功率" rate={k.scrambleSaveFromFairway} track={track} />
-          <RateBar title="沙坑救球成功率" rate={k.scrambleSaveFromBunker} track={track} />
-          <RateBar title="长草救球成功率" rate={k.scrambleSaveFromRough} track={track} />
+          <RateBar first title="球道救球成功率" sides={[rateSide(k.scrambleSaveFromFairway)]} track={track} />
+          <RateBar title="沙坑救球成功率" sides={[rateSide(k.scrambleSaveFromBunker)]} track={track} />
+          <RateBar title="长草救球成功率" sides={[rateSide(k.scrambleSaveFromRough)]} track={track} />
           <div style={{ height: 5 }} />
-          <RateBar title="切球失误率" rate={k.scramblingErrorPerc} track={track} />
+          <RateBar title="切球失误率" sides={[rateSide(k.scramblingErrorPerc)]} track={track} />
         </div>
       </CardSection>
       <CardSection>
         <DistanceBar
           title="切球平均旗距"
-          text={distance === undefined ? 'N/A尺' : distanceText(distance, '尺')}
-          distance={distance ?? 0}
+          sides={[
+            distanceSide(distance ?? 0, distance === undefined ? 'N/A尺' : distanceText(distance, '尺')),
+          ]}
           track={track}
         />
         <div className={cx('sg-section-end')} />

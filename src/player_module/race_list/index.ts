@@ -26,3 +26,5 @@ export {
   tournamentHasEnough,
   type EntryFigures,
 } from './model/tournamentEntries';
+// The card kit of the statistics widgets, which the trend views draw with too.
+export * from './widget/strokes';

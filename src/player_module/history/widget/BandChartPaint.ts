@@ -16,15 +16,7 @@ import {
 import { getValueWithStr, type Size } from './chartGeometry';
 // The drawing pieces straight from their files: the kit's index would bring the cards' components
 // and stylesheets into every chart's bundle.
-import {
-  paint,
-  stroke,
-  TEXT_LINE,
-  textStyle,
-  type ChartContext,
-  type Paint,
-} from '../../race_list/widget/strokes/chartPaint';
-import { PALETTE } from '../../race_list/widget/strokes/palette';
+import { type ChartContext, type Paint, paint, PALETTE, stroke, TEXT_LINE, textStyle } from '../../race_list';
 
 /** A scale text that is not a number stops the paint. */
 function numbers(labels: readonly string[]): number[] {

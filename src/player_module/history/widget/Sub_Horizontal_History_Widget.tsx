@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { assetUrl } from '../../../assets';
 import { DataConfig } from '../../../service/DataConfig';
 import { ChooseItemDialog } from '../../home';
-import { chooseClub } from '../../race_list';
+import { chooseClub, PALETTE } from '../../race_list';
 import { ChartType } from '../model/CustomPoint';
 import type { HistoryDetailModel } from '../model/HistoryDetailModel';
 import { CustomChartPaint } from './CustomChartPaint';
@@ -18,7 +18,6 @@ import {
   type LandscapeFilters,
   type SearchModel,
 } from './landscapeData';
-import { PALETTE } from '../../race_list/widget/strokes';
 import { NonDataModule } from './NonDataModule';
 import { SeriesButtons } from './SeriesButtons';
 import { TrendChart } from './TrendChart';

@@ -46,7 +46,7 @@ export async function demoPlayerToken(page: Page, standIn: StandInHandle): Promi
 }
 
 /** Signs a demo user in on the password page, the agreement read. */
-async function signInDemo(page: Page, mobile: string, pwd: string) {
+export async function signInDemo(page: Page, mobile: string, pwd: string) {
   await page.goto('/');
   await page.getByRole('button', { name: '登录' }).click();
   await page.getByRole('dialog', { name: '隐私政策' }).getByRole('button', { name: '已阅读' }).click();

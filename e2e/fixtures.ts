@@ -1,4 +1,4 @@
-import { test as base, expect, type APIRequestContext } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 import { randomUUID } from 'node:crypto';
 
 export interface LoggedRequest {
@@ -51,7 +51,31 @@ function handle(request: APIRequestContext, session: string): StandInHandle {
  * Every test gets a fresh stand-in session: its requests carry the session header (the app's too,
  * through the browser context), so parallel tests never see each other's state.
  */
-export const test = base.extend<{ standIn: StandInHandle }>({
+export const test = base.extend<{ standIn: StandInHandle; pageErrors: string[] }>({
+  // Every journey fails on an uncaught error or a promise rejection that nothing handled, in any
+  // page of its browser context: a failure must end where it is handled, never in the console.
+  pageErrors: [
+    async ({ context }, use) => {
+      const errors: string[] = [];
+      await context.addInitScript(() => {
+        window.addEventListener('unhandledrejection', (e: PromiseRejectionEvent) => {
+          const reason: unknown = e.reason;
+          console.error(`unhandled rejection: ${reason instanceof Error ? reason.message : String(reason)}`);
+        });
+      });
+      const watch = (page: Page) => {
+        page.on('pageerror', (e) => errors.push(`page error: ${e.message}`));
+        page.on('console', (m) => {
+          if (m.type() === 'error' && m.text().startsWith('unhandled rejection: ')) errors.push(m.text());
+        });
+      };
+      context.pages().forEach(watch);
+      context.on('page', watch);
+      await use(errors);
+      expect(errors, 'errors the pages left unhandled').toEqual([]);
+    },
+    { auto: true },
+  ],
   standIn: async ({ context, playwright }, use) => {
     const session = randomUUID();
     await context.setExtraHTTPHeaders({ [SESSION_HEADER]: session });

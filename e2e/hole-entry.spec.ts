@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { OB_TEE_SHOT_MAP } from '../src/player_module/home/page/strokeMapExample.fixture';
+import { OB_TEE_SHOT_MAP } from '../src/test/strokeMapExample';
 import { test, expect, type LoggedRequest, type StandInHandle } from './fixtures';
 import { expectAccessible } from './accessibility';
 import { demoPlayerToken } from './accountPages';

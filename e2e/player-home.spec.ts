@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { FIGURES } from '../src/test/recentFigures';
+import { signInDemo } from './accountPages';
 import { expect, SCREENS, test, type StandInHandle } from './fixtures';
 import { expectAccessible } from './accessibility';
 
@@ -153,3 +154,18 @@ test.describe('the home tab in the whole application', () => {
     await expect(redDot(page)).toBeVisible();
   });
 });
+
+// A newcomer without rounds has no figures yet (the service says -3008 "暂无数据"): the card is there all the same.
+for (const account of [
+  { mobile: '13800000001', pwd: 'player123', nick: '张球员' },
+  { mobile: '13800000004', pwd: 'player456', nick: '王小球' },
+]) {
+  test(`the demo player ${account.mobile} finds the card with "创建赛事" on the home tab`, async ({
+    page,
+  }) => {
+    await signInDemo(page, account.mobile, account.pwd);
+    await expect(page.getByText(account.nick, { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: '创建赛事' }).click();
+    await expect(page.getByRole('heading', { name: '创建赛事' })).toBeVisible();
+  });
+}

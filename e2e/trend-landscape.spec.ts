@@ -1,10 +1,7 @@
 import type { Page } from '@playwright/test';
-import { ChartType } from '../src/player_module/history/model/CustomPoint';
-import { tickTexts } from '../src/player_module/history/widget/tickRule';
 import { test, expect, type StandInHandle } from './fixtures';
 import { expectAccessible } from './accessibility';
 import {
-  chartScale,
   expectColourAt,
   expectTrendRequests,
   FIRST_QUERY,
@@ -124,26 +121,17 @@ test.describe('the trend tab in landscape', () => {
     const box = (await canvas.boundingBox())!;
     expect([box.width, box.height]).toEqual([627, 300]);
 
-    // The stand-in's filtered sample: five rounds for the bars, and the line through their moving
-    // averages (each round with the rounds before it).
-    const values = [0.35, -0.45, 0.6, -0.2, 0.8];
-    const moving = [0.35, -0.05, 0.17, 0.07, 0.22];
-    const average = values.reduce((a, b) => a + b) / values.length;
-    const bottomTexts = values.length + 4;
-    const ticks = tickTexts([...moving, ...values], values.length + 2, 1).map(Number);
-    const { zero, x, y } = chartScale(
-      ChartType.Line_Bar_Type,
-      { width: 627, height: 300 },
-      bottomTexts,
-      ticks,
-    );
-
-    // Half-way up the bar of the third round.
-    await expectColourAt(page, [x(2), (zero + y(0.6)) / 2], [0xb1, 0xbe, 0x93]);
-    // The compare line at the sample's average, right of the last round.
-    await expectColourAt(page, [x(7), y(average)], [0xe3, 0x6b, 0x4b]);
-    // The moving average between the first two rounds.
-    await expectColourAt(page, [(x(0) + x(1)) / 2, (y(moving[0]!) + y(moving[1]!)) / 2], ORANGE);
+    // The stand-in's filtered sample: the bars 0.35, -0.45, 0.6, -0.2, 0.8, the line through their
+    // moving averages 0.35, -0.05, 0.17, 0.07, 0.22, the compare line at their average 0.22. Worked
+    // out by hand: 7 ticks reading -0.7 … 0.7 with 0 on the fourth, so 0 lies 3 × 245 / 6 above the
+    // axis at 267, at y 144.5, and a value v at 144.5 − v × 245 / 1.4; 9 slots from x 40, the bars 8
+    // wide and (547 − 8 × 8) / 8 apart, so round i at x 40 + 68.375 i.
+    // Half-way up the bar of the third round (0.6: from 144.5 up to 39.5).
+    await expectColourAt(page, [176.75, 92], [0xb1, 0xbe, 0x93]);
+    // The compare line right of the last round, at the eighth slot.
+    await expectColourAt(page, [518.625, 106], [0xe3, 0x6b, 0x4b]);
+    // The moving average half-way from round 1 (y 83.25) to round 2 (y 153.25).
+    await expectColourAt(page, [74.1875, 118.25], ORANGE);
     // Without the sign-in's toast over it.
     await expect(page.getByRole('status')).toHaveCount(0, { timeout: 10_000 });
     await canvas.screenshot({ path: testInfo.outputPath('trend-landscape-chart.png') });

@@ -56,8 +56,7 @@ function ensureBrowser() {
   return chromium;
 }
 
-// Violations that other work in progress is removing are listed in the known-violations file;
-// anything else fails.
+// Any violation fails the run.
 const DEPENDENCY_CHECK = [
   'src',
   'e2e',

@@ -22,7 +22,7 @@ const fixture = (name: string) =>
 
 const world = readWorld();
 const stats = fixture('stats.json');
-const statsOf = (id: number) => RaceDataDetailModel.fromJson(stats[String(id)] as Json).data.tournamentStats;
+const statsOf = (id: number) => RaceDataDetailModel.fromJson(stats[String(id)]).data.tournamentStats;
 
 // The band keys of the tournament statistics' tables.
 const APPROACH = [...Array.from({ length: 20 }, (_, i) => `${50 + 10 * i}-${60 + 10 * i}`), '>250'];

@@ -23,6 +23,14 @@ export function digitsOnly(text: string): string {
   return text.replace(/[^0-9]/g, '');
 }
 
+/**
+ * Keeps the first `count` of the digits: a field whose value is sent as an integer stays a safe
+ * integer (at most 15 digits) and within what the page can show.
+ */
+export function digitsUpTo(count: number): (text: string) => string {
+  return (text) => digitsOnly(text).slice(0, count);
+}
+
 /** Keeps the text as it was typed. */
 export function asTyped(text: string): string {
   return text;

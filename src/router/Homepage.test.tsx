@@ -26,8 +26,8 @@ async function startApp(role: Role) {
   Navigator.replaceAll(<MyApp />);
   render(<NavigatorHost />);
   // The first tab page is loaded on demand, which a busy machine can take more than a second for.
-  if (role === 'player' || role === 'coach') await screen.findByRole('tablist', {}, { timeout: 5000 });
-  else await screen.findByText('登录', {}, { timeout: 5000 });
+  if (role === 'player' || role === 'coach') await screen.findByRole('tablist');
+  else await screen.findByText('登录');
 }
 
 const fire = async (kind: string) => {

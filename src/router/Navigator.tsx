@@ -180,8 +180,13 @@ export interface RouteInfo {
   isTop: boolean;
   /** True while this entry is drawn (top, or under a dialog that is drawn). */
   isVisible: boolean;
-  /** Removes this entry from the stack, wherever it stands, with `value` for its opener. */
+  /**
+   * Removes this entry from the stack, wherever it stands, with `value` for its opener; nothing
+   * once it is gone. An answer that arrives late closes its own page this way, never the top one.
+   */
   close: (value?: unknown) => void;
+  /** True while this entry is in the stack: a late answer opens nothing for a page already left. */
+  isOpen: () => boolean;
   /** Lets `guard` keep the system back from closing this entry; gives the function that stops it. */
   guardBack: (guard: () => boolean) => () => void;
 }
@@ -190,6 +195,7 @@ const RouteContext = createContext<RouteInfo>({
   isTop: true,
   isVisible: true,
   close: (value) => Navigator.pop(value),
+  isOpen: () => true,
   guardBack: () => () => undefined,
 });
 
@@ -229,6 +235,7 @@ export function NavigatorHost() {
           isTop,
           isVisible,
           close: (value) => Navigator.remove(e.key, value),
+          isOpen: () => stack.includes(e),
           guardBack: e.guardBack,
         };
         const content = <RouteContext.Provider value={info}>{e.element}</RouteContext.Provider>;

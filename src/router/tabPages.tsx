@@ -1,5 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { LoginHomePage } from '../common_module/login/page/LoginHomePage';
+import { EventAction, EventEngine } from '../service/EventEngine';
 
 // Each tab page of a signed-in user is its own chunk, loaded when a tab set first needs it, so the
 // first screen carries only the page it shows. The signed-out start page is small and comes with the
@@ -80,35 +81,40 @@ export function afterPaint(done: () => void): () => void {
   };
 }
 
+/**
+ * The messages meant for one tab page alone: a home tile tapped before the trend page exists sends
+ * the trend page its series and its panel, and they must not go to nobody.
+ */
+const ADDRESSED: Partial<Record<TabPageName, readonly string[]>> = {
+  HistoryPage: [
+    EventAction.Show_History_Module_Open_Event,
+    EventAction.Show_History_Module_Green_Event,
+    EventAction.Show_History_Module_Pull_Event,
+    EventAction.Show_History_Module_Save_Event,
+    EventAction.History_Show_Open_Event,
+    EventAction.History_Show_Green_Event,
+    EventAction.History_Show_Pull_Event,
+    EventAction.History_Show_Save_Event,
+  ],
+};
+
 // Tab pages placed in the shell that do not exist yet (held back, or their code on its way), by
-// name, and what waits for them to be created.
-const pending = new Map<TabPageName, number>();
-const waiting = new Map<TabPageName, (() => void)[]>();
+// name, and the hold on the bus of the messages meant for them.
+const pending = new Map<TabPageName, { count: number; release: () => void }>();
 
 function countPending(name: TabPageName, by: number): void {
-  const n = (pending.get(name) ?? 0) + by;
-  if (n > 0) {
-    pending.set(name, n);
+  const entry = pending.get(name);
+  const count = (entry?.count ?? 0) + by;
+  if (count > 0) {
+    pending.set(name, {
+      count,
+      release: entry?.release ?? EventEngine.eventBus.hold(ADDRESSED[name] ?? []),
+    });
     return;
   }
   pending.delete(name);
-  const runs = waiting.get(name) ?? [];
-  waiting.delete(name);
   // After the rest of the commit's effects, among them the new page's own subscription.
-  if (runs.length > 0) queueMicrotask(() => runs.forEach((run) => run()));
-}
-
-/**
- * Runs `run` once no page `name` of the shell is still to be created: at once when there is none,
- * otherwise as soon as the page exists and listens to the bus. Events meant for a page that the
- * shell has only just been asked to show wait here, so that the page does not miss them.
- */
-export function whenTabPageCreated(name: TabPageName, run: () => void): void {
-  if (!pending.has(name)) {
-    run();
-    return;
-  }
-  waiting.set(name, [...(waiting.get(name) ?? []), run]);
+  if (entry) queueMicrotask(entry.release);
 }
 
 /**
@@ -126,7 +132,7 @@ export function TabPage({
 }) {
   const [Page, setPage] = useState<ComponentType | undefined>(() => loaded.get(name));
   const created = Page !== undefined && !held;
-  // Counted from the first render, so that an event fired before the effects run waits too; the
+  // Counted from the first render, so that a message fired before the effects run is held too; the
   // count ends in the commit that creates the page, after the page's own effects have run.
   const [counted] = useState(() => {
     if (!created) countPending(name, 1);

@@ -131,6 +131,81 @@ describe('event bus', () => {
   });
 });
 
+describe('holding messages back', () => {
+  // A script of steps: hold kinds (the holds are numbered in order), fire a kind, release a hold,
+  // or check what the subscriber has been given so far.
+  type Step = ['hold', string[]] | ['fire', string] | ['release', number] | ['seen', string[]];
+  test.each<[string, Step[]]>([
+    [
+      'a held kind waits for its release, then goes in firing order; the others go at once',
+      [
+        ['hold', ['Refresh_Mine_Event', 'History_Show_Pull_Event']],
+        ['fire', 'History_Show_Pull_Event'],
+        ['fire', 'Login_Event'],
+        ['fire', 'Refresh_Mine_Event'],
+        ['fire', 'History_Show_Pull_Event'],
+        ['seen', ['Login_Event']],
+        ['release', 0],
+        ['seen', ['Login_Event', 'History_Show_Pull_Event', 'Refresh_Mine_Event', 'History_Show_Pull_Event']],
+      ],
+    ],
+    [
+      'a kind under two holds waits for both; a second call of one release changes nothing',
+      [
+        ['hold', ['Refresh_Mine_Event']],
+        ['hold', ['Refresh_Mine_Event']],
+        ['fire', 'Refresh_Mine_Event'],
+        ['release', 0],
+        ['release', 0],
+        ['seen', []],
+        ['release', 1],
+        ['seen', ['Refresh_Mine_Event']],
+        ['fire', 'Refresh_Mine_Event'],
+        ['seen', ['Refresh_Mine_Event', 'Refresh_Mine_Event']],
+      ],
+    ],
+    [
+      'a release frees only its own kinds',
+      [
+        ['hold', ['Refresh_Mine_Event']],
+        ['hold', ['Login_Event']],
+        ['fire', 'Login_Event'],
+        ['fire', 'Refresh_Mine_Event'],
+        ['release', 0],
+        ['seen', ['Refresh_Mine_Event']],
+      ],
+    ],
+  ])('%s', async (_, steps) => {
+    const bus = new EventBus();
+    const seen: string[] = [];
+    bus.listen((m) => seen.push(m.kind));
+    const releases: (() => void)[] = [];
+    for (const step of steps) {
+      if (step[0] === 'hold') releases.push(bus.hold(step[1]));
+      else if (step[0] === 'fire') bus.fire(new EventAction(step[1]));
+      else if (step[0] === 'release') releases[step[1]]!();
+      else {
+        await settle();
+        expect(seen).toEqual(step[1]);
+      }
+    }
+  });
+
+  test('a held message goes to the subscribers present at its release, not at its firing', async () => {
+    const bus = new EventBus();
+    const seen: string[] = [];
+    const stopEarly = bus.listen((m) => seen.push(`early:${m.kind}`));
+    const release = bus.hold(['History_Show_Pull_Event']);
+    bus.fire('History_Show_Pull_Event');
+    await settle();
+    stopEarly();
+    bus.listen((m) => seen.push(`late:${m.kind}`));
+    release();
+    await settle();
+    expect(seen).toEqual(['late:History_Show_Pull_Event']);
+  });
+});
+
 describe('host channel', () => {
   let host: FakeHostChannel;
   let fired: string[];

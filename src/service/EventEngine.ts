@@ -53,17 +53,52 @@ interface Subscription {
 /**
  * The application's broadcast channel, without replay.
  *
- * A fired message goes to the subscriptions present at that moment, and is delivered in a
- * microtask: after the firing code has run to its end, in firing order (microtasks run first in,
+ * A fired message goes to the subscriptions present at that moment (a held one: at its release),
+ * and is delivered in a microtask: after the firing code has run to its end, in firing order (microtasks run first in,
  * first out), and before the browser handles the next input or timer. A microtask rather than a
  * timer because delivery must not depend on the clock: fake clocks in tests, and a throttled
  * background tab, would hold timer-based events back.
  */
 export class EventBus {
   private readonly subscriptions = new Set<Subscription>();
+  /** Kinds held back, each with the number of holds on it. */
+  private readonly holds = new Map<string, number>();
+  /** The messages held back, in firing order. */
+  private held: EventAction[] = [];
 
   fire(message: EventAction | EventKind): void {
     const m = typeof message === 'string' ? new EventAction(message) : message;
+    if (this.holds.has(m.kind)) {
+      this.held.push(m);
+      return;
+    }
+    this.deliver(m);
+  }
+
+  /**
+   * Holds back the messages of `kinds` until the returned function is called (and no other hold
+   * on the kind is left): then they go, in their firing order, to the subscriptions present at
+   * that moment. The shell holds the messages meant for a page that it has not created yet.
+   */
+  hold(kinds: Iterable<string>): () => void {
+    const mine = [...new Set(kinds)];
+    for (const kind of mine) this.holds.set(kind, (this.holds.get(kind) ?? 0) + 1);
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      for (const kind of mine) {
+        const n = this.holds.get(kind)! - 1;
+        if (n > 0) this.holds.set(kind, n);
+        else this.holds.delete(kind);
+      }
+      const free = this.held.filter((m) => !this.holds.has(m.kind));
+      this.held = this.held.filter((m) => this.holds.has(m.kind));
+      for (const m of free) this.deliver(m);
+    };
+  }
+
+  private deliver(m: EventAction): void {
     const targets = [...this.subscriptions];
     if (targets.length === 0) return;
     queueMicrotask(() => {

@@ -6,9 +6,16 @@ export interface Asked {
   method: HttpMethod;
   path: string;
   query: URLSearchParams;
+  /** The request's body as sent, when it has one. */
+  body?: string;
 }
 
 type Handler = (asked: Asked) => unknown;
+
+/** What a handler returns for an answer with an HTTP status of failure and no body. */
+export class FailedAnswer {
+  constructor(readonly status: number) {}
+}
 
 /**
  * A transport for page tests that answers by path, like a small service: each "METHOD path" has a
@@ -47,12 +54,19 @@ export class RoutedTransport implements Transport {
 
   send(request: TransportRequest): Promise<RawAnswer> {
     const url = new URL(request.url, 'http://app.test');
-    const asked: Asked = { method: request.method, path: url.pathname, query: url.searchParams };
+    const asked: Asked = {
+      method: request.method,
+      path: url.pathname,
+      query: url.searchParams,
+      ...(request.body === undefined ? {} : { body: request.body }),
+    };
     this.sent.push(asked);
     const handler = this.handlers.get(`${asked.method} ${asked.path}`);
-    const answer = handler
-      ? jsonAnswer(handler(asked))
-      : jsonAnswer({ code: 404, message: `no path ${asked.method} ${asked.path}` });
+    const value = handler ? handler(asked) : { code: 404, message: `no path ${asked.method} ${asked.path}` };
+    const answer =
+      value instanceof FailedAnswer
+        ? { status: value.status, contentType: 'text/plain', bytes: new Uint8Array() }
+        : jsonAnswer(value);
     if (!this.held.has(asked.path)) return Promise.resolve(answer);
     return new Promise((resolve) => {
       const queue = this.holds.get(asked.path) ?? [];

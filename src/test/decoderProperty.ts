@@ -2,16 +2,22 @@ import fc from 'fast-check';
 import { expect } from 'vitest';
 import { DecodeError, isJsonMap, type JsonMap } from '../extension/readers';
 
+/** Answers that are no object at all: each must fail with a DecodeError, never pass for a record. */
+const NO_OBJECT: unknown[] = [null, [], '', '{"code":0}', 0, true];
+
 /**
  * Any JSON in, a record or a DecodeError out: nothing else may escape a decoder. The input is mostly
  * `valid` with one value replaced by arbitrary JSON at some depth, now and then arbitrary JSON
- * altogether, so the decoder is pushed past its first key.
+ * altogether (null, arrays and texts among it), so the decoder is pushed past its first key.
  */
-export function assertDecodesOrNames(decode: (map: JsonMap) => unknown, valid: JsonMap): void {
+export function assertDecodesOrNames(decode: (value: unknown) => unknown, valid: JsonMap): void {
+  for (const input of [...NO_OBJECT, [valid]]) {
+    expect(() => decode(input), JSON.stringify(input)).toThrow(DecodeError);
+  }
   fc.assert(
     fc.property(fc.oneof(fc.jsonValue(), mutated(valid)), (input) => {
       try {
-        if (isJsonMap(input)) decode(input);
+        decode(input);
       } catch (error) {
         expect(error).toBeInstanceOf(DecodeError);
       }

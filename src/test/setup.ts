@@ -19,8 +19,10 @@ import '../player_module/home/model/RaceDetailModel';
 import '../player_module/home/model/RoundDetailModel';
 
 // On a busy shared machine the first render of a file, which loads the pages' modules, can take
-// seconds: waiting for what a test expects may take that long before it counts as missing.
-configure({ asyncUtilTimeout: 5000 });
+// many seconds: waiting for what a test expects may take that long before it counts as missing. A
+// wait ends as soon as the page shows it, so a long limit costs a passing test nothing; it stays
+// below the test's own limit, so that a missing element is reported as such.
+configure({ asyncUtilTimeout: 15_000 });
 
 afterEach(() => {
   cleanup();

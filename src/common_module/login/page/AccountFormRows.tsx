@@ -2,7 +2,7 @@ import { useState, type PointerEvent, type ReactNode } from 'react';
 import { assetUrl } from '../../../assets';
 import { Navigator } from '../../../router/Navigator';
 import { Config } from '../../../service/Config';
-import { asTyped, digitsOnly, filteredInput } from '../../../extension/textInput';
+import { asTyped, digitsOnly, digitsUpTo, filteredInput } from '../../../extension/textInput';
 import type { Agreement } from './useAgreement';
 import type { PhoneCodeFields } from './usePhoneCodeFields';
 import { classNamesOf, type StyleSheet } from '../../../extension/classNames';
@@ -15,7 +15,7 @@ const cx = classNamesOf(css);
 // captcha row, the SMS-code row with its countdown button, the password rows with their eye buttons
 // and the agreement line.
 
-const sixDigits = (text: string) => digitsOnly(text).slice(0, 6);
+const sixDigits = digitsUpTo(6);
 const fourCharacters = (text: string) => text.slice(0, 4);
 
 /** A white, flat app bar with the back button, which closes the page. */

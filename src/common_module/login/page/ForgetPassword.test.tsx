@@ -3,7 +3,14 @@ import { beforeEach, expect, test, vi } from 'vitest';
 import { Navigator } from '../../../router/Navigator';
 import { AccountServiceImpl } from '../service/AccountServiceImpl';
 import { PASSWORD_FORMAT_TOAST } from './accountFormChecks';
-import { common, openOver, setUpAccountPageTests, settle, type, typePhoneCode } from './accountFormTestKit';
+import {
+  common,
+  openOver,
+  setUpAccountPageTests,
+  settle,
+  type,
+  typePhoneCode,
+} from '../../../test/accountFormTestKit';
 import { ForgetPassword } from './ForgetPassword';
 
 const kit = setUpAccountPageTests();

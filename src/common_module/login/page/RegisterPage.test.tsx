@@ -9,7 +9,14 @@ import { LoginModel } from '../model/LoginModel';
 import { AccountServiceImpl } from '../service/AccountServiceImpl';
 import { PASSWORD_FORMAT_TOAST } from './accountFormChecks';
 import { REFUSAL_WITHOUT_MESSAGE } from './accountToasts';
-import { common, openOver, setUpAccountPageTests, settle, type, typePhoneCode } from './accountFormTestKit';
+import {
+  common,
+  openOver,
+  setUpAccountPageTests,
+  settle,
+  type,
+  typePhoneCode,
+} from '../../../test/accountFormTestKit';
 import { RegisterPage } from './RegisterPage';
 import { SIGN_IN_WITHOUT_TOKEN } from './signInSucceeded';
 import { outsideOf } from '../../../test/outsideOf';

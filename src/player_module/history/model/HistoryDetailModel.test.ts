@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, test } from 'vitest';
-import { answerMapOrNothing, DecodeError, type JsonMap } from '../../../extension/readers';
+import { DecodeError } from '../../../extension/readers';
 import {
   AppDis,
   appDisValues,
@@ -12,9 +12,9 @@ import {
   ShortGameDis,
   shortGameDisValues,
 } from './HistoryDetailModel';
-import { ROUND_ADVANCED_KPI, ROUND_KPI, trendAnswer } from './trendTestKit';
+import { ROUND_ADVANCED_KPI, ROUND_KPI, trendAnswer } from '../../../test/trendTestKit';
 
-const decode = (map: unknown) => HistoryDetailModel.fromJson(map as JsonMap);
+const decode = (value: unknown) => HistoryDetailModel.fromJson(value);
 
 /** A trend answer of one round whose records of that round are changed by `round` and `advanced`. */
 function oneRound(round: Record<string, unknown> = {}, advanced: Record<string, unknown> = {}) {
@@ -183,14 +183,23 @@ describe('HistoryDetailModel', () => {
         ),
         (v) => {
           try {
-            const map = answerMapOrNothing(v);
-            if (map !== undefined) decode(map);
+            decode(v);
           } catch (error) {
             expect(error).toBeInstanceOf(DecodeError);
           }
         },
       ),
     );
+  });
+
+  test.each<[string, unknown]>([
+    ['null', null],
+    ['an empty list', []],
+    ['a list holding the answer', [trendAnswer([0.2])]],
+    ['a text', '{"code":0}'],
+    ['a number', 0],
+  ])('%s is no answer: a DecodeError', (_, value) => {
+    expect(() => decode(value)).toThrow(DecodeError);
   });
 });
 

@@ -1,6 +1,7 @@
 import { DataUtil } from '../../../extension/DataUtil';
 import { EnumValues } from '../../../extension/EnumValues';
 import {
+  asObject,
   DecodeError,
   isJsonMap,
   type JsonMap,
@@ -42,7 +43,7 @@ type Of<C extends RecordLike> = InstanceType<C>;
 interface RecordClass<T extends Table> {
   new (): Fields<T> & Writable;
   readonly table: T;
-  fromJson<R>(this: new () => R, map: JsonMap): R;
+  fromJson<R>(this: new () => R, value: unknown): R;
 }
 
 const same = <V>(value: V): unknown => value ?? null;
@@ -133,7 +134,8 @@ function tableRecord<T extends Table>(table: T): RecordClass<T> {
   class TableRecord {
     static readonly table = table;
 
-    static fromJson<R>(this: new () => R, map: JsonMap): R {
+    static fromJson<R>(this: new () => R, value: unknown): R {
+      const map = asObject(value);
       const record = new this();
       const fields = record as Record<string, unknown>;
       for (const [key, reader] of Object.entries(table)) fields[key] = reader.read(map, key);

@@ -13,7 +13,7 @@ import { renderStack } from '../../../test/renderStack';
 import { HistoryDetailModel } from '../model/HistoryDetailModel';
 import { HistoryShowType } from '../model/HistoryShowType';
 import { ProDataShowType } from '../model/ProDataShowType';
-import { trendAnswer } from '../model/trendTestKit';
+import { trendAnswer } from '../../../test/trendTestKit';
 import HistoryPage, { FEW_ROUNDS_TIP } from './HistoryPage';
 
 let transport: RecordingTransport;

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { configureTransport } from '../../../service/transport';
 import type { RawAnswer } from '../../../service/transport/Transport';
 import { jsonAnswer, RecordingTransport } from '../../../test/RecordingTransport';
-import { trendAnswer } from '../model/trendTestKit';
+import { trendAnswer } from '../../../test/trendTestKit';
 import { HistroyService } from './HistroyService';
 
 let transport: RecordingTransport;

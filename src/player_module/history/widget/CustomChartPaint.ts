@@ -44,6 +44,11 @@ export interface ChartOptions {
   secondLineColor?: Color;
   /** Whether the chart is shown in landscape, which spaces the round numbers. */
   isLandScape: boolean;
+  /**
+   * The values the tick texts were written from. The zero row is the tick that is 0 itself: a tick
+   * just below it reads "-0.0" as well. Without them the texts' own values are used.
+   */
+  tickValues?: readonly number[];
 }
 
 /** Points per stroked run of a line. */
@@ -60,6 +65,7 @@ export class CustomChartPaint {
   readonly compareStandardValue: number | undefined;
   readonly neeedPainCompareStandarLine: boolean;
   readonly isLandScape: boolean;
+  readonly tickValues: readonly number[] | undefined;
   /** Made only when both text lists hold texts. */
   readonly paints: ChartPaints | undefined;
 
@@ -75,6 +81,7 @@ export class CustomChartPaint {
     this.compareStandardValue = options.compareStandardValue;
     this.neeedPainCompareStandarLine = options.neeedPainCompareStandarLine ?? false;
     this.isLandScape = options.isLandScape;
+    this.tickValues = options.tickValues;
     if (bottomTextList.length > 0 && leftTextList.length > 0) {
       this.paints = {
         bar: paint(PALETTE.trendBar, 0),
@@ -168,6 +175,7 @@ export function drawChart(ctx: ChartContext, chart: CustomChartPaint, size: Size
   });
 
   const ticks = chart.leftTextList.map(Number);
+  const values = chart.tickValues?.length === ticks.length ? chart.tickValues : ticks;
   const rows = rowYs(layout, ticks.length);
   const grid: number[] = [];
   const zeroGrid: number[] = [];
@@ -176,7 +184,7 @@ export function drawChart(ctx: ChartContext, chart: CustomChartPaint, size: Size
     const skipped = chart.chartType === ChartType.Line_Type && i === 0 && v === 0;
     if (!skipped) drawParagraph(ctx, 10, y - 7.5, chart.leftTextList[i]!, 20, true);
     // Row 0 lies on the axis and keeps the grid paint.
-    (v === 0 && i > 0 ? zeroGrid : grid).push(y);
+    (values[i] === 0 && i > 0 ? zeroGrid : grid).push(y);
   });
   strokeRows(ctx, paints.grid, layout, grid);
   strokeRows(ctx, paints.zeroGrid, layout, zeroGrid);
@@ -184,7 +192,7 @@ export function drawChart(ctx: ChartContext, chart: CustomChartPaint, size: Size
   const scale: Scale = {
     layout,
     span: valueSpan(ticks),
-    zero: zeroLevel(chart.chartType, layout, ticks, rows),
+    zero: zeroLevel(chart.chartType, layout, ticks, rows, values),
   };
   switch (chart.chartType) {
     case ChartType.Line_Type:

@@ -9,7 +9,7 @@ import { chooseClub, type RaceNameOrClubChoice } from '../../race_list';
 import { HistoryDetailModel } from '../model/HistoryDetailModel';
 import { HistoryShowType } from '../model/HistoryShowType';
 import { ProDataShowType } from '../model/ProDataShowType';
-import { trendAnswer } from '../model/trendTestKit';
+import { trendAnswer } from '../../../test/trendTestKit';
 import { Sub_Horizontal_History_Widget, type HistoryFilterCallback } from './Sub_Horizontal_History_Widget';
 
 vi.mock('../../race_list', async (actual) => ({ ...(await actual<object>()), chooseClub: vi.fn() }));

@@ -177,6 +177,7 @@ function ChartModule({ data, legend, chips, onChip }: ChartModuleProps) {
       line2DataList: [],
       neeedPainCompareStandarLine: true,
       compareStandardValue: data.compareValue,
+      tickValues: data.tickValues,
       isLandScape: DataConfig.isLandScape,
     },
   );

@@ -7,7 +7,7 @@ import { EventAction, EventEngine } from '../../../service/EventEngine';
 import { HistoryDetailModel } from '../model/HistoryDetailModel';
 import { HistoryShowType } from '../model/HistoryShowType';
 import { ProDataShowType } from '../model/ProDataShowType';
-import { trendAnswer } from '../model/trendTestKit';
+import { trendAnswer } from '../../../test/trendTestKit';
 import { Sub_Pro_Data_Widget } from './Sub_Pro_Data_Widget';
 
 const TEE = {

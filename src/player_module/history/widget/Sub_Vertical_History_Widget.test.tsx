@@ -6,7 +6,7 @@ import { EventAction, EventEngine } from '../../../service/EventEngine';
 import { MovingAverageRoundAdvancedKpi } from '../model/HistoryDetailModel';
 import { HistoryShowType } from '../model/HistoryShowType';
 import { ProDataShowType } from '../model/ProDataShowType';
-import { movingAverage } from '../model/trendTestKit';
+import { movingAverage } from '../../../test/trendTestKit';
 import { disposeShowData, Sub_Vertical_History_Widget } from './Sub_Vertical_History_Widget';
 
 const averages = (...totals: number[]) =>
@@ -49,6 +49,7 @@ describe('disposeShowData', () => {
       points: [],
       bottomTexts: [],
       ticks: [],
+      tickValues: [],
     });
     expect(disposeShowData([], HistoryShowType.Pull_Type).points).toEqual([]);
   });

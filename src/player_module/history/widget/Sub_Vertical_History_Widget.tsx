@@ -8,7 +8,7 @@ import { CustomChartPaint } from './CustomChartPaint';
 import { NonDataModule } from './NonDataModule';
 import { SeriesButtons } from './SeriesButtons';
 import { TrendChart } from './TrendChart';
-import { tickTexts } from './tickRule';
+import { scaleTicks } from './tickRule';
 import { classNamesOf } from '../../../extension/classNames';
 import css from './trendViews.module.css';
 
@@ -20,6 +20,8 @@ export interface ShowData {
   points: CustomPoint[];
   bottomTexts: string[];
   ticks: string[];
+  /** The values the tick texts were written from. */
+  tickValues: number[];
 }
 
 /** Up to this many rounds, one tick per round; beyond, this many ticks and no more. */
@@ -31,18 +33,21 @@ export function disposeShowData(
   movingAverages: readonly MovingAverageRoundAdvancedKpi[] | undefined,
   series: HistoryShowType,
 ): ShowData {
-  if (!movingAverages || movingAverages.length === 0) return { points: [], bottomTexts: [], ticks: [] };
+  if (!movingAverages || movingAverages.length === 0)
+    return { points: [], bottomTexts: [], ticks: [], tickValues: [] };
   const key = movingAverageKeyOf(series);
   const points = movingAverages.map((m, i) => new CustomPoint(i, m[key]));
   const n = points.length;
+  const ticks = scaleTicks(
+    points.map((p) => p.y),
+    n <= MAX_TICKS_BY_ROUND ? n : TICKS_BEYOND,
+    2,
+  );
   return {
     points,
     bottomTexts: points.map((_, i) => String(i)),
-    ticks: tickTexts(
-      points.map((p) => p.y),
-      n <= MAX_TICKS_BY_ROUND ? n : TICKS_BEYOND,
-      2,
-    ),
+    ticks: ticks.texts,
+    tickValues: ticks.values,
   };
 }
 
@@ -88,6 +93,7 @@ export function Sub_Vertical_History_Widget({ movingAverageRoundAdvancedKPIs }: 
 
 function ChartModule({ data }: { data: ShowData }) {
   const painter = new CustomChartPaint(data.bottomTexts, ChartType.Line_Type, data.ticks, data.points, {
+    tickValues: data.tickValues,
     isLandScape: DataConfig.isLandScape,
   });
   return (

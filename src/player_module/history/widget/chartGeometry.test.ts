@@ -14,7 +14,7 @@ import {
   valueSpan,
   zeroLevel,
 } from './chartGeometry';
-import { tickTexts } from './tickRule';
+import { scaleTicks } from './tickRule';
 
 const rounds = (n: number) => Array.from({ length: n }, (_, i) => String(i));
 const SIZE = { width: 375, height: 300 };
@@ -106,7 +106,7 @@ describe('the value scale', () => {
       ['0.00', '0.00'],
     ],
   ])('ticks of %j', (values, expected) => {
-    expect(tickTexts(values, values.length, 2)).toEqual(expected);
+    expect(scaleTicks(values, values.length, 2).texts).toEqual(expected);
   });
 
   test.each<[string, number]>([

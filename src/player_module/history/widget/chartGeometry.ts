@@ -79,17 +79,22 @@ export function valueSpan(ticks: readonly number[]): number {
   return ticks.length > 1 ? last - ticks[0]! : last;
 }
 
-/** The y at which the value 0 lies. */
+/**
+ * The y at which the value 0 lies, for the ticks' texts read as numbers (`ticks`) and the values
+ * they were written from (`values`, the texts' own by default). The bar chart's zero lies on the
+ * row of the tick that is 0 itself: a tick just below 0 reads "-0.0" too.
+ */
 export function zeroLevel(
   chartType: ChartType,
   layout: ChartLayout,
   ticks: readonly number[],
   rows: readonly number[],
+  values: readonly number[] = ticks,
 ): number {
   const first = ticks[0] ?? 0;
   if (chartType === ChartType.Line_Bar_Type) {
-    if (!(first < 0)) return layout.y0;
-    const i = ticks.findIndex((v) => v === 0);
+    if (!((values[0] ?? 0) < 0)) return layout.y0;
+    const i = values.findIndex((v) => v === 0);
     return i < 0 ? layout.y0 : rows[i]!;
   }
   const lowest = Math.min(0, ...ticks);

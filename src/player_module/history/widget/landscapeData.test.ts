@@ -3,7 +3,9 @@ import type { JsonMap } from '../../../extension/readers';
 import { ChartType } from '../model/CustomPoint';
 import { HistoryDetailModel } from '../model/HistoryDetailModel';
 import { HistoryShowType } from '../model/HistoryShowType';
-import { movingAverage, ROUND_ADVANCED_KPI, trendAnswer } from '../model/trendTestKit';
+import { movingAverage, ROUND_ADVANCED_KPI, trendAnswer } from '../../../test/trendTestKit';
+import { RecordingContext } from '../../../test/RecordingContext';
+import { CustomChartPaint } from './CustomChartPaint';
 import { chartLayout, labelStep, roundLabel, rowYs, zeroLevel } from './chartGeometry';
 import {
   CHOICE_FILTERS,
@@ -29,6 +31,43 @@ function data(bars: readonly number[], line: readonly number[], extra: Record<st
 const rounds = (n: number) => Array.from({ length: n }, (_, i) => (i % 3) / 10 - 0.1);
 const axis = (texts: readonly string[]) =>
   texts.map((t) => roundLabel(t, labelStep(true, texts.length))).filter((t) => t !== undefined);
+
+/** Twelve rounds of a putting series from -0.5 up to 0.02: 14 ticks of one decimal. */
+const PUTTING = [-0.5, -0.45, -0.38, -0.4, -0.31, -0.22, -0.24, -0.15, -0.1, -0.13, -0.06, 0.02];
+
+describe('the landscape chart on its zero row', () => {
+  // Drawn as the landscape view draws it, 627 × 300: the plot runs from y 267 (row 0) up to y 22.
+  const BAR = 'rgba(177, 190, 147, 1)';
+  const LINE = 'rgba(230, 157, 71, 1)';
+  const COMPARE = 'rgba(227, 107, 75, 1)';
+  test.each<[string, number[], string[], number, number]>([
+    // The tick just below 0 reads "-0.0"; 0 itself is the top row, 22.
+    ['a series from -0.5 up to 0.02', PUTTING, ['-0.1', '-0.0', '0.0'], 22, 0.6],
+    // 0 is pinned on the top row of 4: -2.0, -1.3, -0.7, 0.0.
+    ['-1.2 and 0.5', [-1.2, 0.5], ['-1.3', '-0.7', '0.0'], 22, 2],
+    // Only gains: 0 is the axis.
+    ['gains only', [0.3, 0.6], ['0.2', '0.5', '0.7'], 267, 0.7],
+  ])('%s: bars, line and compare line start from the row of 0', (_, values, topTicks, zero, span) => {
+    const d = disposeShowData(data(values, values), HistoryShowType.AvgPole_Type);
+    expect(d.ticks.slice(-3)).toEqual(topTicks);
+    const ctx = new RecordingContext();
+    new CustomChartPaint(d.bottomTexts, ChartType.Line_Bar_Type, d.ticks, d.linePoints, {
+      barDataList: d.barPoints,
+      neeedPainCompareStandarLine: true,
+      compareStandardValue: d.compareValue,
+      tickValues: d.tickValues,
+      isLandScape: true,
+    }).paint(ctx, { width: 627, height: 300 });
+    const y = (v: number) => zero - (v / span) * 245;
+    const first = ctx.rects().find((r) => r.color === BAR)!.rect;
+    // A loss hangs from the zero row, a gain stands on it.
+    const [top, bottom] = [first[1], first[1] + first[3]];
+    expect(Math.abs((values[0]! < 0 ? top : bottom) - zero)).toBeLessThanOrEqual(0.5);
+    expect(Math.abs((values[0]! < 0 ? bottom : top) - y(values[0]!))).toBeLessThanOrEqual(0.5);
+    expect(ctx.strokes(LINE)[0]!.path[0]![1]).toBeCloseTo(y(values[0]!), 6);
+    expect(ctx.strokes(COMPARE)[0]!.path[0]![1]).toBeCloseTo(y(d.compareValue), 6);
+  });
+});
 
 describe('disposeShowData', () => {
   test('one round: one bar and one point, the compare value, bottom texts 0 … 4 labelled 1 and 5, 3 ticks', () => {
@@ -76,7 +115,14 @@ describe('disposeShowData', () => {
   });
 
   test('nothing without moving averages of the basic figures, even with strokes gained', () => {
-    const none = { linePoints: [], barPoints: [], bottomTexts: [], ticks: [], compareValue: 0 };
+    const none = {
+      linePoints: [],
+      barPoints: [],
+      bottomTexts: [],
+      ticks: [],
+      tickValues: [],
+      compareValue: 0,
+    };
     expect(
       disposeShowData(data([0.2], [0.2], { movingAverageRoundKPIs: [] }), HistoryShowType.AvgPole_Type),
     ).toEqual(none);

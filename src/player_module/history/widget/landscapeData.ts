@@ -2,7 +2,7 @@ import { LanguageConvertUtil } from '../../../extension/LanguageConvertUtil';
 import { CustomPoint } from '../model/CustomPoint';
 import type { Data, MathAverageRoundAdvancedKpIs, RoundAdvancedKpi } from '../model/HistoryDetailModel';
 import { HistoryShowType, movingAverageKeyOf, type MovingAverageKey } from '../model/HistoryShowType';
-import { tickTexts } from './tickRule';
+import { scaleTicks } from './tickRule';
 
 // The data of the landscape trend view: what its chart draws of a trend record for one series, and
 // the course-condition filters with the labels the player chooses and the codes the service takes.
@@ -46,6 +46,8 @@ export interface HorizontalShowData {
   barPoints: CustomPoint[];
   bottomTexts: string[];
   ticks: string[];
+  /** The values the tick texts were written from. */
+  tickValues: number[];
   compareValue: number;
 }
 
@@ -64,6 +66,7 @@ export function disposeShowData(data: Data | undefined, type: HistoryShowType): 
     barPoints: [],
     bottomTexts: [],
     ticks: [],
+    tickValues: [],
     compareValue: 0,
   };
   if (!data || data.movingAverageRoundKPIs.length === 0) return none;
@@ -74,12 +77,12 @@ export function disposeShowData(data: Data | undefined, type: HistoryShowType): 
   const lastX = Math.max(0, ...linePoints.map((p) => p.x), ...barPoints.map((p) => p.x));
   const bottomTexts = Array.from({ length: lastX + SPARE_SLOTS + 1 }, (_, i) => String(i));
   const count = Math.min(Math.max(linePoints.length, barPoints.length) + 2, MAX_TICKS);
-  const ticks = tickTexts(
+  const ticks = scaleTicks(
     [...linePoints, ...barPoints].map((p) => p.y),
     count,
     1,
   );
-  return { linePoints, barPoints, bottomTexts, ticks, compareValue };
+  return { linePoints, barPoints, bottomTexts, ticks: ticks.texts, tickValues: ticks.values, compareValue };
 }
 
 /** The course-condition filters of the landscape view: service codes, and the club's id and name. */

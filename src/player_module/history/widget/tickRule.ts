@@ -34,7 +34,20 @@ export function tickValues(values: readonly number[], count: number): number[] {
   return Array.from({ length: count }, (_, j) => (j === zeroAt ? 0 : bottom + j * step));
 }
 
-/** The tick texts: the tick values with `digits` decimals. */
+/** The ticks of a value scale, bottom to top: their values, and the texts written for them. */
+export interface Ticks {
+  values: number[];
+  /** The values with the scale's decimals: a value just below 0 can read "-0.0" beside the 0. */
+  texts: string[];
+}
+
+/** The ticks of `values` (see `tickValues`), written with `digits` decimals. */
+export function scaleTicks(values: readonly number[], count: number, digits: number): Ticks {
+  const ticks = tickValues(values, count);
+  return { values: ticks, texts: ticks.map((v) => fixed(v, digits)) };
+}
+
+/** The tick texts alone. */
 export function tickTexts(values: readonly number[], count: number, digits: number): string[] {
-  return tickValues(values, count).map((v) => fixed(v, digits));
+  return scaleTicks(values, count, digits).texts;
 }

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { digitsOnly, filteredInput } from '../../../extension/textInput';
+import { digitsUpTo, filteredInput } from '../../../extension/textInput';
 import { Navigator, useRoute } from '../../../router/Navigator';
 import { ChooseItemDialog } from './ChooseItemDialog';
+import { DISTANCE_DIGITS, PENALTY_DIGITS } from '../page/holeEntry';
 import { DialogButtons } from './DialogButtons';
 import { classNamesOf } from '../../../extension/classNames';
 import dialogCss from './dialog.module.css';
@@ -55,8 +56,22 @@ function HoleBaseInfoView(props: {
         </span>
         <span className={cx('hole-info-unit')}>杆</span>
       </button>
-      <DigitsRow label="本洞距离" hint="请输入本洞距离" unit="码" value={length} onText={setLength} />
-      <DigitsRow label="意外罚杆" hint="请输入罚杆" unit="杆" value={penalty} onText={setPenalty} />
+      <DigitsRow
+        label="本洞距离"
+        hint="请输入本洞距离"
+        unit="码"
+        digits={DISTANCE_DIGITS}
+        value={length}
+        onText={setLength}
+      />
+      <DigitsRow
+        label="意外罚杆"
+        hint="请输入罚杆"
+        unit="杆"
+        digits={PENALTY_DIGITS}
+        value={penalty}
+        onText={setPenalty}
+      />
       <DialogButtons
         sheet={css}
         cancel={{ title: '取消', onClick: () => close() }}
@@ -70,6 +85,8 @@ function DigitsRow(props: {
   label: string;
   hint: string;
   unit: string;
+  /** The most digits the field takes. */
+  digits: number;
   value: string;
   onText: (t: string) => void;
 }) {
@@ -81,7 +98,7 @@ function DigitsRow(props: {
         inputMode="numeric"
         placeholder={props.hint}
         value={props.value}
-        onInput={filteredInput(digitsOnly, props.onText)}
+        onInput={filteredInput(digitsUpTo(props.digits), props.onText)}
       />
       <span className={cx('hole-info-unit')}>{props.unit}</span>
     </label>

@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { LanguageConvertUtil } from '../../../extension/LanguageConvertUtil';
-import { Config } from '../../../service/Config';
 import { renderStack } from '../../../test/renderStack';
 import { ShotInput } from '../model/HoleDetailModel';
-import { ChooseTowItemDialog, CLUB_CATALOGUE } from './ChooseTowItemDialog';
+import { ChooseTowItemDialog } from './ChooseTowItemDialog';
 import { HoleBaseInfoInputDialog } from './HoleBaseInfoInputDialog';
 import { PoleResulDialog, type PoleResultInputs } from './PoleResulDialog';
 
@@ -31,15 +30,29 @@ function openResult(shot: ShotInput, inputs: Partial<PoleResultInputs> = {}) {
 
 describe('the stroke result dialog', () => {
   test.each([
-    [false, Config.PoleResutList, '球道'],
-    [true, Config.MissOrGreenPoleResutList, '进洞'],
-  ])('after a stroke on the green (%s) the grid holds its list in order', (previousOnGreen, list, first) => {
+    [
+      false,
+      [
+        '球道',
+        '果岭',
+        '进洞',
+        '沙坑',
+        '长草',
+        '大长草',
+        '水及障碍区',
+        '树',
+        '不可打',
+        'OB及丢球',
+        '推球不进',
+      ],
+    ],
+    [true, ['进洞', '推球不进', '', '', '沙坑', '长草', '球道', '水及障碍区']],
+  ])('after a stroke on the green (%s) the grid holds its list in order', (previousOnGreen, list) => {
     openResult(new ShotInput(), { previousOnGreen });
     const grid = dialog('选择结果').querySelector('.pole-grid')!;
     expect([...grid.children].map((c) => c.textContent)).toEqual(list);
     // An empty entry is a cell that cannot be chosen.
     expect([...grid.children].map((c) => c.tagName === 'BUTTON')).toEqual(list.map((l) => l !== ''));
-    expect(grid.children[0]!.textContent).toBe(first);
     expect(within(dialog('选择结果')).queryByText('是否攻果岭')).toBeNull();
   });
 
@@ -107,19 +120,67 @@ describe('the club chooser', () => {
     expect(LanguageConvertUtil.en_pole_type_With_data(labels[1])).toBe(code);
   });
 
-  test('shows a category’s clubs with its first selected, and every club of the catalogue has a code', () => {
+  test.each<[string, string[]]>([
+    [
+      '木杆',
+      [
+        '1号木',
+        '3号木',
+        '5号木',
+        '7号木',
+        '3号混合木(通用)',
+        '4号混合木',
+        '5号混合木',
+        '6号混合木',
+        '7号混合木',
+      ],
+    ],
+    ['铁杆', ['1号铁', '2号铁', '3号铁', '4号铁', '5号铁', '6号铁', '7号铁', '8号铁', '9号铁']],
+    [
+      '挖起杆',
+      [
+        'P铁(W)',
+        '48度',
+        '49度',
+        '50度(G)',
+        '51度',
+        '52度',
+        '53度',
+        '54度(S)',
+        '55度',
+        '56度',
+        '58度',
+        '60度(L)',
+        '62度',
+        '64度',
+      ],
+    ],
+    ['推杆', ['推杆']],
+  ])('"%s" shows its clubs in order, the first selected, each with a code', (category, labels) => {
     open();
-    fireEvent.click(within(d()).getByRole('button', { name: '挖起杆' }));
+    const categories = within(within(d()).getByLabelText('球杆类别')).getAllByRole('button');
+    expect(categories.map((c) => c.textContent)).toEqual(['木杆', '铁杆', '挖起杆', '推杆']);
+    fireEvent.click(categories.find((c) => c.textContent === category)!);
     const clubs = within(within(d()).getByLabelText('球杆')).getAllByRole('button');
-    expect(clubs).toHaveLength(14);
+    expect(clubs.map((c) => c.textContent)).toEqual(labels);
     expect(clubs[0]!.getAttribute('aria-pressed')).toBe('true');
-    const all = [...CLUB_CATALOGUE.values()].flat();
-    expect(all).toHaveLength(33);
-    expect(all.filter((c) => LanguageConvertUtil.en_pole_type_With_data(c) === undefined)).toEqual([]);
+    expect(labels.filter((c) => LanguageConvertUtil.en_pole_type_With_data(c) === undefined)).toEqual([]);
   });
 });
 
 describe('the hole information dialog', () => {
+  test('the length takes five digits and the penalty two: what travels stays a safe integer', () => {
+    const got: string[][] = [];
+    act(() => HoleBaseInfoInputDialog.showChooseDialog((...t) => got.push(t), '', '', '4'));
+    const info = dialog('本洞基本信息');
+    const typed = '123456789012345678901234';
+    fireEvent.input(within(info).getByPlaceholderText('请输入本洞距离'), { target: { value: typed } });
+    fireEvent.input(within(info).getByPlaceholderText('请输入罚杆'), { target: { value: '99999' } });
+    expect(within(info).getByPlaceholderText<HTMLInputElement>('请输入本洞距离').value).toBe('12345');
+    fireEvent.click(within(info).getByRole('button', { name: '确定' }));
+    expect(got).toEqual([['4', '12345', '99']]);
+  });
+
   test('a par chosen keeps what was typed; 确定 hands back the three texts as they are', () => {
     const got: string[][] = [];
     act(() => HoleBaseInfoInputDialog.showChooseDialog((...t) => got.push(t), '0', '380', '4'));

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { asTyped, digitsOnly, filteredInput } from '../../../extension/textInput';
+import { asTyped, digitsOnly, digitsUpTo, filteredInput } from '../../../extension/textInput';
 import { Navigator, useRoute } from '../../../router/Navigator';
 import { DialogButtons } from './DialogButtons';
 import { classNamesOf } from '../../../extension/classNames';
@@ -15,6 +15,8 @@ export interface WordInputDialogOptions {
   cancelTitle?: string | null;
   /** Digits only, with the numeric keyboard. */
   isNumber?: boolean;
+  /** With `isNumber`: the most digits the field takes. */
+  maxDigits?: number;
 }
 
 /** Asks for one line of text (or digits); "确定" passes it exactly as entered, also when empty. */
@@ -34,6 +36,7 @@ export class WordInputDialog {
         cancelAction={options.cancelAction}
         cancelTitle={options.cancelTitle}
         isNumber={options.isNumber ?? false}
+        maxDigits={options.maxDigits}
       />,
       { dialog: true, barrierDismissible: false },
     );
@@ -69,6 +72,7 @@ function WordInputDialogView({
   cancelAction,
   cancelTitle,
   isNumber,
+  maxDigits,
 }: ViewProps) {
   // Closes this dialog itself: an action that opened another page first does not lose it.
   const { close } = useRoute();
@@ -101,7 +105,10 @@ function WordInputDialogView({
           inputMode={isNumber ? 'numeric' : 'text'}
           placeholder={hintText}
           value={text}
-          onInput={filteredInput(isNumber ? digitsOnly : asTyped, setText)}
+          onInput={filteredInput(
+            isNumber ? (maxDigits ? digitsUpTo(maxDigits) : digitsOnly) : asTyped,
+            setText,
+          )}
         />
         <DialogButtons
           sheet={css}

@@ -1,4 +1,4 @@
-import { type JsonMap, orNull, readInt, readText } from '../../../extension/readers';
+import { type JsonMap, orNull, readInt, readText, asObject } from '../../../extension/readers';
 import { regionData, RegionItem, RegionListAnswer } from './RegionListAnswer';
 
 export class CityModel extends RegionItem {
@@ -28,7 +28,8 @@ export class CityModel extends RegionItem {
 export class CityListModel extends RegionListAnswer<'cityList', CityModel> {
   data = regionData('cityList', [] as CityModel[]);
 
-  static fromJson(map: JsonMap): CityListModel {
+  static fromJson(value: unknown): CityListModel {
+    const map = asObject(value);
     return new CityListModel().readRegions(map, 'cityList', (i) => CityModel.fromJson(i));
   }
 }

@@ -1,4 +1,4 @@
-import { type JsonMap, orNull, readInt, readText, valueOf } from '../../../extension/readers';
+import { asObject, type JsonMap, orNull, readInt, readText, valueOf } from '../../../extension/readers';
 
 /** What a club carries after its id, in every answer that holds one. */
 export interface ClubFields {
@@ -58,7 +58,8 @@ export class ClubData extends ShowItem implements ClubFields {
   updateBy?: number;
 
   /** No club at all when the object has no usable id (absent, null or ""); a non-integer id fails. */
-  static fromJson(map: JsonMap): ClubData | undefined {
+  static fromJson(value: unknown): ClubData | undefined {
+    const map = asObject(value);
     const id = valueOf(map, 'id');
     if (id === undefined || id === null || id === '') return undefined;
     const c = new ClubData();

@@ -59,7 +59,7 @@ export class Data {
 export class ClubDetailModel extends CountedDataAnswer<Data> {
   data = new Data();
 
-  static fromJson(map: JsonMap): ClubDetailModel {
-    return new ClubDetailModel().read(map, (d) => Data.fromJson(d));
+  static fromJson(value: unknown): ClubDetailModel {
+    return new ClubDetailModel().read(value, (d) => Data.fromJson(d));
   }
 }

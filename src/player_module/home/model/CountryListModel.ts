@@ -1,4 +1,4 @@
-import { type JsonMap, readAny } from '../../../extension/readers';
+import { type JsonMap, readAny, asObject } from '../../../extension/readers';
 import { regionData, RegionItem, RegionListAnswer } from './RegionListAnswer';
 
 export class CountryModel extends RegionItem {
@@ -21,7 +21,8 @@ export class CountryModel extends RegionItem {
 export class CountryListModel extends RegionListAnswer<'countryList', CountryModel> {
   data = regionData('countryList', [] as CountryModel[]);
 
-  static fromJson(map: JsonMap): CountryListModel {
+  static fromJson(value: unknown): CountryListModel {
+    const map = asObject(value);
     return new CountryListModel().readRegions(map, 'countryList', (i) => CountryModel.fromJson(i));
   }
 }

@@ -7,6 +7,7 @@ import {
   requireDouble,
   requireObject,
   valueOf,
+  asObject,
 } from '../../../extension/readers';
 import { AdvancedKpi } from '../../race_list';
 
@@ -148,7 +149,8 @@ export class Data {
 export class HistoryRaceModel {
   data = new Data();
 
-  static fromJson(map: JsonMap): HistoryRaceModel {
+  static fromJson(value: unknown): HistoryRaceModel {
+    const map = asObject(value);
     const m = new HistoryRaceModel();
     m.data = Data.fromJson(requireObject(map, 'data'));
     return m;

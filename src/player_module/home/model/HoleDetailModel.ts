@@ -116,7 +116,7 @@ export class HoldData {
 export class HoleDetailModel extends DataAnswer<HoldData> {
   data = new HoldData();
 
-  static fromJson(map: JsonMap): HoleDetailModel {
-    return new HoleDetailModel().read(map, (d) => HoldData.fromJson(d));
+  static fromJson(value: unknown): HoleDetailModel {
+    return new HoleDetailModel().read(value, (d) => HoldData.fromJson(d));
   }
 }

@@ -5,6 +5,7 @@ import {
   readText,
   requireObjectMap,
   requireObjects,
+  asObject,
 } from '../../../extension/readers';
 import { HoleModel } from './HoleModel';
 
@@ -37,7 +38,8 @@ export class HolesListModel {
   /** Keyed by the hole number in decimal. */
   holeNumber2RoundScoreCard = new Map<string, HoleNumber2RoundScoreCard>();
 
-  static fromJson(map: JsonMap): HolesListModel {
+  static fromJson(value: unknown): HolesListModel {
+    const map = asObject(value);
     const m = new HolesListModel();
     m.code = readInt(map, 'code');
     m.message = readText(map, 'message');

@@ -1,4 +1,4 @@
-import { type JsonMap, orNull, readInt, readText } from '../../../extension/readers';
+import { type JsonMap, orNull, readInt, readText, asObject } from '../../../extension/readers';
 import { regionData, RegionItem, RegionListAnswer } from './RegionListAnswer';
 
 export class ProvinceModel extends RegionItem {
@@ -22,7 +22,8 @@ export class ProvinceModel extends RegionItem {
 export class ProvinceListModel extends RegionListAnswer<'provinceList', ProvinceModel> {
   data = regionData('provinceList', [] as ProvinceModel[]);
 
-  static fromJson(map: JsonMap): ProvinceListModel {
+  static fromJson(value: unknown): ProvinceListModel {
+    const map = asObject(value);
     return new ProvinceListModel().readRegions(map, 'provinceList', (i) => ProvinceModel.fromJson(i));
   }
 }

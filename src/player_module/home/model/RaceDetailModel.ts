@@ -99,7 +99,7 @@ export class Data {
 export class RaceDetailModel extends DataAnswer<Data> {
   data = new Data();
 
-  static fromJson(map: JsonMap): RaceDetailModel {
-    return new RaceDetailModel().read(map, (d) => Data.fromJson(d));
+  static fromJson(value: unknown): RaceDetailModel {
+    return new RaceDetailModel().read(value, (d) => Data.fromJson(d));
   }
 }

@@ -70,7 +70,7 @@ export class Data {
 export class RoundDetailModel extends DataAnswer<Data> {
   data = new Data();
 
-  static fromJson(map: JsonMap): RoundDetailModel {
-    return new RoundDetailModel().read(map, (d) => Data.fromJson(d));
+  static fromJson(value: unknown): RoundDetailModel {
+    return new RoundDetailModel().read(value, (d) => Data.fromJson(d));
   }
 }

@@ -210,7 +210,7 @@ describe('holes and strokes', () => {
     fails(() => HoleDetailModel.fromJson(withData({ ...(HOLE.data as JsonMap), ...patch })), key);
   });
 
-  test.each<[string, (m: JsonMap) => unknown, JsonMap]>([
+  test.each<[string, (value: unknown) => unknown, JsonMap]>([
     ['the hole search', (m) => HolesListModel.fromJson(m), HOLES],
     ['the hole detail', (m) => HoleDetailModel.fromJson(m), HOLE],
   ])('%s: any JSON gives a record or a decoding error', (_, decode, valid) => {
@@ -295,7 +295,7 @@ describe('clubs, courses and regions', () => {
     fails(decode, key);
   });
 
-  test.each<[string, (m: JsonMap) => unknown, JsonMap]>([
+  test.each<[string, (value: unknown) => unknown, JsonMap]>([
     ['a club', (m) => ClubData.fromJson(m), { id: 7, name: 'Lakeside', createAt: 1 }],
     ['the club detail', (m) => ClubDetailModel.fromJson(m), CLUB_DETAIL],
     [

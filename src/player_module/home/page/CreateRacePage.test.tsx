@@ -147,6 +147,18 @@ describe('editing a loaded tournament', () => {
     await waitFor(() => expect(screen.getByRole('heading', { name: '输入数据' })).toBeTruthy());
     expect(Navigator.depth()).toBe(3);
   });
+
+  test('a rank typed with 30 digits keeps its first nine, and the save sends them', async () => {
+    transport.answers = [detail(), jsonAnswer({ code: 0, message: 'success', data: { id: 35 } })];
+    await openPage(35, true);
+    tap('非必填,可修改');
+    answerDialog('确定', '123456789012345678901234567890');
+    expect(screen.getByRole('button', { name: '123456789' })).toBeTruthy();
+    tap('保存');
+    await settle();
+    expect(transport.last().query).toContainEqual(['tRank', '123456789']);
+    expect(toasts()).toEqual(['编辑成功']);
+  });
 });
 
 describe('a new tournament', () => {

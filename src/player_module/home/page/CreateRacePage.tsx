@@ -36,6 +36,9 @@ const DATE_FORMAT = { 'y-m': '.', 'm-d': '.' };
 const typeLabelOf = (code: string | undefined) =>
   LanguageConvertUtil.zh_race_type_With_data(code) ?? NO_MATCH;
 
+/** A rank is an integer the service takes: nine digits keep it far inside a safe integer. */
+const RANK_DIGITS = 9;
+
 /** A rank is shown unless it is empty or -1, the service's "no rank". */
 const shownRank = (rank: string) => (rank === '' || rank === '-1' ? '' : rank);
 
@@ -44,7 +47,7 @@ const idOf = (text: string) => Number.parseInt(text, 10);
 
 /** Creates a tournament (id 0) or edits tournament `id`: name, club, days, type, form and rank. */
 export default function CreateRacePage({ id, flag }: CreateRacePageProps) {
-  const { close } = useRoute();
+  const { close, isOpen } = useRoute();
   // After the first creation the page edits the new tournament: the id changes for its whole life.
   const [raceId, setRaceId] = useState(id);
   const [name, setName] = useState('');
@@ -117,12 +120,16 @@ export default function CreateRacePage({ id, flag }: CreateRacePageProps) {
   const enterRank = () =>
     WordInputDialog.showChooseDialog('比赛名次', '请输入比赛名次', setRank, {
       isNumber: true,
+      maxDigits: RANK_DIGITS,
       cancelTitle: '清空',
       cancelAction: () => setRank(''),
     });
 
-  const openEntryPage = (tournamentId: number, justCreated: boolean) =>
+  // Opened after an answer: a form left before its answer came opens nothing.
+  const openEntryPage = (tournamentId: number, justCreated: boolean) => {
+    if (!isOpen()) return;
     void openInputRaceData({ id: tournamentId, justCreated, fromDetail: false, round: 0 });
+  };
 
   const refreshLists = () => {
     EventEngine.eventBus.fire(EventAction.Refresh_Race_List_Event);

@@ -5,12 +5,12 @@ import { ToastUtil } from '../../../extension/ToastUtil';
 import { Navigator } from '../../../router/Navigator';
 import { configureTransport } from '../../../service/transport';
 import { renderStack } from '../../../test/renderStack';
-import { RoutedTransport } from '../../../test/RoutedTransport';
+import { FailedAnswer, RoutedTransport } from '../../../test/RoutedTransport';
 import CreateRacePlacePage from './CreateRacePlacePage';
 
 let service: RoutedTransport;
 let toasts: string[];
-let answer: { code: number; message: string };
+let answer: { code: number; message: string } | FailedAnswer;
 
 beforeEach(async () => {
   toasts = [];
@@ -66,5 +66,14 @@ describe('the new course page', () => {
     expect(toasts).toEqual(['场地已存在']);
     expect(holes().value).toBe('0');
     expect(Navigator.depth()).toBe(2);
+  });
+
+  test('a failed request keeps the page and its texts, with no toast', async () => {
+    answer = new FailedAnswer(500);
+    await userEvent.type(name(), 'D场');
+    await userEvent.type(holes(), '9');
+    await submit();
+    expect(service.requests('/a/u/course')).toHaveLength(1);
+    expect([toasts, holes().value, Navigator.depth()]).toEqual([[], '9', 2]);
   });
 });

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ToastUtil } from '../../../extension/ToastUtil';
-import { Navigator } from '../../../router/Navigator';
+import { Navigator, useRoute } from '../../../router/Navigator';
 import { HomeService } from '../service/HomeService';
 import { EntryHeader, EntryTitleBar } from './EntryTitleBar';
 import { digitsOnly, filteredInput } from '../../../extension/textInput';
@@ -31,21 +31,27 @@ export function courseRequestFault(name: string, holes: string): string | undefi
 export default function CreateRacePlacePage({ clubId }: CreateRacePlacePageProps) {
   const [name, setName] = useState('');
   const [holes, setHoles] = useState('');
+  const { close } = useRoute();
 
-  const submit = () => {
+  const submit = async () => {
     const fault = courseRequestFault(name, holes);
     if (fault !== undefined) {
       ToastUtil.showToast(fault);
       return;
     }
-    void HomeService.createRacePlace({ clubId, holes: Number(holes), name }).then((answer) => {
-      if (answer.code === 0) {
-        ToastUtil.showToast('创建成功，请等待审核');
-        Navigator.pop();
-      } else {
-        ToastUtil.showToast(answer.message ?? '');
-      }
-    });
+    let answer;
+    try {
+      answer = await HomeService.createRacePlace({ clubId, holes: Number(holes), name });
+    } catch {
+      // A failed transfer is reported by the service client; the form stays filled in.
+      return;
+    }
+    if (answer.code === 0) {
+      ToastUtil.showToast('创建成功，请等待审核');
+      close();
+    } else {
+      ToastUtil.showToast(answer.message ?? '');
+    }
   };
 
   const blur = () => (document.activeElement as HTMLElement | null)?.blur();
@@ -74,7 +80,7 @@ export default function CreateRacePlacePage({ clubId }: CreateRacePlacePageProps
         <button type="button" className={cx('new-course-back')} onClick={() => Navigator.pop()}>
           返回
         </button>
-        <button type="button" className={cx('new-course-submit')} onClick={submit}>
+        <button type="button" className={cx('new-course-submit')} onClick={() => void submit()}>
           提交
         </button>
       </div>

@@ -3,7 +3,7 @@ import { assetUrl } from '../../../assets';
 import { LanguageConvertUtil } from '../../../extension/LanguageConvertUtil';
 import { ToastUtil } from '../../../extension/ToastUtil';
 import { useRebuild } from '../../../ui/useRebuild';
-import { Navigator, useBackGuard } from '../../../router/Navigator';
+import { useBackGuard, useRoute } from '../../../router/Navigator';
 import { Config } from '../../../service/Config';
 import { ChooseItemDialog } from '../dialog/ChooseItemDialog';
 import { ChooseTowItemDialog } from '../dialog/ChooseTowItemDialog';
@@ -18,6 +18,7 @@ import { EntryHeader, EntryTitleBar } from './EntryTitleBar';
 import { StrokeResultCell } from './StrokeResultCell';
 import {
   copyStroke,
+  DISTANCE_DIGITS,
   followResult,
   IncompleteStroke,
   isComplete,
@@ -70,6 +71,8 @@ class HoleEntry {
   constructor(
     readonly props: HoleDetailPageProps,
     readonly rebuild: () => void,
+    /** Closes this page's own entry (nothing once it is gone), never the page on top of it. */
+    readonly close: () => void,
   ) {
     for (const h of props.holes) h.isSelect = false;
     this.selected = props.holes.find((h) => h.holeNumber === props.holeNumber) ?? new HoleModel();
@@ -86,6 +89,11 @@ class HoleEntry {
 
   get unsaved(): boolean {
     return this.editMode && this.edits !== this.savedEdits;
+  }
+
+  /** Leaving now would lose strokes entered since the last accepted save. */
+  get losesStrokes(): boolean {
+    return this.unsaved && this.shots.length > 0;
   }
 
   changed(): void {
@@ -257,19 +265,19 @@ class HoleEntry {
   /** The back arrow: in edit mode the hole is saved first, and strokes that cannot be are not dropped silently. */
   async back(): Promise<void> {
     if (!this.editMode) {
-      Navigator.pop();
+      this.close();
       return;
     }
     const end = await this.saveHoleData({ tmpSave: true });
     if ((end === 'incomplete' || end === 'failed') && this.shots.length > 0) this.askDiscard();
-    else Navigator.pop();
+    else this.close();
   }
 
   askDiscard(): void {
     TipMessageDialog.showChooseDialog(DISCARD_TITLE, {
       cancelTitle: '取消',
       sureTitle: '确定',
-      sureAction: () => Navigator.pop(),
+      sureAction: () => this.close(),
     });
   }
 
@@ -296,7 +304,7 @@ class HoleEntry {
         s.distance2Pin = Number(text);
         this.changed();
       },
-      { isNumber: true },
+      { isNumber: true, maxDigits: DISTANCE_DIGITS },
     );
   }
 
@@ -363,7 +371,8 @@ export function resultSummary(s: ShotInput): string {
 /** The screen on which a player records one hole of a round and every stroke of it. */
 export default function HoleDetailPage(props: HoleDetailPageProps) {
   const rebuild = useRebuild();
-  const [m] = useState(() => new HoleEntry(props, rebuild));
+  const { close } = useRoute();
+  const [m] = useState(() => new HoleEntry(props, rebuild, close));
   const opened = useRef(false);
 
   useEffect(() => {
@@ -375,10 +384,18 @@ export default function HoleDetailPage(props: HoleDetailPageProps) {
   useEffect(() => () => clearTimeout(m.infoTimer), [m]);
   // The system back leaves at once, unless strokes entered would be lost: then it asks first.
   useBackGuard(() => {
-    if (!m.unsaved || m.shots.length === 0) return false;
+    if (!m.losesStrokes) return false;
     m.askDiscard();
     return true;
   });
+  // A reload or a closed tab cannot be asked in the page's own words: the browser asks instead.
+  useEffect(() => {
+    const ask = (e: BeforeUnloadEvent) => {
+      if (m.losesStrokes) e.preventDefault();
+    };
+    window.addEventListener('beforeunload', ask);
+    return () => window.removeEventListener('beforeunload', ask);
+  }, [m]);
 
   const hole = m.hole;
   return (

@@ -165,6 +165,27 @@ describe('the tournament entry page', () => {
     expect(holes()).toEqual(Array.from({ length: 9 }, (_, i) => `第${String(i + 1)}洞 open`));
   });
 
+  test.each([
+    ['on its first round', {}, 811, '前九洞:A场,后九洞:B场森林球场微风赛场温度12果岭速度'],
+    [
+      'from a detail page on round 3',
+      { fromDetail: true, round: 3 },
+      813,
+      'A场场地类型赛场风力赛场温度本轮名次快速(>10)',
+    ],
+  ])('opened %s, it shows only its header until the round detail is in', async (_, props, id, shown) => {
+    service.hold(`/a/u/roundInput/${String(id)}`);
+    await open(props);
+    expect(screen.getByRole('heading', { name: '输入数据' })).toBeTruthy();
+    expect(screen.queryAllByRole('tab')).toEqual([]);
+    expect(document.querySelector('.race-entry-conditions')).toBeNull();
+    service.release(`/a/u/roundInput/${String(id)}`);
+    await settle();
+    await settle();
+    expect(conditions()).toBe(shown);
+    expect(holes()).toHaveLength(18);
+  });
+
   test('a round number that no round has clears every chip and shows the first round', async () => {
     await open({ fromDetail: true, round: 9 });
     expect(chips().map(([, on]) => on)).toEqual(['false', 'false', 'false']);

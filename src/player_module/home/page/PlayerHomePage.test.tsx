@@ -102,6 +102,22 @@ describe('loading', () => {
     expect(screen.getByText('72.00')).toBeTruthy();
   });
 
+  test.each<[string, unknown]>([
+    ['no record, as a player without rounds gets it', { code: -3008, message: '暂无数据' }],
+    ['a refusal', { code: 1, message: '失败', data: FIGURES.data }],
+    ['no data', { code: 0, message: 'success', data: null }],
+  ])(
+    'figures answered with %s: the card with "创建赛事" shows, the tiles bare and 72.00',
+    async (_, body) => {
+      answer('/a/u/tournamentStats', body);
+      await open();
+      expect(screen.getByText('张球员')).toBeTruthy();
+      expect(screen.getByRole('button', { name: '创建赛事' })).toBeTruthy();
+      expect(screen.getByText('72.00')).toBeTruthy();
+      expect(screen.getByRole('button', { name: '开球' }).textContent).toBe('开球');
+    },
+  );
+
   test('figures without an average show 72.00', async () => {
     answer('/a/u/tournamentStats', { data: { ...FIGURES.data, avgShots: null } });
     await open();

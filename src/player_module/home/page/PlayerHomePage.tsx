@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { assetUrl } from '../../../assets';
 import type { PersonalInformationModel } from '../../../common_module/login';
-import { whenTabPageCreated } from '../../../router/tabPages';
 import { DataConfig } from '../../../service/DataConfig';
 import { EventAction, EventEngine, type EventKind } from '../../../service/EventEngine';
 import { ProDataShowType } from '../../history';
@@ -72,13 +71,10 @@ const TILES: readonly Tile[] = [
 function showTrend(tile: Tile): void {
   const bus = EventEngine.eventBus;
   bus.fire(EventAction.Show_History_Module_Event);
-  // The shell may have held the trend page back until the home tab had painted: the tile's own
-  // events wait until it exists.
-  whenTabPageCreated('HistoryPage', () => {
-    bus.fire(tile.trendEvent);
-    DataConfig.proDataShowType = tile.panel;
-    bus.fire(tile.panelEvent);
-  });
+  // The shell holds these for the trend page until it exists, if it has not created it yet.
+  bus.fire(tile.trendEvent);
+  DataConfig.proDataShowType = tile.panel;
+  bus.fire(tile.panelEvent);
 }
 
 /** A failed request changes nothing on this page: the client has already logged it. */
@@ -87,7 +83,8 @@ const ignore = () => undefined;
 /**
  * The profile, figures and messages of the home tab, loaded at creation and on every
  * `Refresh_Home_Event`; the version is checked once. Profile, tile texts and average appear
- * together, when the figures of a refresh arrive.
+ * together, when the figures of a refresh arrive; when the service has no figures, the profile
+ * appears alone.
  */
 function useHomeData(): Shown {
   const [shown, setShown] = useState<Shown>({ profile: undefined, texts: NO_TILE_TEXTS, overPar: 0 });
@@ -105,6 +102,11 @@ function useHomeData(): Shown {
           profile.current = answer;
           const figures = await HomeService.getUserRaceInfo();
           if (!live) return;
+          // No figures yet (a player without rounds): the card still shows, with the tiles as they were.
+          if (figures === undefined) {
+            setShown((was) => ({ ...was, profile: profile.current }));
+            return;
+          }
           setShown({
             profile: profile.current,
             texts: tileTexts(drawTextGroup(), figures),

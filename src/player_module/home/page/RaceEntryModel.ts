@@ -91,18 +91,33 @@ export class RaceEntryModel {
         if (this.args.justCreated || first === undefined) {
           this.addDefaultRoundsInfo();
         } else {
-          first.isSelect = true;
-          this.current = first;
-          if (isSaved(first)) this.loadRoundDetailData(first.id);
+          this.openOn(first);
         }
         if (this.args.fromDetail) {
           for (const r of this.rounds) r.isSelect = false;
           const wanted = this.rounds.find((r) => r.roundNumber === this.args.round);
-          if (wanted) this.clickRoundItem(wanted);
+          if (wanted) this.openOn(wanted);
         }
         this.changed();
       })
       .catch(ignore);
+  }
+
+  /**
+   * Selects round `r` as the tournament loads. A saved round becomes the round shown only when its
+   * detail is in: its entry in the list lacks the course text and the holes, so until then the
+   * page keeps what it showed (its loading view the first time).
+   */
+  private openOn(r: RoundInput): void {
+    if (isSaved(r)) {
+      for (const x of this.rounds) x.isSelect = false;
+      r.isSelect = true;
+      this.loadRoundDetailData(r.id);
+    } else {
+      this.select(r);
+      this.showPlaceholders();
+      this.loadTag++;
+    }
   }
 
   private addDefaultRoundsInfo(): void {

@@ -47,15 +47,22 @@ class PlaceColumns {
     this.back = [];
     const tag = ++this.loadTag;
     this.changed();
-    void HomeService.getClubDetail(String(clubId)).then((answer) => {
-      if (tag !== this.loadTag) return;
-      const [front, back] = this.played;
-      const copy = (c: Course, selected: boolean) => Object.assign(new Course(), c, { isSelect: selected });
-      this.answer = answer;
-      this.front = answer.data.courses.map((c) => copy(c, front > 0 && c.id === front));
-      this.back = answer.data.courses.map((c) => copy(c, back > 0 && c.id === back));
-      this.changed();
-    });
+    HomeService.getClubDetail(String(clubId)).then(
+      (answer) => this.show(tag, answer),
+      // A failed load has been reported by the service client; the columns stay empty.
+      () => undefined,
+    );
+  }
+
+  /** The answer of load `tag`, unless a newer load has started since. */
+  private show(tag: number, answer: ClubDetailModel): void {
+    if (tag !== this.loadTag) return;
+    const [front, back] = this.played;
+    const copy = (c: Course, selected: boolean) => Object.assign(new Course(), c, { isSelect: selected });
+    this.answer = answer;
+    this.front = answer.data.courses.map((c) => copy(c, front > 0 && c.id === front));
+    this.back = answer.data.courses.map((c) => copy(c, back > 0 && c.id === back));
+    this.changed();
   }
 
   /** A tap on a course of one column: it is unselected, or it becomes the column's only choice. */

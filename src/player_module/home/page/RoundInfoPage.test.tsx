@@ -5,21 +5,24 @@ import { ToastUtil } from '../../../extension/ToastUtil';
 import { Navigator } from '../../../router/Navigator';
 import { configureTransport } from '../../../service/transport';
 import { renderStack } from '../../../test/renderStack';
-import { RoutedTransport } from '../../../test/RoutedTransport';
+import { FailedAnswer, RoutedTransport } from '../../../test/RoutedTransport';
 import { RoundInput } from '../model/RoundInput';
 import RoundInfoPage from './RoundInfoPage';
 
 let service: RoutedTransport;
 let toasts: string[];
 let code: number;
+/** When set, the round writes fail with this HTTP status. */
+let failure: FailedAnswer | undefined;
 
 beforeEach(() => {
   toasts = [];
   code = 0;
+  failure = undefined;
   vi.spyOn(ToastUtil, 'showToast').mockImplementation((t) => void toasts.push(t));
   service = new RoutedTransport()
-    .on('POST', '/a/u/roundInput', () => ({ code, message: '', data: { id: 812 } }))
-    .on('PUT', '/a/u/roundInput/801', () => ({ code, message: '' }));
+    .on('POST', '/a/u/roundInput', () => failure ?? { code, message: '', data: { id: 812 } })
+    .on('PUT', '/a/u/roundInput/801', () => failure ?? { code, message: '' });
   configureTransport(service);
 });
 
@@ -90,6 +93,24 @@ describe('the round information page', () => {
     await save();
     await settle();
     expect(round.id).toBeUndefined();
+    expect(screen.getByRole('heading', { name: '轮次信息' })).toBeTruthy();
+    expect(toasts).toEqual([]);
+  });
+
+  test.each([
+    [
+      'a new round',
+      newRound({ playedCourse: '12,13', windIntensity: 'Mild', tempLevel: 'Hot', courseType: 'Links' }),
+    ],
+    ['a saved round', Object.assign(new RoundInput(), { id: 801, roundNumber: 1, windIntensity: 'Mild' })],
+  ])('a failed save of %s keeps the page open and the round as it was', async (_, round) => {
+    failure = new FailedAnswer(500);
+    const before = { ...round };
+    await open(round);
+    await save();
+    await settle();
+    expect(service.sent.map((r) => r.method)).toEqual([round.id === undefined ? 'POST' : 'PUT']);
+    expect({ ...round }).toEqual(before);
     expect(screen.getByRole('heading', { name: '轮次信息' })).toBeTruthy();
     expect(toasts).toEqual([]);
   });

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { assetUrl } from '../../../assets';
 import { LanguageConvertUtil } from '../../../extension/LanguageConvertUtil';
 import { ToastUtil } from '../../../extension/ToastUtil';
-import { Navigator } from '../../../router/Navigator';
+import { useRoute } from '../../../router/Navigator';
 import { Config } from '../../../service/Config';
 import { ChooseItemDialog } from '../dialog/ChooseItemDialog';
 import type { RoundInput } from '../model/RoundInput';
@@ -101,6 +101,7 @@ export default function RoundInfoPage({
 }: RoundInfoPageProps) {
   const tick = useRebuild();
   const [rank, setRank] = useState(() => rankText(round));
+  const { close } = useRoute();
   /** Every choice is already in the round; the rank field shows the round's rank again. */
   const rebuild = () => {
     setRank(rankText(round));
@@ -142,7 +143,7 @@ export default function RoundInfoPage({
     );
   };
 
-  const save = () => {
+  const save = async () => {
     const conditions = {
       courseType: round.courseType,
       greenSpeed: round.greenSpeed,
@@ -151,28 +152,31 @@ export default function RoundInfoPage({
       tempLevel: round.tempLevel,
       windIntensity: round.windIntensity,
     };
-    if (!round.isNewCreate && round.id !== undefined) {
-      void HomeService.editRoundInfo(round.id, conditions).then((answer) => {
-        if (answer.code !== 0) return;
-        put(round, 'isNewCreate', false);
-        Navigator.pop(round);
-      });
-      return;
-    }
-    const missing = missingCondition(round);
+    const editing = !round.isNewCreate && round.id !== undefined;
+    const missing = editing ? undefined : missingCondition(round);
     if (missing !== undefined) {
       ToastUtil.showToast(missing);
       return;
     }
-    void HomeService.createRoundInfo(tournamentId, round.roundNumber, {
-      ...conditions,
-      rankAfterRound: round.rankAfterRound ?? 0,
-    }).then((answer) => {
-      if (answer.code !== 0) return;
-      put(round, 'isNewCreate', false);
-      put(round, 'id', Number(answer.id));
-      Navigator.pop(round);
-    });
+    try {
+      if (editing) {
+        const answer = await HomeService.editRoundInfo(round.id!, conditions);
+        if (answer.code !== 0) return;
+      } else {
+        const answer = await HomeService.createRoundInfo(tournamentId, round.roundNumber, {
+          ...conditions,
+          rankAfterRound: round.rankAfterRound ?? 0,
+        });
+        if (answer.code !== 0) return;
+        put(round, 'id', Number(answer.id));
+      }
+    } catch {
+      // A failed transfer is reported by the service client; the page keeps the round as entered.
+      return;
+    }
+    put(round, 'isNewCreate', false);
+    // Its own entry: when the answer comes after the page was left, nothing else is closed.
+    close(round);
   };
 
   const box = (label: string | undefined, placeholder: string, onTap: () => void, name: string) => (
@@ -249,7 +253,7 @@ export default function RoundInfoPage({
           {choiceRow(COURSE_TYPE)}
         </div>
       </div>
-      <button type="button" className={cx('round-info-save')} onClick={save}>
+      <button type="button" className={cx('round-info-save')} onClick={() => void save()}>
         保存
       </button>
     </div>

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ShotInput } from '../model/HoleDetailModel';
 import { HoleModel } from '../model/HoleModel';
-import { OB_TEE_SHOT_MAP } from './strokeMapExample.fixture';
+import { OB_TEE_SHOT_MAP } from '../../../test/strokeMapExample';
 import { followResult, isComplete, newStroke, renumber, strokeMap } from './holeEntry';
 
 function stroke(values: Partial<ShotInput>): ShotInput {

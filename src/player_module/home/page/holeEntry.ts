@@ -5,6 +5,14 @@ import type { StrokeMap } from '../service/HomeService';
 // The rules of one hole's strokes: numbering, the stroke that follows another, the stroke map sent
 // to the service, and when a hole counts as complete. The hole page keeps no rule of its own.
 
+/**
+ * The most digits of a distance (a hole's length, a stroke's distance) and of a hole's extra
+ * penalty strokes: they travel as integers and are shown with their unit, so a field keeps them
+ * short of any length a hole can have and far inside a safe integer.
+ */
+export const DISTANCE_DIGITS = 5;
+export const PENALTY_DIGITS = 2;
+
 const penalties = (s: ShotInput) => s.penaltyNum ?? 0;
 
 /** The number of the stroke played after `s`: its own, plus its penalty strokes, plus one. */

@@ -1,6 +1,6 @@
 import { AreaCodeListModel, CommonDataModel } from '../../../common_module/login';
 import { LogUtil } from '../../../extension/LogUtil';
-import { requireObjects, type JsonMap } from '../../../extension/readers';
+import { readInt, requireObjects, valueOf, type JsonMap } from '../../../extension/readers';
 import { Config } from '../../../service/Config';
 import { Params } from '../../../service/Params';
 import { pathId } from '../../../service/pathId';
@@ -230,9 +230,17 @@ export class HomeService {
 
   // Other.
 
-  /** The player's figures over the most recent rounds. */
-  static async getUserRaceInfo(): Promise<HistoryRaceModel> {
-    return get(Config.personRaceInfoRoute, new Params(), (m) => HistoryRaceModel.fromJson(m));
+  /**
+   * The player's figures over the most recent rounds, or nothing when the service has none: a
+   * refusal, or an answer without "data" (a player without rounds gets -3008 "暂无数据").
+   */
+  static async getUserRaceInfo(): Promise<HistoryRaceModel | undefined> {
+    return get(Config.personRaceInfoRoute, new Params(), (m) => {
+      const code = readInt(m, 'code');
+      const data = valueOf(m, 'data');
+      if ((code !== undefined && code !== 0) || data === undefined || data === null) return undefined;
+      return HistoryRaceModel.fromJson(m);
+    });
   }
 
   /** The dialling codes of the countries, in the service's order. */

@@ -97,7 +97,7 @@ export class Data {
 export class CoachListModel extends CountedDataAnswer<Data> {
   data = new Data();
 
-  static fromJson(map: JsonMap): CoachListModel {
-    return new CoachListModel().read(map, (d) => Data.fromJson(d));
+  static fromJson(value: unknown): CoachListModel {
+    return new CoachListModel().read(value, (d) => Data.fromJson(d));
   }
 }

@@ -114,7 +114,7 @@ export class Data {
 export class MessageListModel extends CountedDataAnswer<Data> {
   data = new Data();
 
-  static fromJson(map: JsonMap): MessageListModel {
-    return new MessageListModel().read(map, (d) => Data.fromJson(d));
+  static fromJson(value: unknown): MessageListModel {
+    return new MessageListModel().read(value, (d) => Data.fromJson(d));
   }
 }

@@ -45,7 +45,7 @@ export class Data {
 export class VersionModel extends DataAnswer<Data> {
   data = new Data();
 
-  static fromJson(map: JsonMap): VersionModel {
-    return new VersionModel().read(map, (d) => Data.fromJson(d));
+  static fromJson(value: unknown): VersionModel {
+    return new VersionModel().read(value, (d) => Data.fromJson(d));
   }
 }

@@ -8,6 +8,7 @@ import {
   requireDouble,
   requireObjectMap,
   requireWholeNumber,
+  asObject,
 } from '../../../extension/readers';
 
 /** One yardage band of approach shots. */
@@ -145,7 +146,8 @@ export class AdvancedKpi {
   appDis?: string;
   shortGameKPIMap = new Map<string, ShortGameKpiMap>();
 
-  static fromJson(map: JsonMap): AdvancedKpi {
+  static fromJson(value: unknown): AdvancedKpi {
+    const map = asObject(value);
     const k = new AdvancedKpi();
     k.totalSg = requireDouble(map, 'totalSg');
     k.sgDrive = requireDouble(map, 'sgDrive');

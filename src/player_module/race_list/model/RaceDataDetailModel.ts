@@ -13,6 +13,7 @@ import {
   requireObject,
   requireObjects,
   valueOf,
+  asObject,
 } from '../../../extension/readers';
 import { AdvancedKpi } from './AdvancedKpi';
 
@@ -412,7 +413,8 @@ export class RaceDataDetailModel {
   data = new Data();
   message?: string;
 
-  static fromJson(map: JsonMap): RaceDataDetailModel {
+  static fromJson(value: unknown): RaceDataDetailModel {
+    const map = asObject(value);
     const m = new RaceDataDetailModel();
     m.code = readInt(map, 'code');
     const data = valueOf(map, 'data');

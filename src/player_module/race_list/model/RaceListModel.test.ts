@@ -123,7 +123,7 @@ describe('the tournament search answer', () => {
     ['a rank as text', answerWith([item({ tRank: '3' })]), 'tRank'],
     ['a fractional begin date', answerWith([item({ beginDate: 1.5 })]), 'beginDate'],
   ])('%s cannot be read', (_, answer, key) => {
-    expect(() => RaceListModel.fromJson(answer as JsonMap)).toThrow(
+    expect(() => RaceListModel.fromJson(answer)).toThrow(
       expect.objectContaining({ name: 'DecodeError', key }),
     );
   });

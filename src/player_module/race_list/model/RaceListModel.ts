@@ -8,6 +8,7 @@ import {
   requireObjectMap,
   requireObjects,
   valueOf,
+  asObject,
 } from '../../../extension/readers';
 import { EnumValues } from '../../../extension/EnumValues';
 import { DateUtil } from '../../../extension/DateUtil';
@@ -201,7 +202,8 @@ export class RaceListModel extends DataAnswer<Data> {
   total?: number;
   data = new Data();
 
-  static fromJson(map: JsonMap): RaceListModel {
+  static fromJson(value: unknown): RaceListModel {
+    const map = asObject(value);
     const m = new RaceListModel().read(map, (d) => Data.fromJson(d));
     m.size = readInt(map, 'size');
     m.total = readInt(map, 'total');

@@ -63,7 +63,7 @@ async function open(...answers: unknown[]) {
 }
 
 /** Data entry, once its page has loaded. */
-const entryPage = () => screen.findByRole('button', { name: '输入数据' }, { timeout: 5000 });
+const entryPage = () => screen.findByRole('button', { name: '输入数据' });
 const button = (name: string) => screen.getByRole('button', { name });
 const chip = (name: string) => screen.getByRole('tab', { name });
 const tap = async (element: HTMLElement) => {

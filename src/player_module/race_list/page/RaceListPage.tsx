@@ -41,7 +41,9 @@ const rankText = (tRank: number | undefined) =>
  * The player's tournaments grouped by year, with the club, type and name filters. It loads when
  * it is made and on every tournament-list refresh event while it lives; each filter change loads
  * with all the filters. The filters take effect at once but the card shows them at the next
- * rebuild, normally when the answer comes: a failed load leaves the page as it was.
+ * rebuild, normally when the answer comes: a failed load (a refusal too) leaves the page as it was.
+ * The hint "暂无赛事，去创建" needs an accepted answer without tournaments: before one, the list
+ * area is empty, so a failure never reads as having no tournament.
  */
 export default function RaceListPage() {
   const filters = useRef<Filters>({});
@@ -53,6 +55,8 @@ export default function RaceListPage() {
     void answers.take(
       () => RaceService.getRaceList(f.clubId, f.tournamentName, f.tournamentType),
       (answer) => {
+        // A refusal is no list: failure must not read as "no tournament".
+        if (answer.code !== 0) return;
         const groups = groupByYear(answer.data.tournamentInputs);
         setView({ answer, groups, shown: groups[0], filters: { ...filters.current } });
       },
@@ -156,7 +160,7 @@ export default function RaceListPage() {
             </li>
           ))}
         </ul>
-      ) : (
+      ) : view.answer === undefined ? null : (
         <button
           type="button"
           className={cx('race-list-empty')}

@@ -86,6 +86,148 @@ describe('the rows of the section', () => {
   });
 });
 
+describe('the 19 figures', () => {
+  // One value a key, so that each row shows its own: rates with one decimal and "%", the others
+  // with two, ties away from zero, and a figure the record lacks as "N/A".
+  const figures = kpi({
+    fairwayHits: 7.5,
+    gir: 9.125,
+    within8Feet: 3,
+    within8CnvPerc: 62.5,
+    within20Feet: 6,
+    bIPPercentage: 12.25,
+    scramblePerc: undefined,
+    p6Percentage: 40,
+    p6CnvPerc: 33.333,
+    p6BunkerPerc: 0,
+    avgWedgeScore: -0.5,
+    totalPutts: 31,
+    avgPuttsPerGIR: 1.875,
+    onePutts: 5,
+    bombs: undefined,
+    threePutts: 1,
+    par5Score: 0.75,
+    par5GoForIt: 2,
+    penalties: 1.5,
+  });
+  /** Per row: its category's button, the category, its title, its explanation and its value text. */
+  const ROWS: [string, ShowType, string, string, string][] = [
+    [
+      '准度',
+      ShowType.Precision,
+      '上球道',
+      '单轮开球上球道的次数(不含Par3洞），数据是整合到18个洞后的数值。',
+      '7.50',
+    ],
+    [
+      '准度',
+      ShowType.Precision,
+      '标On',
+      '单轮标On果岭的次数：Par3洞标准是第一杆上果岭；Par4洞标准是第一或第二杆上果岭；Par5洞标准是第一、第二或第三杆上果岭。数据是整合到18个洞后的数值。',
+      '9.13',
+    ],
+    [
+      '准度',
+      ShowType.Precision,
+      '标On8尺内',
+      '标On至距离旗杆8尺以内的次数，数据是整合到18个洞后的数值。',
+      '3.00',
+    ],
+    ['准度', ShowType.Precision, '标On8尺内一推率', '标On至距离旗杆8尺以内后，一推完成进洞的比例。', '62.5%'],
+    [
+      '准度',
+      ShowType.Precision,
+      '标On20尺内',
+      '标On至距离旗杆20尺以内的次数，数据是整合到18个洞后的数值。',
+      '6.00',
+    ],
+    [
+      '准度',
+      ShowType.Precision,
+      '标On20尺内一推率',
+      '标On至距离旗杆20尺以内后，一推完成进洞的比例。',
+      '12.3%',
+    ],
+    ['切球', ShowType.ShortBall, '救球成功率', '未标On果岭，成功保Par或抓鸟的比例。', 'N/A'],
+    ['切球', ShowType.ShortBall, '切进6尺率', '未标On果岭，切球至距离旗杆6尺以内的比例。', '40.0%'],
+    [
+      '切球',
+      ShowType.ShortBall,
+      '切进6尺一推率',
+      '未标On果岭，切球至距离旗杆6尺以内，成功推进的比例。',
+      '33.3%',
+    ],
+    ['切球', ShowType.ShortBall, '沙坑切进6尺率', '从果岭边沙坑切球至距离旗杆6尺以内的比例。', '0.0%'],
+    [
+      '切球',
+      ShowType.ShortBall,
+      '挖起杆平均得分',
+      '单轮中使用挖起杆攻果岭的平均得分。挖起杆总得分与挖起杆标准得分的差值除以本轮挖起杆攻果岭次数。每次挖起杆攻果岭标准得分为3（杆）。',
+      '-0.50',
+    ],
+    ['推杆', ShowType.PushPole, '总推杆数', '单轮总推杆数，数据是整合到18个洞后的数值。', '31.00'],
+    [
+      '推杆',
+      ShowType.PushPole,
+      '标On后平均推杆数',
+      '每次使用挖起杆进攻果岭，系统默认您会3杆完成最终进洞，实际杆数与3杆的差值是您挖起杆得分。',
+      '1.88',
+    ],
+    ['推杆', ShowType.PushPole, '一推数', '单轮一推数，数据是整合到18个洞后的数值。', '5.00'],
+    [
+      '推杆',
+      ShowType.PushPole,
+      '25尺以上一推数',
+      '单轮超过25尺距离1推数，数据是整合到18个洞后的数值。',
+      'N/A',
+    ],
+    ['推杆', ShowType.PushPole, '三推数', '单轮三推数，数据是整合到18个洞后的数值。', '1.00'],
+    [
+      '5杆洞',
+      ShowType.FiveHoles,
+      '5杆洞得分',
+      '单轮5杆洞分数与标准杆的差值，数据是整合到18个洞后的数值。',
+      '0.75',
+    ],
+    [
+      '5杆洞',
+      ShowType.FiveHoles,
+      '2杆上次数',
+      '单轮5杆洞两杆或一杆上果岭的次数，数据是整合到18个洞后的数值。',
+      '2.00',
+    ],
+    ['罚杆', ShowType.AditionalPole, '总罚杆', '单轮总罚杆数，数据是整合到18个洞后的数值。', '1.50'],
+  ];
+
+  test.each(ROWS)('%s: "%s"', async (button, type, title, intro, value) => {
+    const w = new DataAnalyseWidget();
+    w.refreshData(figures, kpi());
+    render(
+      <>
+        <DataAnalyseView widget={w} />
+        <NavigatorHost />
+      </>,
+    );
+    await userEvent.click(screen.getByRole('button', { name: button }));
+    expect(w.showType).toBe(type);
+    const row = screen.getByRole('button', { name: title }).closest('.analyse-row')!;
+    expect(row.textContent).toBe(`${title}${value}`);
+    await userEvent.click(screen.getByRole('button', { name: title }));
+    expect((await screen.findByRole('dialog')).getAttribute('aria-label')).toBe(intro);
+  });
+
+  test('the five categories hold these rows and no other, in this order', () => {
+    const titles = (type: ShowType) => {
+      const w = new DataAnalyseWidget();
+      w.showType = type;
+      w.refreshData(figures, kpi());
+      return w.rows.map((r) => r.title);
+    };
+    const categories = [...new Set(ROWS.map((r) => r[1]))];
+    expect(categories.flatMap(titles)).toEqual(ROWS.map((r) => r[2]));
+  });
+});
+
 /** The bar of the row titled `title`, or null when it has none. */
 const barOf = (title: string) =>
   screen.getByRole('button', { name: title }).closest('.analyse-row')!.querySelector<HTMLElement>('.sg-bar');

@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { beforeEach, vi } from 'vitest';
-import { ToastUtil } from '../../../extension/ToastUtil';
-import { HomeService } from '../../../player_module/home/service/HomeService';
-import { Navigator, NavigatorHost } from '../../../router/Navigator';
-import { AreaCodeListModel } from '../model/AreaCodeListModel';
-import { CommonDataModel } from '../model/CommonDataModel';
-import { AccountServiceImpl } from '../service/AccountServiceImpl';
+import { ToastUtil } from '../extension/ToastUtil';
+import { HomeService } from '../player_module/home/service/HomeService';
+import { Navigator, NavigatorHost } from '../router/Navigator';
+import { AreaCodeListModel } from '../common_module/login/model/AreaCodeListModel';
+import { CommonDataModel } from '../common_module/login/model/CommonDataModel';
+import { AccountServiceImpl } from '../common_module/login/service/AccountServiceImpl';
 
 // Test support for the registration and password-reset pages: the account services replaced by
 // spies that answer success, the page opened over a stand-in opener, and the fields by their hints.

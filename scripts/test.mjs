@@ -62,7 +62,6 @@ const DEPENDENCY_CHECK = [
   'e2e',
   '--config',
   '.dependency-cruiser.cjs',
-  '--ignore-known',
   '--output-type',
   'err',
 ];

@@ -6,6 +6,9 @@ import { expectAccessible } from './accessibility';
 
 const PLAYER = { id: 5, mobile: '13900000005', pwd: 'player555', nick: '五号球员', userId: 'P0005' };
 
+/** The player's nickname where the page shows it (the hidden "我的" tab carries it too). */
+const shownNick = (page: Page) => page.getByText(PLAYER.nick).filter({ visible: true });
+
 /** A player with uid 5, the test's figures and `unread` unread messages, signed in through the sign-in page. */
 async function signIn(page: Page, standIn: StandInHandle, { unread = 0, profileShown = true } = {}) {
   await standIn.admin('POST', 'mine/player', PLAYER);
@@ -21,7 +24,7 @@ async function signIn(page: Page, standIn: StandInHandle, { unread = 0, profileS
   await page.getByPlaceholder('请输入您的手机号码').fill(PLAYER.mobile);
   await page.getByPlaceholder('请输入密码').fill(PLAYER.pwd);
   await page.getByRole('button', { name: '登录', exact: true }).click();
-  if (profileShown) await expect(page.getByText(PLAYER.nick)).toBeVisible();
+  if (profileShown) await expect(shownNick(page)).toBeVisible();
 }
 
 const redDot = (page: Page) => page.getByRole('tab', { name: '我的' }).getByRole('img', { name: '有新通知' });
@@ -65,7 +68,7 @@ test.describe('the player home tab', () => {
     await expectAccessible(page, 'the tournament page');
     await page.getByRole('button', { name: '返回' }).click();
     await expect(page.getByRole('heading', { name: '创建赛事' })).toHaveCount(0);
-    await expect(page.getByText(PLAYER.nick)).toBeVisible();
+    await expect(shownNick(page)).toBeVisible();
   });
 });
 
@@ -100,7 +103,7 @@ for (const [width, height] of SCREENS) {
 test.describe('the home tab in the whole application', () => {
   async function openHarness(page: Page) {
     await page.goto('/e2e/harness/index.html#home');
-    await expect(page.getByText(PLAYER.nick)).toBeVisible();
+    await expect(shownNick(page)).toBeVisible();
   }
   const fired = (page: Page) => page.locator('#fired li').allTextContents();
 

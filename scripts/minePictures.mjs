@@ -19,8 +19,7 @@ const header = (w, h) => `
   <path d="M0 ${h * 0.72} C${w * 0.25} ${h * 0.5} ${w * 0.55} ${h * 0.9} ${w} ${h * 0.62} V${h} H0 Z" fill="#FFFFFF" opacity="0.1"/>
   <path d="M0 ${h * 0.88} C${w * 0.35} ${h * 0.7} ${w * 0.7} ${h} ${w} ${h * 0.8} V${h} H0 Z" fill="#FFFFFF" opacity="0.08"/>
   <path d="M${w * 0.82} ${h * 0.62} V${h * 0.3}" stroke="#FFFFFF" stroke-width="${h * 0.012}" opacity="0.35"/>
-  <path d="M${w * 0.82} ${h * 0.3} L${w * 0.87} ${h * 0.34} L${w * 0.82} ${h * 0.38} Z" fill="#FFFFFF" opacity="0.35"/>
-  <circle cx="${w * 0.12}" cy="${h * 0.22}" r="${h * 0.08}" fill="#FFFFFF" opacity="0.12"/>`;
+  <path d="M${w * 0.82} ${h * 0.3} L${w * 0.87} ${h * 0.34} L${w * 0.82} ${h * 0.38} Z" fill="#FFFFFF" opacity="0.35"/>`;
 
 /** A person's outline on a light disc: the picture of a user without one of their own. */
 const avatar = `<circle cx="60" cy="60" r="60" fill="#E4EBDD"/><circle cx="60" cy="46" r="20" fill="#A9BF98"/>

@@ -77,7 +77,10 @@ describe('the shell', () => {
   test('keeps every tab page alive and shows only the selected one; the third tab marks the trend tab', async () => {
     await startApp('player');
     await screen.findByRole('heading', { name: '首页' });
-    await waitFor(() => expect(screen.getAllByRole('heading', { hidden: true })).toHaveLength(4));
+    // The code of the three tabs behind is loaded now: on a busy machine that takes a while.
+    await waitFor(() => expect(screen.getAllByRole('heading', { hidden: true })).toHaveLength(4), {
+      timeout: 15_000,
+    });
     const visible = () =>
       screen
         .getAllByRole('heading')

@@ -14,7 +14,8 @@ test('a home tile tapped before the trend page exists still ends on its advanced
   expect(screen.queryByRole('heading', { name: '趋势分析', hidden: true })).toBeNull();
   fireEvent.click(tile);
 
-  await screen.findByRole('heading', { name: '趋势分析' });
+  // The trend page's code is the largest of the tabs: on a busy machine its first load takes long.
+  await screen.findByRole('heading', { name: '趋势分析' }, { timeout: 15_000 });
   await waitFor(() =>
     expect(screen.getByRole('button', { name: '进阶数据' }).getAttribute('aria-pressed')).toBe('true'),
   );

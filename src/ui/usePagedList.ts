@@ -5,9 +5,9 @@ export interface PagedList<T> {
   /** What the list shows: the items as of the last answer. */
   items: readonly T[];
   /** Asks for page 1 again; the list is emptied at once and shows so when the answer is in. */
-  refresh(): Promise<void>;
+  refresh: () => Promise<void>;
   /** Asks for the page after the last one accepted. */
-  loadMore(): Promise<void>;
+  loadMore: () => Promise<void>;
 }
 
 /**

@@ -1,5 +1,6 @@
 // What the other modules use of the tournament entry: its page openers, the dialogs every module
-// shows, the home service and the record base of counted answers.
+// shows, the picture title bar of its forms, the home service and the record base of counted
+// answers.
 export {
   openClubList,
   openCreateClubSuccess,
@@ -19,6 +20,8 @@ export {
   type CalendarDay,
 } from './dialog/DateChooseDialog';
 export { TipMessageDialog, type TipMessageDialogOptions } from './dialog/TipMessageDialog';
+export { VersionTipDialog } from './dialog/VersionTipDialog';
+export { FormPage, PictureTitleBar, TitleBarRow } from './page/PictureTitleBar';
 export { HomeService } from './service/HomeService';
 export { loadHomeService } from './service/loadHomeService';
 export { CountedDataAnswer } from './model/CountedDataAnswer';

@@ -2,7 +2,7 @@ import { openPage, routesOf } from '../../router/openPage';
 import type { ClubData } from './model/ClubData';
 import type { CreateRacePageProps } from './page/CreateRacePage';
 import type { CreateRacePlacePageProps } from './page/CreateRacePlacePage';
-import type { HoleDetailPageProps } from './page/HoleDetailPage';
+import type { HoleDetailPageProps } from './page/HolePageModel';
 import type { InputRaceDataPageProps } from './page/InputRaceDataPage';
 import type { RacePlacePageProps } from './page/RacePlacePage';
 import type { RoundInfoPageProps } from './page/RoundInfoPage';

@@ -20,9 +20,12 @@ export function PictureTitleBar({
   height = 200,
   titleSize = 18,
   backSize,
+  action,
 }: {
   title: string;
   children?: ReactNode;
+  /** A control at the right of the title. */
+  action?: ReactNode;
   /** The page's own stylesheet, with further rules for `picture-bar`. */
   sheet?: StyleSheet;
   /** The asset picture across the header. */
@@ -39,7 +42,13 @@ export function PictureTitleBar({
       className={cx('picture-bar')}
       style={{ backgroundImage: `url(${assetUrl(picture)})`, minHeight: `${String(height)}px` }}
     >
-      <TitleBarRow title={title} backIcon="white_back.png" titleSize={titleSize} backSize={backSize} />
+      <TitleBarRow
+        title={title}
+        backIcon="white_back.png"
+        titleSize={titleSize}
+        backSize={backSize}
+        action={action}
+      />
       {children}
     </header>
   );
@@ -51,11 +60,13 @@ export function TitleBarRow({
   backIcon,
   titleSize = 18,
   backSize = 24,
+  action,
 }: {
   title: string;
   backIcon: string;
   titleSize?: number;
   backSize?: number;
+  action?: ReactNode;
 }) {
   const { close } = useRoute();
   const side = `${String(backSize)}px`;
@@ -67,6 +78,7 @@ export function TitleBarRow({
       <h1 className={cx('title-bar-title')} style={{ fontSize: `${String(titleSize)}px` }}>
         {title}
       </h1>
+      {action !== undefined && <div className={cx('title-bar-action')}>{action}</div>}
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { multipartParts } from './multipart.ts';
 import type { AddressInfo } from 'node:net';
 import { createState, type State } from './state.ts';
 import { routes as defaultRoutes } from './routes/index.ts';
@@ -116,6 +117,7 @@ export function startStandIn(opts: { port?: number; host?: string; routes?: Rout
       query: url.search.replace(/^\?/, ''),
       headers: req.headers,
       body: rawBody.toString('utf8'),
+      ...partsLogged(req.headers['content-type'], rawBody),
     });
 
     function makeCtx(match: RegExpMatchArray | null): Ctx {
@@ -189,4 +191,10 @@ export function startStandIn(opts: { port?: number; host?: string; routes?: Rout
       });
     });
   });
+}
+
+/** The names and file names of a multipart body's parts, for the log; nothing for other bodies. */
+function partsLogged(contentType: string | undefined, body: Buffer) {
+  const parts = multipartParts(contentType, body);
+  return parts.length === 0 ? {} : { parts: parts.map(({ name, filename }) => ({ name, filename })) };
 }

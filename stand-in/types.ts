@@ -9,6 +9,8 @@ export interface LoggedRequest {
   headers: IncomingHttpHeaders;
   /** The body as text ("" when there was none). */
   body: string;
+  /** The parts of a multipart form, by name and file name. */
+  parts?: { name: string; filename: string | undefined }[];
 }
 
 export interface Ctx {

@@ -18,6 +18,7 @@ import {
   answerMap,
   answerMapOrNothing,
   answerRecordOrNothing,
+  asObject,
   DecodeError,
   requireObject,
   valueOf,
@@ -80,4 +81,30 @@ export async function writeWithId<T extends { id: string }>(
   if (!/^\d+$/.test(digits)) throw new DecodeError('data.id', 'an integer');
   model.id = digits;
   return model;
+}
+
+/** The text form of an edited record's id, as the service wrote it ("null" when it wrote none). */
+function idText(value: unknown): string {
+  if (value === undefined || value === null) return 'null';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return JSON.stringify(value);
+}
+
+/**
+ * A profile save: the answer must be an object carrying "data", whose "id" is handed on in its text
+ * form, whatever the service wrote there.
+ */
+export async function writeWithIdText<T extends { id?: string }>(
+  url: string,
+  method: RequestMethod,
+  params: Params,
+  fromJson: (map: JsonMap) => T,
+): Promise<T> {
+  return write(url, method, params, (map) => {
+    const answer = asObject(map);
+    const model = fromJson(answer);
+    model.id = idText(valueOf(requireObject(answer, 'data'), 'id'));
+    return model;
+  });
 }

@@ -167,3 +167,63 @@ test('the empty-body switch answers the next request with no body at all', async
     '',
   ]);
 });
+
+describe('the profile editors', () => {
+  test("a player's save changes the account and the profile the home card reads", async () => {
+    const saved = await call('PUT', '/a/u/player', {
+      nickName: '新名字',
+      level: 'Professional',
+      gender: 'Female',
+      birthday: '946742400000',
+      trainYear: '4.3',
+      avatar: '/a/img/1.png',
+    });
+    expect(saved).toMatchObject({ code: 0, data: { id: 1001 } });
+    const profile = await call('GET', '/a/u/player/1001');
+    expect(profile.data).toMatchObject({
+      nickName: '新名字',
+      avatar: '/a/img/1.png',
+      level: 'Professional',
+      gender: 'Female',
+      birthday: 946742400000,
+      trainYear: 4.3,
+      handicapNumber: 12,
+    });
+  });
+
+  test("a coach's save is what the coach's own profile answers", async () => {
+    headers.token = await signIn('13800000002', 'coach123');
+    expect((await call('GET', '/a/c/coach')).data).toMatchObject({ coach: { id: 1002, teachYear: 8 } });
+    await call('PUT', '/a/c/coach', { avatar: '', nickName: '王教练', teachYear: '5' });
+    expect((await call('GET', '/a/c/coach')).data).toMatchObject({
+      coach: { nickName: '王教练', avatar: '', teachYear: 5, gender: 'Female' },
+    });
+  });
+
+  test('an uploaded picture is logged by its parts, kept and served at the answered address', async () => {
+    const form = new FormData();
+    form.append('file', new File([new Uint8Array([1, 2, 3])], 'face.png', { type: 'image/png' }), 'face.png');
+    const res = await fetch(`${standIn.url}/a/u/img/golf`, { method: 'POST', headers, body: form });
+    const answer = (await res.json()) as Body;
+    expect(answer).toMatchObject({ code: 0, data: { url: '/a/img/1.png' } });
+    const served = await fetch(`${standIn.url}/a/img/1.png`, { headers });
+    expect([served.headers.get('content-type'), [...new Uint8Array(await served.arrayBuffer())]]).toEqual([
+      'image/png',
+      [1, 2, 3],
+    ]);
+    const log = (await (await fetch(`${standIn.url}/__admin/log`, { headers })).json()) as {
+      path: string;
+      parts?: unknown;
+    }[];
+    expect(log.find((r) => r.path === '/a/u/img/golf')?.parts).toEqual([
+      { name: 'file', filename: 'face.png' },
+    ]);
+  });
+
+  test('an upload without a file part is refused', async () => {
+    const form = new FormData();
+    form.append('picture', 'x');
+    const res = await fetch(`${standIn.url}/a/u/img/golf`, { method: 'POST', headers, body: form });
+    expect(((await res.json()) as Body).code).not.toBe(0);
+  });
+});

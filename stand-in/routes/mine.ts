@@ -1,4 +1,5 @@
 import { fail, ok } from '../envelope.ts';
+import { multipartParts } from '../multipart.ts';
 import { area, fixture, type State, type User } from '../state.ts';
 import type { Ctx, Reply, Route } from '../types.ts';
 
@@ -22,6 +23,8 @@ interface Mine {
   versions: Record<string, Rec>;
   coaching: { coachId: number; playerId: number }[];
   nextId: number;
+  /** Uploaded pictures by their number. */
+  pictures: Map<number, { contentType: string; data: Buffer }>;
 }
 
 export const mine = (state: State) =>
@@ -33,6 +36,7 @@ export const mine = (state: State) =>
       versions: fixture('versions.json'),
       coaching: fixture('coaching.json'),
       nextId: Math.max(...messages.map((m) => m.id)) + 1,
+      pictures: new Map(),
     };
   });
 
@@ -293,7 +297,53 @@ function seed(ctx: Ctx): Reply {
   return ok();
 }
 
+/**
+ * A profile save: the nickname and picture belong to the account, the rest to the profile that
+ * `profileOf` and the coach lists read. `numbers` are the keys kept as numbers.
+ */
+function editProfile(ctx: Ctx, numbers: string[]): Reply {
+  const user = ctx.state.users.find((u) => u.id === ctx.userId);
+  if (!user) return fail(-4001, '用户不存在');
+  const profiles = mine(ctx.state).profiles;
+  const fields: Rec = { ...profiles[String(user.id)] };
+  for (const [key, value] of ctx.query) {
+    if (key === 'nickName') user.nick = value;
+    else if (key === 'avatar') user.img = value;
+    else fields[key] = numbers.includes(key) ? Number(value) : value;
+  }
+  profiles[String(user.id)] = fields;
+  return ok({ id: user.id });
+}
+
+/** The signed-in coach's own profile. */
+function ownCoach(ctx: Ctx): Reply {
+  const user = ctx.state.users.find((u) => u.id === ctx.userId && isCoach(u));
+  if (!user) return fail(-4004, '教练不存在');
+  return ok({ coach: coachOf(ctx.state, user) });
+}
+
+/** Keeps the picture of the part "file" and answers where it is served. */
+function upload(ctx: Ctx): Reply {
+  const file = multipartParts(ctx.headers['content-type'], ctx.rawBody).find((p) => p.name === 'file');
+  if (!file || file.filename === undefined) return fail(-4009, '没有图片');
+  const m = mine(ctx.state);
+  const n = m.pictures.size + 1;
+  m.pictures.set(n, { contentType: file.contentType ?? 'application/octet-stream', data: file.data });
+  return ok({ url: `/a/img/${String(n)}.png` });
+}
+
+function picture(ctx: Ctx): Reply {
+  const kept = mine(ctx.state).pictures.get(Number(ctx.match![1]));
+  if (!kept) return { status: 404, raw: '', contentType: 'text/plain' };
+  return { raw: kept.data, contentType: kept.contentType };
+}
+
 export const mineRoutes: Route[] = [
+  { method: 'PUT', path: '/a/u/player', handle: (ctx) => editProfile(ctx, ['birthday', 'trainYear']) },
+  { method: 'PUT', path: '/a/c/coach', handle: (ctx) => editProfile(ctx, ['birthday', 'teachYear']) },
+  { method: 'GET', path: '/a/c/coach', handle: ownCoach },
+  { method: 'POST', path: '/a/u/img/golf', handle: upload },
+  { method: 'GET', path: /^\/a\/img\/(\d+)\.png$/, handle: picture },
   { method: 'GET', path: /^\/a\/u\/player\/(\d+)$/, handle: profile },
   { method: 'GET', path: '/a/u/userMessage/search', handle: messageList },
   { method: 'GET', path: '/a/version', handle: version },

@@ -2,5 +2,4 @@
 export { BottomBarIcon, BottomBarItem } from './BottomBarItem';
 export { Common_Page } from './Common_Page';
 export { PlaceholderPage } from './PlaceholderPage';
-export { ProfileEditorPlaceholder } from './ProfileEditorPlaceholder';
 export { UnKnowPage } from './UnKnowPage';

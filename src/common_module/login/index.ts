@@ -5,6 +5,7 @@ export { AccountServiceImpl } from './service/AccountServiceImpl';
 export { AreaCodeListModel } from './model/AreaCodeListModel';
 export { CommonDataModel } from './model/CommonDataModel';
 export { LoginModel } from './model/LoginModel';
+export { UploadImageModel } from './model/UploadImageModel';
 export {
   PersonalInformationModel,
   readPlayerFigures,

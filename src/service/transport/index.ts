@@ -2,7 +2,7 @@ import { browserTransport } from './browserTransport';
 import { isSuccessStatus, TransferError, type Transport, type TransportKind } from './Transport';
 import { chooseTransportKind, transportKind } from './transportKind';
 
-export { TransferError, type Transport, type TransportKind } from './Transport';
+export { isSuccessStatus, TransferError, type Transport, type TransportKind } from './Transport';
 export { defaultTransportKind, transportKind } from './transportKind';
 
 let chosen: Transport | undefined;
@@ -47,3 +47,5 @@ export async function fetchBytes(url: string, headers: Record<string, string>): 
   }
   return answer.bytes;
 }
+
+export { exchange, type ExchangeResult } from './exchange';

@@ -54,7 +54,10 @@ export function PictureTitleBar({
   );
 }
 
-/** A title bar: the back arrow `backIcon` (closes the page with nothing) and the centred title. */
+/**
+ * A title bar: the back arrow `backIcon` (closes the page with nothing) and the centred title. A
+ * page that is the root of the navigation, which nothing may close, gives no `backIcon`.
+ */
 export function TitleBarRow({
   title,
   backIcon,
@@ -63,7 +66,7 @@ export function TitleBarRow({
   action,
 }: {
   title: string;
-  backIcon: string;
+  backIcon?: string;
   titleSize?: number;
   backSize?: number;
   action?: ReactNode;
@@ -72,9 +75,11 @@ export function TitleBarRow({
   const side = `${String(backSize)}px`;
   return (
     <div className={cx('title-bar-row')}>
-      <button type="button" className={cx('title-bar-back')} aria-label="返回" onClick={() => close()}>
-        <img src={assetUrl(backIcon)} alt="" style={{ width: side, height: side }} />
-      </button>
+      {backIcon !== undefined && (
+        <button type="button" className={cx('title-bar-back')} aria-label="返回" onClick={() => close()}>
+          <img src={assetUrl(backIcon)} alt="" style={{ width: side, height: side }} />
+        </button>
+      )}
       <h1 className={cx('title-bar-title')} style={{ fontSize: `${String(titleSize)}px` }}>
         {title}
       </h1>

@@ -1,10 +1,10 @@
 import { CommonDataModel, PersonalInformationModel } from '../../../common_module/login';
-import { asObject, requireObject, valueOf, type JsonMap } from '../../../extension/readers';
+import type { JsonMap } from '../../../extension/readers';
 import { Config } from '../../../service/Config';
 import { DataConfig } from '../../../service/DataConfig';
 import { Params } from '../../../service/Params';
 import { pathId } from '../../../service/pathId';
-import { get, getOptional, write } from '../../../service/serviceCalls';
+import { get, getOptional, write, writeWithIdText } from '../../../service/serviceCalls';
 import { Settings } from '../../../service/Settings';
 import { AllMessagesReadModel } from '../model/AllMessagesReadModel';
 import { CoachListModel } from '../model/CoachListModel';
@@ -19,14 +19,6 @@ const ALL_MESSAGES = 10;
 
 /** "status" of a binding that ends it. */
 const UNBOUND = 20;
-
-/** The text form of the edited profile's id, as the service wrote it ("null" when it wrote none). */
-function idText(value: unknown): string {
-  if (value === undefined || value === null) return 'null';
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return JSON.stringify(value);
-}
 
 /**
  * A bind or unbind answered with no body at all would read as code 0: it confirms nothing, so it
@@ -82,12 +74,9 @@ export class MineService {
       .when(birthday != null && birthday !== 0, 'birthday', birthday)
       .present('trainYear', trainYear)
       .present('avatar', avatar);
-    return write(Config.personalInformationRoute, 'put', params, (map) => {
-      const answer = asObject(map);
-      const model = CommonDataModel.fromJson(answer);
-      model.id = idText(valueOf(requireObject(answer, 'data'), 'id'));
-      return model;
-    });
+    return writeWithIdText(Config.personalInformationRoute, 'put', params, (m) =>
+      CommonDataModel.fromJson(m),
+    );
   }
 
   /** The coaches bound to the signed-in player. */

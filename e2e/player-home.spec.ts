@@ -167,7 +167,6 @@ for (const account of [
     page,
   }) => {
     await signInDemo(page, account.mobile, account.pwd);
-    // The personal centre's tab, kept behind the home tab, names the player too.
     await expect(page.getByText(account.nick, { exact: true }).filter({ visible: true })).toBeVisible();
     await page.getByRole('button', { name: '创建赛事' }).click();
     await expect(page.getByRole('heading', { name: '创建赛事' })).toBeVisible();

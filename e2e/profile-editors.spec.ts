@@ -233,3 +233,17 @@ test.describe('the years of play, on 2024-06-15 in China', () => {
     });
   }
 });
+
+test("the coach's stored profile is shown and sent back unchanged", async ({ page, standIn }) => {
+  await page.goto('/e2e/harness/index.html#coachProfile');
+  await page.getByRole('button', { name: '编辑资料' }).click();
+  await expect(page.getByRole('heading', { name: '个人信息' })).toBeVisible();
+  await expect.poll(async () => (await standIn.requests('/a/c/coach')).map((r) => r.method)).toEqual(['GET']);
+  // The demo coach's stored teaching years.
+  await expect(row(page, '教龄：')).toHaveText('8.0年');
+  await page.getByRole('button', { name: '保存' }).click();
+  await expect(page.getByRole('heading', { name: '个人信息' })).toHaveCount(0);
+  const [saved] = await puts(standIn, '/a/c/coach');
+  expect([...new URLSearchParams(saved!.query).keys()]).toEqual(['avatar', 'nickName', 'teachYear']);
+  expect(new URLSearchParams(saved!.query).get('teachYear')).toBe('8');
+});

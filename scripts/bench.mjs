@@ -1,13 +1,16 @@
 // npm run bench: builds the app, measures the JavaScript (gzip) that the signed-out first screen and a
-// signed-in player's home tab load, and runs Lighthouse (mobile preset, system Chromium) on the
-// production build, against bench/budgets.json.
+// signed-in player's home tab load, times a player's taps to the frame that shows their result, and
+// runs Lighthouse (mobile preset, system Chromium) on the production build, against
+// bench/budgets.json.
 import { spawn, spawnSync } from 'node:child_process';
 import { readFileSync, mkdirSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
+import { cpus, loadavg } from 'node:os';
 import { chromium } from 'playwright-core';
 import { ensurePackages } from './deps.mjs';
 import { findChromium } from './chromium.mjs';
 import { trendChartRow } from '../bench/trendChart.mjs';
+import { tapRows } from '../bench/taps.mjs';
 
 ensurePackages();
 const budgets = JSON.parse(readFileSync('bench/budgets.json', 'utf8'));
@@ -123,6 +126,9 @@ const homeTab = { scripts: before, kb: before.length > 0 ? gzipKB(before) : Infi
 const behindHomeTab = { scripts: after, kb: gzipKB(after) };
 await browser.close();
 
+// The taps of a player's day, at 4 × and 1 ×, against the same build and stand-in.
+const taps = await tapRows(chrome, budgets, url);
+
 // Lighthouse 12, fetched on demand so that the test install stays small.
 mkdirSync('bench/out', { recursive: true });
 const flags = ['--headless=new', '--disable-gpu', '--no-first-run', '--disable-background-networking'];
@@ -162,10 +168,13 @@ const rows = [
 ];
 rows.push(await trendChartRow(chrome, budgets));
 rows.push(await (await import('../bench/statsPage.mjs')).statsPageRow(budgets));
-console.log('\nbenchmark                              value        budget');
+rows.push(...taps);
+const width = Math.max(...rows.map(([name]) => name.length));
+console.log(`\n${'benchmark'.padEnd(width + 2)} value        budget`);
 for (const [name, value, budget, okay] of rows) {
-  console.log(`${okay ? '✔' : '✖'} ${name.padEnd(36)} ${String(value).padEnd(12)} ${budget}`);
+  console.log(`${okay ? '✔' : '✖'} ${name.padEnd(width)} ${String(value).padEnd(12)} ${budget}`);
 }
+console.log(`load average while measuring: ${loadavg().map((l) => l.toFixed(1)).join(' ')} (${String(cpus().length)} cores)`);
 console.log(`\nscripts of the first screen: ${firstScreen.scripts.join(', ')}`);
 console.log(`scripts of the player's home tab: ${homeTab.scripts.join(', ')}`);
 console.log(

@@ -1,4 +1,6 @@
 import { openPlayerRaceDetail } from '../../src/teacher_module/player';
+import { TeacherPersonDetailPage } from '../../src/teacher_module/mine/page/TeacherPersonDetailPage';
+import { Navigator } from '../../src/router/Navigator';
 import { useRecordedShares } from './shareRecording';
 
 /**
@@ -19,4 +21,16 @@ function CoachStatsScene() {
   );
 }
 
-export const coachScenes = { coachStats: CoachStatsScene };
+/** Signs the demo coach in, then offers the coach's profile editor over this page, for editing. */
+function CoachProfileScene() {
+  const ready = useRecordedShares({ mobile: '13800000002', pwd: 'coach123' });
+  return (
+    <div>
+      <button disabled={!ready} onClick={() => void Navigator.push(<TeacherPersonDetailPage mode={1} />)}>
+        编辑资料
+      </button>
+    </div>
+  );
+}
+
+export const coachScenes = { coachStats: CoachStatsScene, coachProfile: CoachProfileScene };

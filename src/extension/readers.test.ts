@@ -13,6 +13,7 @@ import {
   requireObject,
   requireObjectMap,
   requireObjects,
+  requireObjectsOrNull,
   requireText,
   type JsonMap,
 } from './readers';
@@ -102,6 +103,18 @@ describe('nested shapes: a failure names the path to the value and the kind', ()
       'an object',
     ],
     [
+      'requireObjectsOrNull of a text element',
+      () => requireObjectsOrNull({ list: [null, 's3cr3t'] }, 'list', (m) => m),
+      'list[1]',
+      'an object',
+    ],
+    [
+      'requireObjectsOrNull of null',
+      () => requireObjectsOrNull({ list: null }, 'list', (m) => m),
+      'list',
+      'an array',
+    ],
+    [
       'requireObjectMap of a text member',
       () => requireObjectMap({ bands: { a: {}, b: 's3cr3t' } }, 'bands', keys),
       'bands.b',
@@ -123,6 +136,10 @@ describe('nested shapes: a failure names the path to the value and the kind', ()
     expect(asObject(map)).toBe(map);
     expect(requireObject(map, 'data')).toBe(map.data);
     expect(requireObjects({ list: [{ id: 1 }, { id: 2 }] }, 'list', (e) => e.id)).toEqual([1, 2]);
+    expect(requireObjectsOrNull({ list: [{ id: 1 }, null] }, 'list', (e) => e?.id ?? 'none')).toEqual([
+      1,
+      'none',
+    ]);
     expect([...requireObjectMap({ bands: { b: { n: 2 }, a: { n: 1 } } }, 'bands', (m) => m.n)]).toEqual([
       ['b', 2],
       ['a', 1],

@@ -11,7 +11,8 @@
  *   `readAnyAsText`, `readNumberOrZero`, `requireWholeNumber`, `readAny`) say what they tolerate;
  * - nested shapes: `requireObject(map, key)` for the object under a key, `requireObjects` for an
  *   array of objects, `requireObjectMap` for an object of objects, `requireJsonTextOf…` for JSON
- *   carried as text; `DataAnswer` for the answers that carry one record under "data";
+ *   carried as text; `requireObjectsOrNull` for an array whose null elements stand for empty
+ *   records; `DataAnswer` for the answers that carry one record under "data";
  * - writing back: `orNull` for a value that is absent.
  *
  * `JSON.parse` cannot tell `2` from `2.0`, so an integer is any JSON number without a fraction and a
@@ -139,6 +140,22 @@ export function requireObjects<T>(map: JsonMap, key: string, read: (element: Jso
   const v = valueOf(map, key);
   if (!Array.isArray(v)) throw new DecodeError(key, 'an array');
   return v.map((element: unknown, i) => read(asObject(element, `${key}[${String(i)}]`)));
+}
+
+/**
+ * Like `requireObjects`, but a null element is taken too: `read` receives it as null and makes the
+ * record the service meant by it (a round it could not compute).
+ */
+export function requireObjectsOrNull<T>(
+  map: JsonMap,
+  key: string,
+  read: (element: JsonMap | null) => T,
+): T[] {
+  const v = valueOf(map, key);
+  if (!Array.isArray(v)) throw new DecodeError(key, 'an array');
+  return v.map((element: unknown, i) =>
+    read(element === null ? null : asObject(element, `${key}[${String(i)}]`)),
+  );
 }
 
 /**

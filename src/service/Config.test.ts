@@ -48,6 +48,7 @@ const paths: [keyof typeof Config, string][] = [
   ['getPlayerListRoute', '/a/c/player/search'],
   ['playerInfoRoute', '/a/c/player/'],
   ['playerRaceListRoute', '/a/c/tournamentInput/search'],
+  ['historyComparePlayerRoute', '/a/c/tournamentStats/'],
 ];
 
 describe('service paths', () => {

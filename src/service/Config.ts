@@ -63,6 +63,8 @@ export class Config {
   static readonly getPlayerListRoute = '/a/c/player/search';
   static readonly playerInfoRoute = '/a/c/player/';
   static readonly playerRaceListRoute = '/a/c/tournamentInput/search';
+  /** Followed by the first player's id, "/compare/", the second's and "/search". */
+  static readonly historyComparePlayerRoute = '/a/c/tournamentStats/';
 
   /** The version the version check reports, kept apart per platform. */
   static readonly versioniOS: string = '1.1.0';

@@ -11,7 +11,7 @@ import { mine, profileOf } from './mine.ts';
 type Rec = Record<string, unknown>;
 
 /** The players bound to `coachId`, in the order they were bound. */
-function boundPlayers(state: State, coachId: number | undefined): User[] {
+export function boundPlayers(state: State, coachId: number | undefined): User[] {
   const ids = mine(state)
     .coaching.filter((c) => c.coachId === coachId)
     .map((c) => c.playerId);

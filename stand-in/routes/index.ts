@@ -7,6 +7,7 @@ import { entryRoutes } from './entry.ts';
 import { mineRoutes } from './mine.ts';
 import { coachRoutes } from './coach.ts';
 import { trendRoutes } from './trend.ts';
+import { trendCompareRoutes } from './trendCompare.ts';
 import { raceListRoutes } from './racelist.ts';
 import { statsRoutes } from './stats.ts';
 
@@ -19,6 +20,7 @@ export const routes: Route[] = [
   ...mineRoutes,
   ...coachRoutes,
   ...trendRoutes,
+  ...trendCompareRoutes,
   ...raceListRoutes,
   ...statsRoutes,
 ];

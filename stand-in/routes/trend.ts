@@ -3,7 +3,7 @@ import { area, fixture, type State } from '../state.ts';
 import type { Reply, Route } from '../types.ts';
 
 /** The moving averages and the score of one round of a trend record. */
-interface TrendRound {
+export interface TrendRound {
   total: number;
   drive: number;
   approach: number;

@@ -6,8 +6,9 @@ const route = routesOf('player_module/race_list');
 export const RACE_DETAIL_ROUTE = route('/RaceDetailPage');
 export const RACE_NAME_OR_CLUB_ROUTE = route('/RaceNameOrClubChoosePage');
 
-/** The statistics of one tournament. */
-export const openRaceDetail = (id: RaceDetailPageProps['id']) => openPage(RACE_DETAIL_ROUTE, { id });
+/** The statistics of one tournament; `firstDetail` is its answer when it was asked for with the tap. */
+export const openRaceDetail = (id: number, firstDetail?: RaceDetailPageProps['firstDetail']) =>
+  openPage(RACE_DETAIL_ROUTE, { id, firstDetail });
 
 /** What the name-or-club chooser hands back; nothing at all when the user went back. */
 export type RaceNameOrClubChoice =

@@ -6,5 +6,11 @@ export {
   openPlayerRaceDetail,
   openPlayerRaceList,
 } from './openers';
+export {
+  AverageRoundKpi,
+  Data as HistoryComparePlayerData,
+  HistoryComparePlayerModel,
+  MovingAverageRoundAdvancedKpi as CompareMovingAverageRoundAdvancedKpi,
+} from './model/HistoryComparePlayerModel';
 export { Data as PlayerListData, Player, PlayerListModel } from './model/PlayerListModel';
 export { PlayerListService, type PlayerRaceFilter } from './service/PlayerListService';

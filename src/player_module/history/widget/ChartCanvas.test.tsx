@@ -18,8 +18,9 @@ test('the backing store is the CSS size times the pixel ratio, and the drawing w
     height: 300,
   } as DOMRect);
   const draw = vi.fn();
+  const model = { rounds: 12 };
   const { container, rerender } = render(
-    <ChartCanvas width="calc(100vw - 40px)" height={300} draw={draw} label="图" />,
+    <ChartCanvas width="calc(100vw - 40px)" height={300} draw={draw} model={model} label="图" />,
   );
   const canvas = container.querySelector('canvas')!;
   expect([canvas.width, canvas.height]).toEqual([838, 750]);
@@ -29,8 +30,14 @@ test('the backing store is the CSS size times the pixel ratio, and the drawing w
   expect(ctx.clearRect).toHaveBeenCalledWith(0, 0, 335, 300);
   expect(draw).toHaveBeenCalledWith(ctx, { width: 335, height: 300 });
 
-  // Every render draws again, with the drawing of that render.
+  // A render that keeps the model draws nothing; another model is drawn with the latest drawing.
+  const same = vi.fn();
+  rerender(<ChartCanvas width="calc(100vw - 40px)" height={300} draw={same} model={model} label="图" />);
+  expect(same).not.toHaveBeenCalled();
+  expect(draw).toHaveBeenCalledOnce();
   const next = vi.fn();
-  rerender(<ChartCanvas width="calc(100vw - 40px)" height={300} draw={next} label="图" />);
+  rerender(
+    <ChartCanvas width="calc(100vw - 40px)" height={300} draw={next} model={{ rounds: 13 }} label="图" />,
+  );
   expect(next).toHaveBeenCalledOnce();
 });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { assetUrl } from '../../../assets';
 import { DataConfig } from '../../../service/DataConfig';
 import { ChooseItemDialog } from '../../home';
@@ -93,7 +93,8 @@ export function Sub_Horizontal_History_Widget({ model, onFilter }: HorizontalHis
     );
   };
 
-  const data = disposeShowData(model.data, series);
+  // Made again only for another answer or series, so that the chart is drawn again only then.
+  const data = useMemo(() => disposeShowData(model.data, series), [model.data, series]);
   return (
     <div className={cx('trend-horizontal')}>
       <div className={cx('trend-filters')}>
@@ -167,19 +168,18 @@ interface ChartModuleProps {
 }
 
 function ChartModule({ data, legend, chips, onChip }: ChartModuleProps) {
-  const painter = new CustomChartPaint(
-    data.bottomTexts,
-    ChartType.Line_Bar_Type,
-    data.ticks,
-    data.linePoints,
-    {
-      barDataList: data.barPoints,
-      line2DataList: [],
-      neeedPainCompareStandarLine: true,
-      compareStandardValue: data.compareValue,
-      tickValues: data.tickValues,
-      isLandScape: DataConfig.isLandScape,
-    },
+  const landscape = DataConfig.isLandScape;
+  const painter = useMemo(
+    () =>
+      new CustomChartPaint(data.bottomTexts, ChartType.Line_Bar_Type, data.ticks, data.linePoints, {
+        barDataList: data.barPoints,
+        line2DataList: [],
+        neeedPainCompareStandarLine: true,
+        compareStandardValue: data.compareValue,
+        tickValues: data.tickValues,
+        isLandScape: landscape,
+      }),
+    [data, landscape],
   );
   return (
     <div className={cx('trend-chart-module')}>

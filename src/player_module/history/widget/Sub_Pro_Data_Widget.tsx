@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ChartCanvas } from './ChartCanvas';
 import { DataConfig } from '../../../service/DataConfig';
 import { EventAction, EventEngine } from '../../../service/EventEngine';
@@ -66,7 +66,8 @@ export function Sub_Pro_Data_Widget({ model, onTypeChange }: ProDataProps) {
   };
 
   const landscape = DataConfig.isLandScape;
-  const data = disposeShowData(model, type);
+  // Made again only for another answer or type, so that the charts are drawn again only then.
+  const data = useMemo(() => disposeShowData(model, type), [model, type]);
   const openBall = type === ProDataShowType.OpenBall_Type;
   return (
     <div className={cx('trend-pro')}>
@@ -122,22 +123,33 @@ function BandChart({
   const sw = window.innerWidth;
   const height = landscape ? (500 * window.innerHeight) / 667 : (400 * sw) / 375;
   const middle = Math.max(sw, 35 * data.bandList.length) - 120;
-  const left = new LeftYCustomChartPaint(data.bandList, data.frequencyLabels, data.sgPoints);
-  const mid = new MidCustomChartPaint(
-    data.frequencyPoints,
-    data.bandList,
-    byIndex,
-    data.frequencyLabels,
-    data.sgPoints,
-    data.sgLabels,
+  const { left, mid, right } = useMemo(
+    () => ({
+      left: new LeftYCustomChartPaint(data.bandList, data.frequencyLabels, data.sgPoints),
+      mid: new MidCustomChartPaint(
+        data.frequencyPoints,
+        data.bandList,
+        byIndex,
+        data.frequencyLabels,
+        data.sgPoints,
+        data.sgLabels,
+      ),
+      right: new RightYCustomChartPaint(data.bandList, data.frequencyLabels, data.sgPoints, data.sgLabels),
+    }),
+    [data, byIndex],
   );
-  const right = new RightYCustomChartPaint(data.bandList, data.frequencyLabels, data.sgPoints, data.sgLabels);
   return (
     <div
       className={cx('trend-band-row')}
       style={{ width: landscape ? 'calc(100vw - 50px)' : '100vw', height }}
     >
-      <ChartCanvas width="35px" height={height} label="频率" draw={(ctx, size) => left.paint(ctx, size)} />
+      <ChartCanvas
+        width="35px"
+        height={height}
+        label="频率"
+        draw={(ctx, size) => left.paint(ctx, size)}
+        model={left}
+      />
       <div
         className={cx('trend-band-scroller')}
         // The chart scrolls sideways here: a keyboard reaches it too.
@@ -151,6 +163,7 @@ function BandChart({
           height={height}
           label="距离分段图"
           draw={(ctx, size) => mid.paint(ctx, size)}
+          model={mid}
         />
       </div>
       <ChartCanvas
@@ -158,6 +171,7 @@ function BandChart({
         height={height}
         label="杆数得失"
         draw={(ctx, size) => right.paint(ctx, size)}
+        model={right}
       />
     </div>
   );

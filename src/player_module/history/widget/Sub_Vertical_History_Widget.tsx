@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { DataConfig } from '../../../service/DataConfig';
 import { EventAction, EventEngine } from '../../../service/EventEngine';
 import type { MovingAverageRoundAdvancedKpi, MovingAverageRoundKpi } from '../model/HistoryDetailModel';
@@ -82,7 +82,11 @@ export function Sub_Vertical_History_Widget({ movingAverageRoundAdvancedKPIs }: 
     [],
   );
 
-  const data = disposeShowData(movingAverageRoundAdvancedKPIs, series);
+  // Made again only for another answer or series, so that the chart is drawn again only then.
+  const data = useMemo(
+    () => disposeShowData(movingAverageRoundAdvancedKPIs, series),
+    [movingAverageRoundAdvancedKPIs, series],
+  );
   return (
     <div className={cx('trend-vertical')}>
       <SeriesButtons series={series} onChoose={setSeries} />
@@ -92,10 +96,15 @@ export function Sub_Vertical_History_Widget({ movingAverageRoundAdvancedKPIs }: 
 }
 
 function ChartModule({ data }: { data: ShowData }) {
-  const painter = new CustomChartPaint(data.bottomTexts, ChartType.Line_Type, data.ticks, data.points, {
-    tickValues: data.tickValues,
-    isLandScape: DataConfig.isLandScape,
-  });
+  const landscape = DataConfig.isLandScape;
+  const painter = useMemo(
+    () =>
+      new CustomChartPaint(data.bottomTexts, ChartType.Line_Type, data.ticks, data.points, {
+        tickValues: data.tickValues,
+        isLandScape: landscape,
+      }),
+    [data, landscape],
+  );
   return (
     <div className={cx('trend-chart-module')}>
       <div className={cx('trend-chart-title')}>杆数得失</div>

@@ -6,7 +6,10 @@ import css from './trendViews.module.css';
 /** This component's class names, scoped to its stylesheets. */
 const cx = classNamesOf(css);
 
-/** The round-by-round chart of a trend view, 300 high across the section, over "轮次数". */
+/**
+ * The round-by-round chart of a trend view, 300 high across the section, over "轮次数"; drawn again
+ * when it gets another painter.
+ */
 export function TrendChart({ painter }: { painter: CustomChartPaint }) {
   return (
     <>
@@ -16,6 +19,7 @@ export function TrendChart({ painter }: { painter: CustomChartPaint }) {
         height={300}
         label="杆数得失趋势图"
         draw={(ctx, size) => painter.paint(ctx, size)}
+        model={painter}
       />
       <div className={cx('trend-chart-caption')}>
         <span className={cx('trend-chart-caption-space')} />

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { assetUrl } from '../../../assets';
 import { LanguageConvertUtil } from '../../../extension/LanguageConvertUtil';
 import { useRebuild } from '../../../ui/useRebuild';
@@ -34,10 +34,11 @@ export default function HoleDetailPage(props: HoleDetailPageProps) {
   const [m] = useState(() => new HolePageModel(props, rebuild, close));
   const opened = useRef(false);
 
-  useEffect(() => {
+  // Before the first paint: a record already in (asked for with the tap) is drawn in the first frame.
+  useLayoutEffect(() => {
     if (opened.current) return;
     opened.current = true;
-    m.open();
+    m.open(m.props.firstDetail);
     return undefined;
   }, [m]);
   useEffect(() => () => clearTimeout(m.infoTimer), [m]);

@@ -31,6 +31,8 @@ export interface HoleDetailPageProps {
   holeNumber: number;
   /** The round's holes, front nine first, shared with the opener (saves write into them). */
   holes: HoleModel[];
+  /** The first hole's record, asked for by the opener with the tap (see `early`). */
+  firstDetail?: Promise<HoleDetailModel>;
 }
 
 /** How a save ended: sent and marked, nothing to send, an incomplete stroke, or refused/failed. */
@@ -92,8 +94,9 @@ export class HolePageModel {
     this.rebuild();
   }
 
-  open(): void {
-    if (this.selected.id !== undefined) void this.loadHoleDetail(this.selected.id);
+  /** Shows the selected hole: its record, from `answer` when one is already on its way. */
+  open(answer?: Promise<HoleDetailModel>): void {
+    if (this.selected.id !== undefined) void this.loadHoleDetail(this.selected.id, answer);
     else this.openEmpty();
   }
 
@@ -111,10 +114,10 @@ export class HolePageModel {
     }, 200);
   }
 
-  async loadHoleDetail(id: number): Promise<void> {
+  async loadHoleDetail(id: number, early?: Promise<HoleDetailModel>): Promise<void> {
     let answer: HoleDetailModel;
     try {
-      answer = await HomeService.getHoleDetail(id);
+      answer = await (early ?? HomeService.getHoleDetail(id));
     } catch {
       return;
     }

@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { ToastUtil } from '../../../extension/ToastUtil';
@@ -7,6 +7,8 @@ import { EventAction, EventEngine } from '../../../service/EventEngine';
 import { configureTransport } from '../../../service/transport';
 import { renderStack } from '../../../test/renderStack';
 import { RoutedTransport } from '../../../test/RoutedTransport';
+import type { RaceDetailModel } from '../model/RaceDetailModel';
+import { HomeService } from '../service/HomeService';
 import InputRaceDataPage from './InputRaceDataPage';
 
 const COURSES = [
@@ -97,7 +99,14 @@ beforeEach(() => {
 
 const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 0)));
 
-async function open(props: Partial<{ justCreated: boolean; fromDetail: boolean; round: number }> = {}) {
+type OpenProps = Partial<{
+  justCreated: boolean;
+  fromDetail: boolean;
+  round: number;
+  firstDetail: Promise<RaceDetailModel>;
+}>;
+
+async function open(props: OpenProps = {}) {
   renderStack(<div>home</div>);
   void Navigator.push(
     <InputRaceDataPage
@@ -105,6 +114,7 @@ async function open(props: Partial<{ justCreated: boolean; fromDetail: boolean; 
       justCreated={props.justCreated ?? false}
       fromDetail={props.fromDetail ?? false}
       round={props.round ?? 0}
+      firstDetail={props.firstDetail}
     />,
   );
   await settle();
@@ -242,12 +252,52 @@ describe('the tournament entry page', () => {
     await tap('第2洞');
     await settle();
     expect(await screen.findByRole('heading', { name: '每洞信息' })).toBeTruthy();
+    // Hole 2 has no record: its page asks for the hole's information a moment after it opens.
+    await screen.findByRole('dialog', { name: '本洞基本信息' });
     act(() => Navigator.pop());
-    await settle();
-    await settle();
+    act(() => Navigator.pop());
+    await waitFor(() => expect(service.requests('/a/u/roundInput/811')).toHaveLength(2));
     stop();
-    expect(service.requests('/a/u/roundInput/811')).toHaveLength(2);
     expect(kinds).toEqual([EventAction.Refresh_Home_Event]);
+  });
+
+  test.each([
+    ['on its first round', {}, 811],
+    ['from a detail page on round 1', { fromDetail: true, round: 1 }, 811],
+    ['from a detail page on round 3', { fromDetail: true, round: 3 }, 813],
+    ['from a detail page on a round no round has', { fromDetail: true, round: 9 }, 811],
+  ])('opened %s: the tournament, the round and its holes, each asked for once', async (_, props, id) => {
+    await open(props);
+    expect(service.sent.map((r) => `${r.method} ${r.path}?${r.query.toString()}`)).toEqual([
+      'GET /a/u/tournamentInput/37?',
+      `GET /a/u/roundInput/${String(id)}?`,
+      `GET /a/u/holeInput/search?roundInputId=${String(id)}`,
+    ]);
+  });
+
+  test('a tournament asked for by the opener is not asked for again', async () => {
+    const firstDetail = HomeService.getRaceDetail('37');
+    await open({ firstDetail });
+    expect(service.requests('/a/u/tournamentInput/37')).toHaveLength(1);
+    expect(chips().map(([, on]) => on)).toEqual(['true', 'false', 'false']);
+    expect(holes()).toHaveLength(18);
+  });
+
+  test('the page keeps its loading view until the holes of the round are in; failed holes show the round', async () => {
+    service.hold('/a/u/holeInput/search');
+    await open();
+    expect(screen.queryAllByRole('tab')).toEqual([]);
+    service.release('/a/u/holeInput/search');
+    await settle();
+    await settle();
+    expect(holes()[0]).toBe('第1洞 done BIRDIE');
+
+    service.on('GET', '/a/u/holeInput/search', () => {
+      throw new Error('the network is gone');
+    });
+    await open({ fromDetail: true, round: 3 });
+    expect(chips().at(-1)).toEqual(['第3轮', 'true']);
+    expect(conditions()).toBe('A场场地类型赛场风力赛场温度本轮名次快速(>10)');
   });
 
   test('without a club the conditions card says so and opens nothing', async () => {

@@ -1,13 +1,16 @@
-import { useEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { assetUrl } from '../../../assets';
 import { DateUtil } from '../../../extension/DateUtil';
 import { LanguageConvertUtil } from '../../../extension/LanguageConvertUtil';
 import { ToastUtil } from '../../../extension/ToastUtil';
+import { early } from '../../../router/earlyAnswer';
 import { Navigator } from '../../../router/Navigator';
 import { EventAction, EventEngine } from '../../../service/EventEngine';
 import { TipMessageDialog } from '../dialog/TipMessageDialog';
 import type { HoleModel } from '../model/HoleModel';
+import type { RaceDetailModel } from '../model/RaceDetailModel';
 import type { RoundInput } from '../model/RoundInput';
+import { HomeService } from '../service/HomeService';
 import { EntryHeader, EntryTitleBar } from './EntryTitleBar';
 import { holeLook } from './holeGrid';
 import { isSaved, RaceEntryModel } from './RaceEntryModel';
@@ -29,18 +32,29 @@ export interface InputRaceDataPageProps {
   fromDetail: boolean;
   /** The round number to select when opened from a detail page. */
   round: number;
+  /** The tournament's record, asked for by the opener with the tap (see `early`). */
+  firstDetail?: Promise<RaceDetailModel>;
 }
 
 const DATE_SEPARATORS = { 'y-m': '.', 'm-d': '.' };
 
 /** The screen on which a player enters a tournament's rounds, their conditions and their holes. */
-export default function InputRaceDataPage({ id, justCreated, fromDetail, round }: InputRaceDataPageProps) {
+export default function InputRaceDataPage({
+  id,
+  justCreated,
+  fromDetail,
+  round,
+  firstDetail,
+}: InputRaceDataPageProps) {
   const rebuild = useRebuild();
   const [m] = useState(() => new RaceEntryModel(id, { justCreated, fromDetail, round }, rebuild));
   const strip = useRef<HTMLDivElement>(null);
 
-  useEffect(() => {
-    m.start();
+  const firstAnswer = useRef(firstDetail);
+  // Before the first paint, so that an answer already in moves the loads on without waiting a frame.
+  useLayoutEffect(() => {
+    m.start(firstAnswer.current);
+    firstAnswer.current = undefined;
     return () => m.close();
   }, [m]);
 
@@ -94,6 +108,7 @@ export default function InputRaceDataPage({ id, justCreated, fromDetail, round }
       roundNumber: current.roundNumber ?? 0,
       holeNumber: hole.holeNumber ?? 0,
       holes: [...m.front, ...m.back],
+      firstDetail: hole.id === undefined ? undefined : early(HomeService.getHoleDetail(hole.id)),
     }).then(() => {
       m.reloadCurrent();
       EventEngine.eventBus.fire(EventAction.Refresh_Home_Event);

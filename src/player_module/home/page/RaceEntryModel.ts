@@ -53,10 +53,10 @@ export class RaceEntryModel {
     return this.detail?.data.roundInputs ?? [];
   }
 
-  /** The page is shown: load it. */
-  start(): void {
+  /** The page is shown: load it, from `answer` when the tournament is already on its way. */
+  start(answer?: Promise<RaceDetailModel>): void {
     this.closed = false;
-    this.loadRaceData();
+    this.loadRaceData(answer);
   }
 
   /** The page has gone: later answers change nothing. */
@@ -80,24 +80,29 @@ export class RaceEntryModel {
     this.current = r;
   }
 
-  /** The whole loading sequence: the tournament, then the round to show. */
-  loadRaceData(): void {
+  /**
+   * The whole loading sequence: the tournament, then the round to show (from a detail page the
+   * round it showed, otherwise the first), each asked for once. While the round and its holes load
+   * the page keeps what it showed, and draws once they are in (or once a load has failed).
+   */
+  loadRaceData(early?: Promise<RaceDetailModel>): void {
     const tag = ++this.loadTag;
-    void HomeService.getRaceDetail(String(this.tournamentId))
+    void (early ?? HomeService.getRaceDetail(String(this.tournamentId)))
       .then((answer) => {
         if (!this.fresh(tag)) return;
         this.detail = answer;
         const first = answer.data.roundInputs[0];
-        if (this.args.justCreated || first === undefined) {
-          this.addDefaultRoundsInfo();
-        } else {
-          this.openOn(first);
-        }
-        if (this.args.fromDetail) {
-          for (const r of this.rounds) r.isSelect = false;
-          const wanted = this.rounds.find((r) => r.roundNumber === this.args.round);
-          if (wanted) this.openOn(wanted);
-        }
+        const noRounds = this.args.justCreated || first === undefined;
+        if (noRounds) this.addDefaultRoundsInfo();
+        const wanted = this.args.fromDetail
+          ? this.rounds.find((r) => r.roundNumber === this.args.round)
+          : undefined;
+        const shown = wanted ?? (noRounds ? undefined : first);
+        if (shown) this.openOn(shown);
+        // From a detail page on a round that no round has, the first round shows with no chip on.
+        if (this.args.fromDetail && !wanted) for (const r of this.rounds) r.isSelect = false;
+        // A saved round draws once its holes are in.
+        if (shown && isSaved(shown)) return;
         this.changed();
       })
       .catch(ignore);
@@ -131,16 +136,20 @@ export class RaceEntryModel {
   /** Shows round `roundId` as the service holds it, then its holes. */
   loadRoundDetailData(roundId: number): void {
     const tag = ++this.loadTag;
+    // A failed load draws what is there, as the load of the tournament left it.
+    const failed = () => {
+      if (this.fresh(tag)) this.changed();
+    };
     void HomeService.getRoundDetail(roundId)
       .then((answer) => {
         if (!this.fresh(tag)) return;
         this.current = answer.data.roundInput;
-        this.loadHolesListData(roundId, tag);
+        this.loadHolesListData(roundId, tag, failed);
       })
-      .catch(ignore);
+      .catch(failed);
   }
 
-  private loadHolesListData(roundId: number, tag: number): void {
+  private loadHolesListData(roundId: number, tag: number, failed: () => void): void {
     void HomeService.getHolesList(roundId)
       .then((answer) => {
         if (!this.fresh(tag)) return;
@@ -149,7 +158,7 @@ export class RaceEntryModel {
         this.back = this.current?.hasBackHoles ? halfOf(answer, 10, 18) : [];
         this.changed();
       })
-      .catch(ignore);
+      .catch(failed);
   }
 
   /** A tap on a round's chip. */

@@ -9,7 +9,8 @@ import { EventEngine } from '../../../service/EventEngine';
 import { configureTransport } from '../../../service/transport';
 import { hole, holes, round, statsAnswer } from '../../../test/raceStats';
 import { jsonAnswer, RecordingTransport } from '../../../test/RecordingTransport';
-import RaceDetailPage from './RaceDetailPage';
+import { RaceService } from '../service/RaceService';
+import RaceDetailPage, { type RaceDetailPageProps } from './RaceDetailPage';
 
 // Data entry is another area's page: here it records how it was opened and closes on a tap.
 const opened = vi.hoisted(() => [] as Record<string, unknown>[]);
@@ -55,9 +56,17 @@ afterEach(() => {
 const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 0)));
 
 async function open(...answers: unknown[]) {
+  await openWith(undefined, ...answers);
+}
+
+/** Opens the page with the statistics its opener asked for, if any, as the list's row does. */
+async function openWith(
+  firstDetail: (() => NonNullable<RaceDetailPageProps['firstDetail']>) | undefined,
+  ...answers: unknown[]
+) {
   transport.answers.push(...answers.map((a) => (a instanceof Error ? a : jsonAnswer(a))));
   Navigator.replaceAll(<div>list</div>);
-  void Navigator.push(<RaceDetailPage id={4711} />);
+  void Navigator.push(<RaceDetailPage id={4711} firstDetail={firstDetail?.()} />);
   render(<NavigatorHost />);
   await settle();
 }
@@ -92,6 +101,13 @@ describe('loading', () => {
     expect(screen.getByText('2023.06.16 - 2023.06.18 ', { normalizer: (t) => t })).toBeTruthy();
     // Loading fires nothing.
     expect(events).toEqual([]);
+  });
+
+  test('takes the statistics its opener asked for instead of asking again', async () => {
+    transport.answers.push(jsonAnswer(answer));
+    await openWith(() => RaceService.getRaceDataDetail(4711));
+    expect(screen.getByText('3杆洞')).toBeTruthy();
+    expect(transport.paths()).toEqual(['/a/u/tournamentStats/4711']);
   });
 
   test.each([
@@ -182,12 +198,19 @@ describe('opening data entry', () => {
   ])(
     'the edit icon with "%s" chosen opens round %d, and coming back loads again',
     async (name, roundNumber) => {
-      await open(answer, answer);
+      // The tap asks for the tournament of data entry at once, beside the loading of its page.
+      await open(answer, { code: 0, message: 'success' }, answer);
       await tap(chip(name));
       await tap(button('编辑'));
       await tap(await entryPage());
-      expect(opened.at(-1)).toEqual({ id: 4711, justCreated: false, fromDetail: true, round: roundNumber });
-      expect(transport.sent).toHaveLength(2);
+      const { firstDetail, ...props } = opened.at(-1)!;
+      expect(props).toEqual({ id: 4711, justCreated: false, fromDetail: true, round: roundNumber });
+      expect(firstDetail).toBeInstanceOf(Promise);
+      expect(transport.paths()).toEqual([
+        '/a/u/tournamentStats/4711',
+        '/a/u/tournamentInput/4711',
+        '/a/u/tournamentStats/4711',
+      ]);
       expect(chip('总计').getAttribute('aria-selected')).toBe('true');
       expect(pressed()).toBe('统计');
     },

@@ -1,8 +1,12 @@
-import { openInputRaceData } from '../../home';
+import { early } from '../../../router/earlyAnswer';
+import { HomeService, openInputRaceData } from '../../home';
+import type { RaceDataDetailModel } from '../model/RaceDataDetailModel';
 import { TournamentStatsView } from '../widget/TournamentStatsView';
 
 export interface RaceDetailPageProps {
   id: number;
+  /** The tournament's statistics, asked for by the opener with the tap (see `early`). */
+  firstDetail?: Promise<RaceDataDetailModel | undefined>;
 }
 
 /**
@@ -10,11 +14,16 @@ export interface RaceDetailPageProps {
  * no-data tips opening the tournament's data entry (the view loads again when it closes), the club
  * label up to the screen width less 220, and the analysis told when it shows the whole tournament.
  */
-export default function RaceDetailPage({ id }: RaceDetailPageProps) {
-  const openEntry = (round: number) => openInputRaceData({ id, justCreated: false, fromDetail: true, round });
+export default function RaceDetailPage({ id, firstDetail }: RaceDetailPageProps) {
+  const openEntry = (round: number) => {
+    // The tournament of data entry is asked for with the tap, beside the loading of its page.
+    const tournament = early(HomeService.getRaceDetail(String(id)));
+    return openInputRaceData({ id, justCreated: false, fromDetail: true, round, firstDetail: tournament });
+  };
   return (
     <TournamentStatsView
       id={id}
+      firstDetail={firstDetail}
       title="赛事详情"
       onEdit={openEntry}
       clubMaxWidth="calc(100vw - 220px)"

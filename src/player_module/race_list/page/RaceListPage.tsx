@@ -3,6 +3,7 @@ import { assetUrl } from '../../../assets';
 import { dotDateText } from '../../../extension/DateUtil';
 import { LanguageConvertUtil } from '../../../extension/LanguageConvertUtil';
 import { useLatestAnswer } from '../../../extension/latestAnswer';
+import { early } from '../../../router/earlyAnswer';
 import { Config } from '../../../service/Config';
 import { EventAction, EventEngine } from '../../../service/EventEngine';
 import { ChooseItemDialog, openCreateRace } from '../../home';
@@ -179,7 +180,9 @@ function RaceRow({ race }: { race: RaceItem }) {
       type="button"
       className={cx('race-list-row')}
       onClick={() => {
-        if (race.id !== undefined) void openRaceDetail(race.id);
+        if (race.id === undefined) return;
+        const firstDetail = early(RaceService.getRaceDataDetail(race.id));
+        void openRaceDetail(race.id, firstDetail);
       }}
     >
       <span className={cx('race-list-row-main')}>

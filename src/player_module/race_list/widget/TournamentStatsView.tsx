@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { assetUrl } from '../../../assets';
 import { dotDateText } from '../../../extension/DateUtil';
 import { shareViews } from '../../../extension/ShareImage';
@@ -34,6 +34,8 @@ export enum ShowType {
 export interface TournamentStatsViewProps {
   /** The tournament whose statistics are requested. */
   id: number;
+  /** Its statistics, asked for by the page's opener with the tap (see `early`): the first load's. */
+  firstDetail?: Promise<RaceDataDetailModel | undefined>;
   /** The title in the bar. */
   title: string;
   /**
@@ -110,8 +112,11 @@ export function TournamentStatsView(props: TournamentStatsViewProps) {
 
   const [sections] = useState(makeSections);
 
+  const firstAnswer = useRef(props.firstDetail);
   function load() {
-    RaceService.getRaceDataDetail(id).then(
+    const asked = firstAnswer.current ?? RaceService.getRaceDataDetail(id);
+    firstAnswer.current = undefined;
+    asked.then(
       (answer) => {
         if (!mounted.current || answer === undefined || answer.code !== 0) return;
         const stats = answer.data.tournamentStats;
@@ -148,7 +153,9 @@ export function TournamentStatsView(props: TournamentStatsViewProps) {
     sections.tip.setAction(runTip);
   });
 
-  useEffect(() => {
+  // Before the first paint: an answer already in (asked for with the tap) is drawn in the view's
+  // first frame instead of a frame later.
+  useLayoutEffect(() => {
     mounted.current = true;
     load();
     return () => {

@@ -25,6 +25,7 @@ beforeEach(() => {
   const areas = standIn().session().state.areas;
   areas.delete('mine');
   areas.delete('entry');
+  areas.delete('trendCompare');
 });
 
 describe("the coach's players", () => {
@@ -108,6 +109,65 @@ describe("the coach's players", () => {
   test('an id that is no whole number sends nothing', async () => {
     const before = standIn().session().log.length;
     await expect(PlayerListService.getPlayerInfo(Number.NaN)).rejects.toThrow(RangeError);
+    expect(standIn().session().log).toHaveLength(before);
+  });
+});
+
+describe("the coach's trend comparison of two players", () => {
+  const JUNE_15 = 1718380800000;
+  const JUNE_15_END = 1718467199000;
+  const totals = (list: { totalSgArrayMovingAvg: number }[]) => list.map((r) => r.totalSgArrayMovingAvg);
+
+  test('asks with the two ids in the path and both bounds, and reads each player’s lines', async () => {
+    const { code, data } = await PlayerListService.getHistoryComparePlayerInfo(
+      JUNE_15,
+      JUNE_15_END,
+      1001,
+      1004,
+    );
+    expect(sent()).toEqual([
+      'GET',
+      '/a/c/tournamentStats/1001/compare/1004/search',
+      `beginDate=${String(JUNE_15)}&endDate=${String(JUNE_15_END)}`,
+    ]);
+    expect(code).toBe(0);
+    expect(totals(data.playerOneMovingAverageRoundAdvancedKPIs)).toEqual([1.0, 3.0, -2.0, 0.5, 2.0]);
+    expect(totals(data.playerTwoMovingAverageRoundAdvancedKPIs)).toEqual([0.2, -1.0, 1.5]);
+  });
+
+  test.each<[string, Record<string, unknown>, (m: Promise<unknown>) => Promise<unknown>]>([
+    [
+      'one round each',
+      { record: 'one' },
+      (m) =>
+        expect(m).resolves.toMatchObject({
+          code: 0,
+          data: {
+            playerOneMovingAverageRoundAdvancedKPIs: [{ totalSgArrayMovingAvg: 1.0 }],
+            playerTwoMovingAverageRoundAdvancedKPIs: [{ totalSgArrayMovingAvg: 0.2 }],
+          },
+        }),
+    ],
+    [
+      'code 1, which still decodes',
+      { code: 1 },
+      (m) => expect(m).resolves.toMatchObject({ code: 1, message: '服务器错误' }),
+    ],
+    [
+      'no basic list of the second player, which fails the whole answer',
+      { record: 'withoutPlayerTwoBasic' },
+      (m) => expect(m).rejects.toMatchObject({ name: 'DecodeError', key: 'playerTwoMovingAverageRoundKPIs' }),
+    ],
+  ])('a chosen answer: %s', async (_, choice, check) => {
+    await admin('trendCompare', choice);
+    await check(PlayerListService.getHistoryComparePlayerInfo(JUNE_15, JUNE_15_END, 1004, 1001));
+  });
+
+  test('an id that is no whole number sends nothing', async () => {
+    const before = standIn().session().log.length;
+    await expect(
+      PlayerListService.getHistoryComparePlayerInfo(JUNE_15, JUNE_15_END, 1001, 1.5),
+    ).rejects.toThrow(RangeError);
     expect(standIn().session().log).toHaveLength(before);
   });
 });

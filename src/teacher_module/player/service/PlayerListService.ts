@@ -5,6 +5,7 @@ import { Params } from '../../../service/Params';
 import { pathId } from '../../../service/pathId';
 import { get } from '../../../service/serviceCalls';
 import { PersonalInformationModel } from '../../../common_module/login';
+import { HistoryComparePlayerModel } from '../model/HistoryComparePlayerModel';
 import { PlayerListModel } from '../model/PlayerListModel';
 
 export interface PlayerRaceFilter {
@@ -45,5 +46,20 @@ export class PlayerListService {
       .present('id', raceId);
     const path = DataConfig.isTeacher ? Config.playerRaceListRoute : Config.raceListRoute;
     return get(path, params, (m) => RaceListModel.fromJson(m));
+  }
+
+  /**
+   * Two bound players' trends over a date range (milliseconds since the epoch, both bounds always
+   * sent); the lists named "playerOne" are those of `player1Id`.
+   */
+  static async getHistoryComparePlayerInfo(
+    beginDate: number,
+    endDate: number,
+    player1Id: number,
+    player2Id: number,
+  ): Promise<HistoryComparePlayerModel> {
+    const path = `${Config.historyComparePlayerRoute}${pathId(player1Id)}/compare/${pathId(player2Id)}/search`;
+    const params = new Params().always('beginDate', beginDate).always('endDate', endDate);
+    return get(path, params, (m) => HistoryComparePlayerModel.fromJson(m));
   }
 }

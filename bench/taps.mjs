@@ -1,0 +1,278 @@
+// Taps of a signed-in player's day, each timed from its pointerdown to the end of the first frame
+// that shows its result, in Chromium at 375 × 667 with the CPU slowed through the browser's own
+// throttling, as the median of fresh browser contexts, against the stand-in service. Called by
+// scripts/bench.mjs with the production build and the stand-in already served; prints nothing
+// itself and returns its rows of the table.
+import { randomUUID } from 'node:crypto';
+import { chromium } from 'playwright-core';
+
+const RUNS = 5;
+const SESSION_HEADER = 'x-stand-in-session';
+
+/**
+ * In the page: a tap arms a frame loop at its pointerdown; the first frame whose document shows
+ * the awaited result ends the figure once that frame has been drawn (a message posted from the
+ * frame callback runs after the frame's style, layout and paint).
+ */
+function watcher() {
+  const state = { armed: undefined, tapAt: undefined, clickAt: undefined, shownAt: undefined };
+  window.__tapBench = state;
+  const finished = () => state.shownAt !== undefined;
+  const frame = () => {
+    if (finished() || state.armed === undefined) return;
+    let shown = false;
+    try {
+      shown = state.armed();
+    } catch {
+      shown = false;
+    }
+    if (!shown) {
+      requestAnimationFrame(frame);
+      return;
+    }
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      state.shownAt = performance.now();
+    };
+    channel.port2.postMessage(0);
+  };
+  window.addEventListener(
+    'pointerdown',
+    (event) => {
+      if (state.armed === undefined || state.tapAt !== undefined) return;
+      state.tapAt = event.timeStamp;
+      requestAnimationFrame(frame);
+    },
+    { capture: true },
+  );
+  window.addEventListener('click', (event) => (state.clickAt ??= event.timeStamp), { capture: true });
+}
+
+/**
+ * What the document shows, read the same way by every awaited result. Nothing here asks for a
+ * layout: the frame loop would otherwise lay the page out ahead of the browser and be timed with it
+ * (shown means in the document and under no hidden element: covered pages and tabs are hidden; a
+ * canvas counts as drawn once its backing store is no longer the default 300 × 150).
+ */
+const PAGE_HELPERS = `
+  const visible = (el) => !!el && el.isConnected && !el.closest('[hidden]');
+  const all = (selector) => [...document.querySelectorAll(selector)].filter(visible);
+  const named = (selector, name) => all(selector).find((el) => (el.getAttribute('aria-label') ?? el.textContent.trim()) === name);
+  const drawnCanvas = (root) => [...(root ?? document).querySelectorAll('canvas')].filter(visible).some(
+    (c) => c.width !== 300 || c.height !== 150);
+  const frontNine = () => all('[class*="score-card-titles"] > div').some((el) => el.textContent.trim() === '前9洞');
+  const top = () => all('h1').at(-1)?.textContent.trim();
+`;
+
+/**
+ * The taps in the order a player makes them, each with the result that ends its figure (a body
+ * read by the page helpers above) and its kind: a first opening of a page, or a tap within one.
+ */
+const TAPS = [
+  {
+    name: 'the list tab',
+    kind: 'within',
+    tap: (page) => page.getByRole('tab', { name: '赛事列表' }).click(),
+    shown: `all('ul[aria-label="赛事"] button').length > 0`,
+  },
+  {
+    name: 'a list row → statistics page (first time)',
+    kind: 'opening',
+    tap: (page) => rows(page).first().click(),
+    shown: `top() === '赛事详情' && all('th').some((th) => th.textContent.trim() === '3杆洞')`,
+  },
+  {
+    name: 'a round chip',
+    kind: 'within',
+    tap: (page) => page.getByRole('tab', { name: '第1轮', exact: true }).click(),
+    shown: `frontNine() && named('button', '记分卡')?.getAttribute('aria-pressed') === 'true'`,
+  },
+  {
+    name: 'statistics tab "指标分析"',
+    kind: 'within',
+    tap: (page) => page.getByRole('button', { name: '指标分析', exact: true }).click(),
+    shown: `named('button', '指标分析')?.getAttribute('aria-pressed') === 'true' && !frontNine() && all('[class*="analyse-row"]').length > 0`,
+  },
+  {
+    name: 'statistics tab "杆数得失"',
+    kind: 'within',
+    tap: (page) => page.getByRole('button', { name: '杆数得失', exact: true }).click(),
+    shown: `named('button', '杆数得失')?.getAttribute('aria-pressed') === 'true' && all('[aria-label="杆数得失分类"]').length > 0`,
+  },
+  {
+    name: 'statistics tab "记分卡"',
+    kind: 'within',
+    tap: (page) => page.getByRole('button', { name: '记分卡', exact: true }).click(),
+    shown: `frontNine() && all('[aria-label="杆数得失分类"]').length === 0`,
+  },
+  {
+    name: 'a list row → statistics page (code loaded)',
+    kind: 'opening',
+    before: async (page) => {
+      await page.getByRole('button', { name: '返回' }).last().click();
+      await rows(page).first().waitFor();
+    },
+    tap: (page) => rows(page).nth(1).click(),
+    shown: `top() === '赛事详情' && all('[role="tablist"][aria-label="轮次"] [role="tab"]').length > 1 && all('[class*="race-detail-sections"] *').length > 10`,
+  },
+  {
+    name: '"编辑" → entry page',
+    kind: 'opening',
+    tap: (page) => page.getByRole('button', { name: '编辑', exact: true }).click(),
+    shown: `top() === '输入数据' && all('[aria-label="第1洞"]').length > 0 && all('[role="tablist"][aria-label="轮次"] [role="tab"][aria-selected="true"]').length > 0 && !document.querySelector('[class*="loading"]')`,
+  },
+  {
+    name: 'a hole → hole page',
+    kind: 'opening',
+    tap: (page) => page.getByRole('button', { name: '第1洞', exact: true }).click(),
+    shown: `top() === '每洞信息' && all('[class*="hole-body"] [class*="hole-button"]').length > 0`,
+  },
+  {
+    name: 'the trend tab',
+    kind: 'within',
+    before: async (page) => {
+      // Back to the tabs, the entry pages closed without changes.
+      for (let i = 0; i < 3; i++) {
+        if (
+          await page
+            .getByRole('tablist')
+            .filter({ has: page.getByRole('tab', { name: '趋势分析' }) })
+            .isVisible()
+        )
+          break;
+        await page.getByRole('button', { name: '返回' }).last().click();
+        await page.waitForTimeout(300);
+      }
+      await page.getByRole('tab', { name: '趋势分析' }).waitFor();
+    },
+    tap: (page) => page.getByRole('tab', { name: '趋势分析' }).click(),
+    shown: `named('[role="tab"]', '趋势分析')?.getAttribute('aria-selected') === 'true' && drawnCanvas(document.querySelector('nav [role="tablist"]').parentElement.previousElementSibling)`,
+  },
+  {
+    name: '"横屏" → landscape trend',
+    kind: 'opening',
+    tap: (page) => page.getByRole('button', { name: '横屏', exact: true }).click(),
+    shown: `all('[aria-label="竖屏"]').length > 0 && all('[aria-label="筛选"]').length > 0 && drawnCanvas()`,
+  },
+];
+
+const rows = (page) => page.getByRole('list', { name: '赛事' }).getByRole('button');
+
+async function signIn(page, url) {
+  await page.goto(url);
+  await page.getByRole('button', { name: '登录' }).click();
+  await page.getByRole('dialog', { name: '隐私政策' }).getByRole('button', { name: '已阅读' }).click();
+  await page.getByPlaceholder('请输入您的手机号码').fill('13800000001');
+  await page.getByPlaceholder('请输入密码').fill('player123');
+  await page.getByRole('button', { name: '登录', exact: true }).click();
+  await page.getByRole('tablist').waitFor();
+}
+
+/** One fresh context: signs in, opens the app again, and times every tap at `rate`. */
+export async function oneRun(browser, url, rate) {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 667 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+    extraHTTPHeaders: { [SESSION_HEADER]: randomUUID() },
+  });
+  try {
+    const page = await context.newPage();
+    page.setDefaultTimeout(30_000);
+    await signIn(page, url);
+    await page.addInitScript(watcher);
+    await page.goto(url);
+    await page.getByRole('tablist').waitFor();
+    await page.waitForLoadState('networkidle');
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    const figures = {};
+    for (const tap of TAPS) {
+      if (tap.before) await tap.before(page);
+      await page.waitForLoadState('networkidle');
+      // Written out as an expression: the page's content security policy allows no eval.
+      const before = await page.evaluate(`(() => {
+        ${PAGE_HELPERS}
+        const shown = () => (${tap.shown});
+        const state = window.__tapBench;
+        state.tapAt = state.clickAt = state.shownAt = undefined;
+        state.armed = shown;
+        return shown();
+      })()`);
+      if (before) throw new Error(`the result of "${tap.name}" is shown before the tap`);
+      const tracing = globalThis.__traceTap?.index === TAPS.indexOf(tap);
+      if (tracing) await globalThis.__traceTap.browser.startTracing(page, { path: 'bench/out/trace.json', screenshots: false });
+      await tap.tap(page);
+      await page
+        .waitForFunction(() => window.__tapBench.shownAt !== undefined, undefined, { timeout: 30_000 })
+        .catch(async (error) => {
+          await page.screenshot({ path: 'bench/out/tap-not-shown.png' }).catch(() => undefined);
+          throw new Error(`the result of "${tap.name}" was not shown (bench/out/tap-not-shown.png)`, {
+            cause: error,
+          });
+        });
+      if (tracing) await globalThis.__traceTap.browser.stopTracing();
+      figures[tap.name] = await page.evaluate(() => {
+        const state = window.__tapBench;
+        state.armed = undefined;
+        return state.shownAt - state.tapAt;
+      });
+      if (process.env.BENCH_TAP_TRACE)
+        console.log(
+          tap.name,
+          figures[tap.name].toFixed(0),
+          await page.evaluate(() => {
+            const s = window.__tapBench;
+            return `click ${(s.clickAt - s.tapAt).toFixed(0)} ms after the pointerdown\n   ` + performance
+              .getEntriesByType('resource')
+              .filter((e) => e.startTime >= s.tapAt - 5)
+              .map(
+                (e) =>
+                  `${new URL(e.name).pathname.slice(0, 40)} ${(e.startTime - s.tapAt).toFixed(0)}+${e.duration.toFixed(0)}`,
+              )
+              .join('\n   ');
+          }),
+        );
+    }
+    return figures;
+  } finally {
+    await context.close();
+  }
+}
+
+function middle(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+/** The rows "tap → result shown" at 4 × and at 1 ×, each beside its budget. */
+export async function tapRows(chrome, budgets, url) {
+  const browser = await chromium.launch({ executablePath: chrome, args: ['--disable-gpu'] });
+  const result = [];
+  try {
+    for (const rate of [4, 1]) {
+      const runs = [];
+      for (let i = 0; i < RUNS; i++) runs.push(await oneRun(browser, url, rate));
+      for (const tap of TAPS) {
+        const median = middle(runs.map((r) => r[tap.name]));
+        const budget =
+          rate === 1
+            ? budgets.tapShownAt1xMaxMs
+            : tap.kind === 'opening'
+              ? budgets.tapOpensPageAt4xMaxMs
+              : budgets.tapWithinPageAt4xMaxMs;
+        result.push([
+          `tap → shown ${rate}×: ${tap.name}`,
+          `${median.toFixed(0)} ms`,
+          `≤ ${budget} ms`,
+          median <= budget,
+        ]);
+      }
+    }
+  } finally {
+    await browser.close();
+  }
+  return result;
+}

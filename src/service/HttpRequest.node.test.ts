@@ -69,6 +69,8 @@ beforeEach(() => {
   Cook.useStorage(new MemoryCookieStorage());
   DataConfig.token = '';
   log().length = 0;
+  // An answer one case queued and never asked for must not answer the next case.
+  standIn.session().next.length = 0;
   printed = [];
   for (const method of ['log', 'info', 'warn', 'error', 'debug'] as const) {
     vi.spyOn(console, method).mockImplementation((...args: unknown[]) => {

@@ -73,6 +73,17 @@ export default defineConfig({
     // Pictures stay files of their own: inlined into the scripts they would weigh on the first screen.
     assetsInlineLimit: 0,
     rollupOptions: {
+      // A module of ours does its work when it is called, not when it is loaded, so one that nothing
+      // uses is left out; a module's index can then show all it exports and a page that takes one
+      // piece loads that piece alone. The exceptions run on loading: stylesheets and the
+      // registration of the pages' route tables.
+      treeshake: {
+        moduleSideEffects: (id: string) =>
+          !id.startsWith(path.resolve('src') + path.sep) ||
+          id.endsWith('.css') ||
+          id === path.resolve('src/router/appPages.ts') ||
+          id === path.resolve('src/main.tsx'),
+      },
       // The browser tests also load e2e/harness/, a page that opens single components (dialogs,
       // pickers) on their own; it is built only for them, never into a release.
       input: {

@@ -56,12 +56,24 @@ function ensureBrowser() {
   return chromium;
 }
 
+// Any violation fails the run.
+const DEPENDENCY_CHECK = [
+  'src',
+  'e2e',
+  '--config',
+  '.dependency-cruiser.cjs',
+  '--output-type',
+  'err',
+];
+
 ensurePackages();
 const bin = (name) => `node_modules/.bin/${name}`;
 
 if (!only) {
   run('type-check', bin('tsc'), ['-b']);
   run('lint', bin('eslint'), ['.', '--max-warnings=0']);
+  // The import boundaries: modules through their indexes, no page importing a page, no cycle.
+  run('lint: import boundaries', bin('depcruise'), DEPENDENCY_CHECK);
   run('stylesheets', bin('tsx'), ['tools/stylesheetCheck.ts']);
   run('unit tests', bin('vitest'), ['run']);
 }

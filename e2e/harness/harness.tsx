@@ -1,6 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import '../../src/styles.css';
 import { Navigator, NavigatorHost } from '../../src/router/Navigator';
+import '../../src/router/appPages';
 import { scenes } from './scenes';
 
 // Opens one scene chosen by the address's hash (#scene-name); each scene draws buttons that open

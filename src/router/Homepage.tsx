@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useId, useRef, useState } from 'react';
-import { BottomBarIcon, BottomBarItem } from '../common_module/base_page/BottomBarItem';
-import { UnKnowPage } from '../common_module/base_page/UnKnowPage';
+import { BottomBarIcon, BottomBarItem, UnKnowPage } from '../common_module/base_page';
 import { Orientation } from '../platform/orientation';
 import { DataConfig } from '../service/DataConfig';
 import { EventAction, EventEngine } from '../service/EventEngine';

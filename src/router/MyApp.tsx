@@ -3,6 +3,8 @@ import { Navigator } from './Navigator';
 import { RouterConfig } from './RouterConfig';
 import { Homepage } from './Homepage';
 import { setAppBuilder } from './restartApp';
+// Registers every module's pages under their route names.
+import './appPages';
 
 Navigator.configure({
   named: (name) => RouterConfig.routes.get(name)?.(),

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { Common_Page } from '../common_module/base_page/Common_Page';
-import { UnKnowPage } from '../common_module/base_page/UnKnowPage';
+import { Common_Page, UnKnowPage } from '../common_module/base_page';
 
 /** The route table: one named page, "/Detail_Page"; every other name shows the placeholder page. */
 export const RouterConfig = {

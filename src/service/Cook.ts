@@ -1,5 +1,5 @@
 import type { CookieJar } from 'tough-cookie';
-import { transportKind } from './transport';
+import { transportKind } from './transport/transportKind';
 
 /** Where the cookie store keeps its cookies between runs: one text. */
 export interface CookieStorage {

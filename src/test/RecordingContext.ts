@@ -1,4 +1,4 @@
-import type { ChartContext } from '../player_module/race_list/widget/strokes/chartPaint';
+import type { ChartContext } from '../ui/chartPaint';
 
 export type Drawn =
   | { op: 'stroke'; color: string; width: number; path: [number, number][] }

@@ -3,6 +3,8 @@ import { afterEach } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { Toast } from '../platform/toast';
 import { Navigator } from '../router/Navigator';
+// The pages' route tables, as the application registers them when it starts.
+import '../router/appPages';
 // The home service loads the record module of an answer on its first use. Loaded here once, those
 // modules are ready before any test, so a page's answers arrive within the tests' short waits.
 import '../player_module/home/model/CityListModel';

@@ -3,7 +3,7 @@ import { Config } from '../../service/Config';
 import { DataConfig } from '../../service/DataConfig';
 import { HttpRequest } from '../../service/HttpRequest';
 import { exchange, isSuccessStatus, TransferError } from '../../service/transport';
-import { UploadImageModel } from '../login/model/UploadImageModel';
+import { UploadImageModel } from '../login';
 
 /** A stalled upload would keep the touch-taking overlay up; after this long it is given up. */
 export const UPLOAD_TIMEOUT_MS = 60_000;

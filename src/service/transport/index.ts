@@ -1,22 +1,12 @@
 import { browserTransport } from './browserTransport';
 import { isSuccessStatus, TransferError, type Transport, type TransportKind } from './Transport';
+import { chooseTransportKind, transportKind } from './transportKind';
 
 export { isSuccessStatus, TransferError, type Transport, type TransportKind } from './Transport';
+export { defaultTransportKind, transportKind } from './transportKind';
 
-let chosenKind: TransportKind | undefined;
 let chosen: Transport | undefined;
 let current: Promise<Transport> | undefined;
-
-/** Without a document (Node, a native shell's script runtime) the explicit jar; else the browser's. */
-export function defaultTransportKind(): TransportKind {
-  return typeof document === 'undefined' ? 'jar' : 'browser';
-}
-
-/** The transport in use: chosen once, unless configured. */
-export function transportKind(): TransportKind {
-  chosenKind ??= defaultTransportKind();
-  return chosenKind;
-}
 
 /**
  * Chooses the transport before the first request: a native shell that may set the "cookie" header
@@ -24,7 +14,7 @@ export function transportKind(): TransportKind {
  */
 export function configureTransport(choice: TransportKind | Transport): void {
   chosen = typeof choice === 'string' ? undefined : choice;
-  chosenKind = typeof choice === 'string' ? choice : choice.kind;
+  chooseTransportKind(typeof choice === 'string' ? choice : choice.kind);
   current = undefined;
 }
 

@@ -51,8 +51,11 @@ describe('the role choice', () => {
       expect(storedRole()).toContain(String(isTeacher));
       expect(loginEvents).toBe(1);
       expect(Navigator.depth()).toBe(1);
-      const editor = document.querySelector(`[data-page="${page}"]`);
-      expect(editor?.getAttribute('data-mode')).toBe('0');
+      // The editor's code is fetched when it is opened.
+      await waitFor(() => {
+        const editor = document.querySelector(`[data-page="${page}"]`);
+        expect(editor?.getAttribute('data-mode')).toBe('0');
+      });
     },
   );
 

@@ -1,9 +1,8 @@
 import { assetUrl } from '../../../assets';
-import { PersondalDetailPage } from '../../../player_module/mine/page/PersondalDetailPage';
-import { Navigator } from '../../../router/Navigator';
+import { openPersonalDetailAsRoot } from '../../../player_module/mine';
 import { DataConfig } from '../../../service/DataConfig';
 import { EventAction, EventEngine } from '../../../service/EventEngine';
-import { TeacherPersonDetailPage } from '../../../teacher_module/mine/page/TeacherPersonDetailPage';
+import { openTeacherPersonDetailAsRoot } from '../../../teacher_module/mine';
 import { AccountServiceImpl } from '../service/AccountServiceImpl';
 import { AccountAppBar, AccountFormBody, Gap } from './AccountFormRows';
 import { showRefusal } from './accountToasts';
@@ -25,7 +24,8 @@ async function chooseRole(identity: 'player' | 'coach'): Promise<void> {
   if (showRefusal(answer)) return;
   await DataConfig.isTeacherRole(isTeacher);
   EventEngine.eventBus.fire(EventAction.Login_Event);
-  Navigator.replaceAll(isTeacher ? <TeacherPersonDetailPage mode={0} /> : <PersondalDetailPage mode={0} />);
+  if (isTeacher) openTeacherPersonDetailAsRoot(0);
+  else openPersonalDetailAsRoot(0);
 }
 
 /** One role: its picture, which chooses it, and its name below. */

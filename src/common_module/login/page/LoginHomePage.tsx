@@ -1,5 +1,6 @@
-import { useRef, type ReactNode } from 'react';
-import { Navigator } from '../../../router/Navigator';
+import { useRef } from 'react';
+import type { OpenOptions } from '../../../router/openPage';
+import { openPasswordLogin, openRegister } from '../openers';
 import { AccountBanner, Gap } from './AccountFormRows';
 import { classNamesOf } from '../../../extension/classNames';
 import css from './LoginHomePage.module.css';
@@ -12,13 +13,12 @@ const cx = classNamesOf(css);
  * what it shows. Taps while the code is on its way open nothing more; when it cannot be had, the
  * start page stays and a later tap tries again.
  */
-function useOpenOnTap(): (load: () => Promise<ReactNode>) => void {
+function useOpenOnTap(): (open: (options: OpenOptions) => Promise<unknown>) => void {
   const loading = useRef(false);
-  return (load) => {
+  return (open) => {
     if (loading.current) return;
     loading.current = true;
-    load()
-      .then((page) => void Navigator.push(page))
+    open({ loadFirst: true })
       .catch((e: unknown) => console.warn('the page could not be loaded', e))
       .finally(() => {
         loading.current = false;
@@ -26,9 +26,8 @@ function useOpenOnTap(): (load: () => Promise<ReactNode>) => void {
   };
 }
 
-const signIn = () => import('./PasswordLogin').then(({ PasswordLogin }) => <PasswordLogin />);
-const register = () =>
-  import('./RegisterPage').then(({ RegisterPage }) => <RegisterPage isBind={false} openID="" />);
+const signIn = (options: OpenOptions) => openPasswordLogin(options);
+const register = (options: OpenOptions) => openRegister({ isBind: false, openID: '' }, options);
 
 /** The start page of a signed-out user: sign in, or register. */
 export function LoginHomePage() {

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { assetUrl } from '../../../assets';
-import { Navigator } from '../../../router/Navigator';
 import { DataConfig } from '../../../service/DataConfig';
 import { EventEngine } from '../../../service/EventEngine';
+import { openForgetPassword, openRegister } from '../openers';
 import { AccountServiceImpl } from '../service/AccountServiceImpl';
 import { isPasswordLengthValid, PASSWORD_FORMAT_TOAST } from './accountFormChecks';
 import {
@@ -15,8 +15,6 @@ import {
   PhoneRow,
 } from './AccountFormRows';
 import { showFormError, showRefusal } from './accountToasts';
-import { ForgetPassword } from './ForgetPassword';
-import { RegisterPage } from './RegisterPage';
 import { signInSucceeded, useForgetOnSignIn } from './signInSucceeded';
 import { useAgreement } from './useAgreement';
 import { useAreaCode } from './useAreaCode';
@@ -58,7 +56,7 @@ export function PasswordLogin() {
     await signInSucceeded(answer);
   };
 
-  const register = () => void Navigator.push(<RegisterPage isBind={false} openID="" />);
+  const register = () => void openRegister({ isBind: false, openID: '' });
 
   return (
     <div className={cx('account-page password-login')}>
@@ -81,7 +79,7 @@ export function PasswordLogin() {
           <button
             type="button"
             className={cx('account-link login-forget')}
-            onClick={() => void Navigator.push(<ForgetPassword />)}
+            onClick={() => void openForgetPassword()}
           >
             忘记密码?
           </button>

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ToastUtil } from '../../../extension/ToastUtil';
-import { Navigator } from '../../../router/Navigator';
+import { openPasswordLogin } from '../openers';
 import { AccountServiceImpl } from '../service/AccountServiceImpl';
 import { registerFormError } from './accountFormChecks';
 import {
@@ -14,7 +14,6 @@ import {
   PhoneCodeRows,
 } from './AccountFormRows';
 import { refusalText, showFormError, showRefusal } from './accountToasts';
-import { PasswordLogin } from './PasswordLogin';
 import { signInSucceeded, useForgetOnSignIn } from './signInSucceeded';
 import { useAgreement } from './useAgreement';
 import { usePhoneCodeFields } from './usePhoneCodeFields';
@@ -104,7 +103,7 @@ export function RegisterPage({ isBind, openID }: RegisterPageProps) {
           <button
             type="button"
             className={cx('account-link register-link')}
-            onClick={() => void Navigator.push(<PasswordLogin />)}
+            onClick={() => void openPasswordLogin()}
           >
             去登录
           </button>

@@ -1,11 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { ToastUtil } from '../../../extension/ToastUtil';
-import { Navigator } from '../../../router/Navigator';
 import { restartApp } from '../../../router/restartApp';
 import { DataConfig } from '../../../service/DataConfig';
 import { EventAction, EventEngine } from '../../../service/EventEngine';
 import type { LoginModel } from '../model/LoginModel';
-import { ChooseRolePage } from './ChooseRolePage';
+import { openChooseRole } from '../openers';
 
 /** An answer of code 0 that carries no token signs nobody in. */
 export const SIGN_IN_WITHOUT_TOKEN = '登录失败，请稍后再试';
@@ -52,7 +51,7 @@ export async function signInSucceeded(
   for (const forget of [...forgetters]) forget();
   const identity = newAccount ? undefined : answer.identity;
   if (!identity) {
-    void Navigator.push(<ChooseRolePage />);
+    void openChooseRole();
     return true;
   }
   await DataConfig.setRule(identity);

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ChooseItemDialog } from '../../../player_module/home/dialog/ChooseItemDialog';
+import { ChooseItemDialog, loadHomeService } from '../../../player_module/home';
 import { areaCodeOfEntry } from './accountFormChecks';
 
 /**
@@ -15,8 +15,8 @@ export function useAreaCode(): { areaCode: string; chooseArea: () => void } {
   useEffect(() => {
     live.current = true;
     // The home service and its records are loaded with this request, not with the first screen.
-    import('../../../player_module/home/service/HomeService')
-      .then(({ HomeService }) => HomeService.getAreaNumberInfo())
+    loadHomeService()
+      .then((HomeService) => HomeService.getAreaNumberInfo())
       .then(
         (answer) => {
           if (!live.current || answer.code !== 0) return;

@@ -1,9 +1,8 @@
 import { WeChat, type WeChatBridge, type WeChatResponse } from '../../../platform/weChatBridge';
-import { Navigator } from '../../../router/Navigator';
+import { openRegister } from '../openers';
 import { EventEngine } from '../../../service/EventEngine';
 import { AccountServiceImpl } from '../service/AccountServiceImpl';
 import { showRefusal } from './accountToasts';
-import { RegisterPage } from './RegisterPage';
 import { signInSucceeded } from './signInSucceeded';
 
 /** The WeChat account is bound to no phone number; the answer's message is its open id. */
@@ -46,7 +45,7 @@ function onWeChatResponse(response: WeChatResponse): void {
     .then(async (answer) => {
       if (answer.code === 0) await signInSucceeded(answer);
       else if (answer.code === UNBOUND_WECHAT)
-        void Navigator.push(<RegisterPage isBind openID={answer.message ?? ''} />);
+        void openRegister({ isBind: true, openID: answer.message ?? '' });
       else showRefusal(answer);
     })
     .catch(() => undefined);

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useReducer, useState } from 'react';
-import { Wheel } from '../../../platform/Wheel';
+import { Wheel } from './Wheel';
 import { DateTimeFormatter } from '../DateTimeFormatter';
 import type { DateTimePickerTheme } from '../DateTimePickerTheme';
 import type { DateTimePickerLocale } from '../i18n/DatePickerI18n';

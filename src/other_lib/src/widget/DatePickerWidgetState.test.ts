@@ -1,5 +1,5 @@
 import { describe, expect, test, vi } from 'vitest';
-import { WheelController } from '../../../platform/Wheel';
+import { WheelController } from './Wheel';
 import {
   DatePickerWidgetState,
   localMidnight,

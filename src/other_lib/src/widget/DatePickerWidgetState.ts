@@ -1,4 +1,4 @@
-import { WheelController } from '../../../platform/Wheel';
+import { WheelController } from './Wheel';
 
 /** A closed range of integers: both ends included. */
 export type PickerRange = readonly [first: number, last: number];

@@ -6,8 +6,7 @@ import { ToastUtil } from '../../../extension/ToastUtil';
 import { Orientation } from '../../../platform/orientation';
 import { DataConfig } from '../../../service/DataConfig';
 import { EventAction, EventEngine } from '../../../service/EventEngine';
-import { DateChooseDialog } from '../../home/dialog/DateChooseDialog';
-import { TipMessageDialog } from '../../home/dialog/TipMessageDialog';
+import { DateChooseDialog, TipMessageDialog } from '../../home';
 import type { HistoryDetailModel } from '../model/HistoryDetailModel';
 import { ProDataShowType } from '../model/ProDataShowType';
 import { HistroyService } from '../service/HistroyService';
@@ -18,7 +17,7 @@ import {
 import { Sub_Pro_Data_Widget } from '../widget/Sub_Pro_Data_Widget';
 import { Sub_Vertical_History_Widget } from '../widget/Sub_Vertical_History_Widget';
 import { defaultPeriodStart, periodText } from './historyPeriod';
-import { useRebuild } from '../../../platform/useRebuild';
+import { useRebuild } from '../../../ui/useRebuild';
 import { classNamesOf } from '../../../extension/classNames';
 import css from './HistoryPage.module.css';
 

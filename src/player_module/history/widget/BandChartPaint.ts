@@ -14,17 +14,10 @@ import {
   type BandSlots,
 } from './bandGeometry';
 import { getValueWithStr, type Size } from './chartGeometry';
-// The drawing pieces straight from their files: the kit's index would bring the cards' components
-// and stylesheets into every chart's bundle.
-import {
-  paint,
-  stroke,
-  TEXT_LINE,
-  textStyle,
-  type ChartContext,
-  type Paint,
-} from '../../race_list/widget/strokes/chartPaint';
-import { PALETTE } from '../../race_list/widget/strokes/palette';
+// The drawing pieces are shared views' helpers of ui/: the card kit's index would bring the cards'
+// components and stylesheets into every chart's bundle.
+import { type ChartContext, type Paint, paint, stroke, TEXT_LINE, textStyle } from '../../../ui/chartPaint';
+import { PALETTE } from '../../../ui/palette';
 
 /** A scale text that is not a number stops the paint. */
 function numbers(labels: readonly string[]): number[] {

@@ -1,15 +1,8 @@
 import type { Color } from '../../../extension/ColorExtension';
-// The drawing pieces straight from their files: the kit's index would bring the cards' components
-// and stylesheets into every chart's bundle.
-import {
-  paint,
-  stroke,
-  TEXT_LINE,
-  textStyle,
-  type ChartContext,
-  type Paint,
-} from '../../race_list/widget/strokes/chartPaint';
-import { PALETTE } from '../../race_list/widget/strokes/palette';
+// The drawing pieces are shared views' helpers of ui/: the card kit's index would bring the cards'
+// components and stylesheets into every chart's bundle.
+import { type ChartContext, type Paint, paint, stroke, TEXT_LINE, textStyle } from '../../../ui/chartPaint';
+import { PALETTE } from '../../../ui/palette';
 import { ChartType, type CustomPoint } from '../model/CustomPoint';
 import {
   barSpan,

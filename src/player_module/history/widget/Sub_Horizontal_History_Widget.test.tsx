@@ -5,14 +5,14 @@ import { beforeEach, describe, expect, test, vi } from 'vitest';
 import type { JsonMap } from '../../../extension/readers';
 import { renderStack } from '../../../test/renderStack';
 import { DataConfig } from '../../../service/DataConfig';
-import { chooseClub, type RaceNameOrClubChoice } from '../../race_list/page/chooseRaceNameOrClub';
+import { chooseClub, type RaceNameOrClubChoice } from '../../race_list';
 import { HistoryDetailModel } from '../model/HistoryDetailModel';
 import { HistoryShowType } from '../model/HistoryShowType';
 import { ProDataShowType } from '../model/ProDataShowType';
 import { trendAnswer } from '../../../test/trendTestKit';
 import { Sub_Horizontal_History_Widget, type HistoryFilterCallback } from './Sub_Horizontal_History_Widget';
 
-vi.mock('../../race_list/page/chooseRaceNameOrClub', () => ({ chooseClub: vi.fn() }));
+vi.mock('../../race_list', async (actual) => ({ ...(await actual<object>()), chooseClub: vi.fn() }));
 
 const record = (totals: number[], data: Record<string, unknown> = {}) =>
   HistoryDetailModel.fromJson(trendAnswer(totals, data) as JsonMap);

@@ -1,8 +1,9 @@
 import { useMemo, useState } from 'react';
 import { assetUrl } from '../../../assets';
 import { DataConfig } from '../../../service/DataConfig';
-import { ChooseItemDialog } from '../../home/dialog/ChooseItemDialog';
-import { chooseClub } from '../../race_list/page/chooseRaceNameOrClub';
+import { ChooseItemDialog } from '../../home';
+import { chooseClub } from '../../race_list';
+import { PALETTE } from '../../../ui/palette';
 import { ChartType } from '../model/CustomPoint';
 import type { HistoryDetailModel } from '../model/HistoryDetailModel';
 import { CustomChartPaint } from './CustomChartPaint';
@@ -18,7 +19,6 @@ import {
   type LandscapeFilters,
   type SearchModel,
 } from './landscapeData';
-import { PALETTE } from '../../race_list/widget/strokes';
 import { NonDataModule } from './NonDataModule';
 import { SeriesButtons } from './SeriesButtons';
 import { TrendChart } from './TrendChart';

@@ -14,7 +14,7 @@ import {
   strokesSide,
   strokesText,
   useCardWidths,
-} from '../../race_list/widget/strokes';
+} from '../../race_list';
 
 /** The trend panel's distance fill: 0 yards fill 50, 500 the whole track. */
 const DISTANCE_BASE = 50;

@@ -1,11 +1,11 @@
 import { useEffect, useMemo, useState } from 'react';
-import { ChartCanvas } from '../../../platform/ChartCanvas';
+import { ChartCanvas } from './ChartCanvas';
 import { DataConfig } from '../../../service/DataConfig';
 import { EventAction, EventEngine } from '../../../service/EventEngine';
 import type { HistoryDetailModel } from '../model/HistoryDetailModel';
 import { ProDataShowType } from '../model/ProDataShowType';
 import { LeftYCustomChartPaint, MidCustomChartPaint, RightYCustomChartPaint } from './BandChartPaint';
-import { PALETTE } from '../../race_list/widget/strokes';
+import { PALETTE } from '../../../ui/palette';
 import { NonDataModule } from './NonDataModule';
 import { disposeShowData, historyShowTypeOf, type ProShowData } from './proData';
 import { Sub_Pro_Data_OpenBall_Widget } from './Sub_Pro_Data_OpenBall_Widget';

@@ -1,4 +1,4 @@
-import { ChartCanvas } from '../../../platform/ChartCanvas';
+import { ChartCanvas } from './ChartCanvas';
 import type { CustomChartPaint } from './CustomChartPaint';
 import { classNamesOf } from '../../../extension/classNames';
 import css from './trendViews.module.css';

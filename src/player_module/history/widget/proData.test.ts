@@ -4,7 +4,7 @@ import { HistoryDetailModel } from '../model/HistoryDetailModel';
 import { HistoryShowType } from '../model/HistoryShowType';
 import { ProDataShowType } from '../model/ProDataShowType';
 import { trendAnswer } from '../../../test/trendTestKit';
-import { TREND_APPROACH_BANDS as APPROACH_BANDS } from '../../race_list/widget/strokes';
+import { TREND_APPROACH_BANDS as APPROACH_BANDS } from '../../../extension/distanceBands';
 import { disposeShowData, frequencyScale, historyShowTypeOf, sgScale } from './proData';
 
 const answer = (data: Record<string, unknown>) =>

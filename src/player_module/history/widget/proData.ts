@@ -4,11 +4,7 @@ import type { HistoryDetailModel, SgFrequencyKpiMap } from '../model/HistoryDeta
 import { HistoryShowType } from '../model/HistoryShowType';
 import { ProDataShowType } from '../model/ProDataShowType';
 // Straight from the bands' file: this module is plain data, read outside the app too.
-import {
-  puttingBands,
-  TREND_APPROACH_BANDS,
-  TREND_SHORT_GAME_BANDS,
-} from '../../race_list/widget/strokes/distanceBands';
+import { puttingBands, TREND_APPROACH_BANDS, TREND_SHORT_GAME_BANDS } from '../../../extension/distanceBands';
 
 /** The bands of a type, in display order, and the map of the trend record that holds their figures. */
 function bandSource(

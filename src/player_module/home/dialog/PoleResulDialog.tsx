@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useRebuild } from '../../../platform/useRebuild';
+import { useRebuild } from '../../../ui/useRebuild';
 import { digitsOnly, filteredInput } from '../../../extension/textInput';
 import { Navigator, useRoute } from '../../../router/Navigator';
 import { Config } from '../../../service/Config';

@@ -9,7 +9,7 @@ import {
   valueOf,
   asObject,
 } from '../../../extension/readers';
-import { AdvancedKpi } from '../../race_list/model/AdvancedKpi';
+import { AdvancedKpi } from '../../race_list';
 
 /** The figures of `Kpi` that must be JSON numbers, in their declared order after `score`. */
 const REQUIRED = [

@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { assetUrl } from '../../../assets';
 import { LatestAnswer } from '../../../extension/latestAnswer';
-import { lazyPage } from '../../../router/lazyPage';
-import { Navigator, useRoute } from '../../../router/Navigator';
+import { useRoute } from '../../../router/Navigator';
 import { Config } from '../../../service/Config';
 import { TipMessageDialog } from '../dialog/TipMessageDialog';
 import type { CityListModel } from '../model/CityListModel';
@@ -12,14 +11,13 @@ import type { ProvinceListModel } from '../model/ProvinceListModel';
 import type { RegionItem } from '../model/RegionListAnswer';
 import { HomeService } from '../service/HomeService';
 import { FormPage, PictureTitleBar } from './PictureTitleBar';
-import { useRebuild } from '../../../platform/useRebuild';
+import { openCreateNewClub } from '../openers';
+import { useRebuild } from '../../../ui/useRebuild';
 import { classNamesOf } from '../../../extension/classNames';
 import css from './ClubListPage.module.css';
 
 /** This component's class names, scoped to its stylesheets. */
 const cx = classNamesOf(css);
-
-const CreateNewClubPage = lazyPage(() => import('./CreateNewClubPage'));
 
 /** How long the typed name must stay unchanged before it is searched. */
 export const SEARCH_PAUSE_MS = 300;
@@ -37,7 +35,7 @@ function markSelected(items: readonly RegionItem[] | undefined, id: number | und
   for (const item of items ?? []) item.isSelect = item.id === id;
 }
 
-const openNewClubPage = () => void Navigator.push(<CreateNewClubPage />);
+const openNewClubPage = () => void openCreateNewClub();
 
 /**
  * Finds a club by country, region and city, or by part of its name, and closes with the tapped

@@ -1,6 +1,6 @@
 import { assetUrl } from '../../../assets';
 import { Navigator } from '../../../router/Navigator';
-import { CLUB_LIST_ROUTE } from './clubListRoute';
+import { CLUB_LIST_ROUTE } from '../openers';
 import { TitleBarRow } from './PictureTitleBar';
 import { classNamesOf } from '../../../extension/classNames';
 import css from './CreateNewClubPage.module.css';
@@ -25,7 +25,7 @@ export default function CreateClubSuccessPage() {
       <button
         type="button"
         className={cx('club-success-sure')}
-        onClick={() => Navigator.popUntil(CLUB_LIST_ROUTE)}
+        onClick={() => Navigator.popUntil(CLUB_LIST_ROUTE.name)}
       >
         确定
       </button>

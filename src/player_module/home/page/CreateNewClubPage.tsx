@@ -1,16 +1,14 @@
 import { useState } from 'react';
 import { ToastUtil } from '../../../extension/ToastUtil';
-import { lazyPage } from '../../../router/lazyPage';
-import { Navigator, useRoute } from '../../../router/Navigator';
+import { useRoute } from '../../../router/Navigator';
 import { HomeService } from '../service/HomeService';
 import { FormPage, PictureTitleBar } from './PictureTitleBar';
+import { openCreateClubSuccess } from '../openers';
 import { classNamesOf } from '../../../extension/classNames';
 import css from './CreateNewClubPage.module.css';
 
 /** This component's class names, scoped to its stylesheets. */
 const cx = classNamesOf(css);
-
-const CreateClubSuccessPage = lazyPage(() => import('./CreateClubSuccessPage'));
 
 type Field = 'country' | 'province' | 'city' | 'name';
 
@@ -36,7 +34,7 @@ export default function CreateNewClubPage() {
       // The texts go exactly as typed, empty ones too: whether they do is the service's to say.
       const answer = await HomeService.createClub(texts);
       if (answer.code !== 0) ToastUtil.showToast(answer.message);
-      else void Navigator.push(<CreateClubSuccessPage />);
+      else void openCreateClubSuccess();
     } catch {
       // A failed transfer is reported by the service client; the form stays filled in.
     }

@@ -3,8 +3,7 @@ import { assetUrl } from '../../../assets';
 import { DateUtil } from '../../../extension/DateUtil';
 import { LanguageConvertUtil } from '../../../extension/LanguageConvertUtil';
 import { ToastUtil } from '../../../extension/ToastUtil';
-import { lazyPage } from '../../../router/lazyPage';
-import { Navigator, useRoute } from '../../../router/Navigator';
+import { useRoute } from '../../../router/Navigator';
 import { Config } from '../../../service/Config';
 import { EventAction, EventEngine } from '../../../service/EventEngine';
 import { ChooseItemDialog } from '../dialog/ChooseItemDialog';
@@ -13,16 +12,13 @@ import { WordInputDialog } from '../dialog/WordInputDialog';
 import type { ClubData } from '../model/ClubData';
 import { HomeService, type RaceArguments } from '../service/HomeService';
 import { FormPage, PictureTitleBar } from './PictureTitleBar';
-import { CLUB_LIST_ROUTE } from './clubListRoute';
 import { raceFormProblem } from './raceFormCheck';
+import { openClubList, openInputRaceData } from '../openers';
 import { classNamesOf } from '../../../extension/classNames';
 import css from './CreateRacePage.module.css';
 
 /** This component's class names, scoped to its stylesheets. */
 const cx = classNamesOf(css);
-
-const ClubListPage = lazyPage(() => import('./ClubListPage'));
-const InputRaceDataPage = lazyPage(() => import('./InputRaceDataPage'));
 
 export interface CreateRacePageProps {
   /** The tournament to edit, or 0 for a new one. */
@@ -86,7 +82,7 @@ export default function CreateRacePage({ id, flag }: CreateRacePageProps) {
   }, [id]);
 
   const chooseClub = async () => {
-    const chosen = await Navigator.push<ClubData>(<ClubListPage />, { name: CLUB_LIST_ROUTE });
+    const chosen = await openClubList();
     if (chosen) setClub(chosen);
   };
 
@@ -132,9 +128,7 @@ export default function CreateRacePage({ id, flag }: CreateRacePageProps) {
   // Opened after an answer: a form left before its answer came opens nothing.
   const openEntryPage = (tournamentId: number, justCreated: boolean) => {
     if (!isOpen()) return;
-    void Navigator.push(
-      <InputRaceDataPage id={tournamentId} justCreated={justCreated} fromDetail={false} round={0} />,
-    );
+    void openInputRaceData({ id: tournamentId, justCreated, fromDetail: false, round: 0 });
   };
 
   const refreshLists = () => {

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { assetUrl } from '../../../assets';
 import { LanguageConvertUtil } from '../../../extension/LanguageConvertUtil';
-import { useRebuild } from '../../../platform/useRebuild';
+import { useRebuild } from '../../../ui/useRebuild';
 import { useBackGuard, useRoute } from '../../../router/Navigator';
 import { Config } from '../../../service/Config';
 import type { ShotInput } from '../model/HoleDetailModel';

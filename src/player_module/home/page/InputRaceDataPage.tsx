@@ -4,7 +4,6 @@ import { DateUtil } from '../../../extension/DateUtil';
 import { LanguageConvertUtil } from '../../../extension/LanguageConvertUtil';
 import { ToastUtil } from '../../../extension/ToastUtil';
 import { early } from '../../../router/earlyAnswer';
-import { lazyPage } from '../../../router/lazyPage';
 import { Navigator } from '../../../router/Navigator';
 import { EventAction, EventEngine } from '../../../service/EventEngine';
 import { TipMessageDialog } from '../dialog/TipMessageDialog';
@@ -15,17 +14,14 @@ import { HomeService } from '../service/HomeService';
 import { EntryHeader, EntryTitleBar } from './EntryTitleBar';
 import { holeLook } from './holeGrid';
 import { isSaved, RaceEntryModel } from './RaceEntryModel';
-import { useRebuild } from '../../../platform/useRebuild';
+import { openCreateRace, openHoleDetail, openRoundInfo } from '../openers';
+import { useRebuild } from '../../../ui/useRebuild';
 import { classNamesOf } from '../../../extension/classNames';
 import css from './InputRaceDataPage.module.css';
 import entryTitleBarCss from './EntryTitleBar.module.css';
 
 /** This component's class names, scoped to its stylesheets. */
 const cx = classNamesOf(css, entryTitleBarCss);
-
-const CreateRacePage = lazyPage(() => import('./CreateRacePage'));
-const RoundInfoPage = lazyPage(() => import('./RoundInfoPage'));
-const HoleDetailPage = lazyPage(() => import('./HoleDetailPage'));
 
 export interface InputRaceDataPageProps {
   /** The tournament whose data is entered. */
@@ -80,7 +76,7 @@ export default function InputRaceDataPage({
     });
   };
 
-  const openRoundInfo = () => {
+  const editRoundInfo = () => {
     const current = m.current;
     const clubId = m.detail?.data.club?.id;
     if (!current) return;
@@ -89,15 +85,13 @@ export default function InputRaceDataPage({
       ToastUtil.showToast('赛事暂无俱乐部，请先编辑赛事选择俱乐部');
       return;
     }
-    void Navigator.push(
-      <RoundInfoPage
-        clubId={clubId}
-        tournamentId={id}
-        frontEntered={RaceEntryModel.entered(m.front)}
-        backEntered={RaceEntryModel.entered(m.back)}
-        round={current}
-      />,
-    ).then(() => {
+    void openRoundInfo({
+      clubId,
+      tournamentId: id,
+      frontEntered: RaceEntryModel.entered(m.front),
+      backEntered: RaceEntryModel.entered(m.back),
+      round: current,
+    }).then(() => {
       m.reloadCurrent();
       EventEngine.eventBus.fire(EventAction.Refresh_Race_List_Event);
     });
@@ -109,15 +103,13 @@ export default function InputRaceDataPage({
       ToastUtil.showToast('请先完善轮次基本信息');
       return;
     }
-    void Navigator.push(
-      <HoleDetailPage
-        tournamentId={id}
-        roundNumber={current.roundNumber ?? 0}
-        holeNumber={hole.holeNumber ?? 0}
-        holes={[...m.front, ...m.back]}
-        firstDetail={hole.id === undefined ? undefined : early(HomeService.getHoleDetail(hole.id))}
-      />,
-    ).then(() => {
+    void openHoleDetail({
+      tournamentId: id,
+      roundNumber: current.roundNumber ?? 0,
+      holeNumber: hole.holeNumber ?? 0,
+      holes: [...m.front, ...m.back],
+      firstDetail: hole.id === undefined ? undefined : early(HomeService.getHoleDetail(hole.id)),
+    }).then(() => {
       m.reloadCurrent();
       EventEngine.eventBus.fire(EventAction.Refresh_Home_Event);
     });
@@ -128,7 +120,7 @@ export default function InputRaceDataPage({
       Navigator.pop();
       return;
     }
-    void Navigator.push(<CreateRacePage id={id} flag />).then(() => m.loadRaceData());
+    void openCreateRace({ id, flag: true }).then(() => m.loadRaceData());
   };
 
   const detail = m.detail;
@@ -187,7 +179,7 @@ export default function InputRaceDataPage({
         </div>
       </EntryHeader>
       <div className={cx('race-entry-body')}>
-        <ConditionsCard round={current} onOpen={openRoundInfo} />
+        <ConditionsCard round={current} onOpen={editRoundInfo} />
         {current.hasFrontHoles && <HoleGrid label="前九洞" holes={m.front} onTap={openHole} />}
         {current.hasBackHoles && <HoleGrid label="后九洞" holes={m.back} onTap={openHole} />}
       </div>

@@ -1,15 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { assetUrl } from '../../../assets';
-import type { PersonalInformationModel } from '../../../common_module/login/model/PersonalInformationModel';
-import { lazyPage } from '../../../router/lazyPage';
-import { Navigator } from '../../../router/Navigator';
+import type { PersonalInformationModel } from '../../../common_module/login';
 import { DataConfig } from '../../../service/DataConfig';
 import { EventAction, EventEngine, type EventKind } from '../../../service/EventEngine';
-import { ProDataShowType } from '../../history/model/ProDataShowType';
-import { MineService } from '../../mine/service/MineService';
-import { checkNewVersion, countUnreadMessages } from '../../mine/service/mineChecks';
+import { ProDataShowType } from '../../history';
+import { checkNewVersion, countUnreadMessages, MineService } from '../../mine';
 import { HomeService } from '../service/HomeService';
 import { averageText, drawTextGroup, NO_TILE_TEXTS, tileTexts, type TileTexts } from './homeFigures';
+import { openCreateRace } from '../openers';
 import { classNamesOf } from '../../../extension/classNames';
 import css from './PlayerHomePage.module.css';
 
@@ -17,7 +15,6 @@ import css from './PlayerHomePage.module.css';
 const cx = classNamesOf(css);
 
 // The tournament form is its own chunk: the home tab carries only what it shows.
-const CreateRacePage = lazyPage(() => import('./CreateRacePage'));
 
 interface Shown {
   profile: PersonalInformationModel | undefined;
@@ -131,8 +128,8 @@ function useHomeData(): Shown {
   return shown;
 }
 
-function openCreateRace(): void {
-  void Navigator.push(<CreateRacePage id={0} flag={false} />, { name: '/CreateRacePage' });
+function createRace(): void {
+  void openCreateRace({ id: 0, flag: false });
 }
 
 function ProfileCard({ profile }: { profile: PersonalInformationModel }) {
@@ -144,7 +141,7 @@ function ProfileCard({ profile }: { profile: PersonalInformationModel }) {
           <div className={cx('home-card-nick')}>{nickName ? nickName : '未设置'}</div>
           <div className={cx('home-card-id')}>{keyword1 === undefined ? '' : `ID:${keyword1}`}</div>
         </div>
-        <button className={cx('home-create')} onClick={openCreateRace}>
+        <button className={cx('home-create')} onClick={createRace}>
           创建赛事
         </button>
       </div>

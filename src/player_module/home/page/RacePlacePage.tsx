@@ -1,23 +1,19 @@
 import { useEffect, useState } from 'react';
 import { ToastUtil } from '../../../extension/ToastUtil';
-import { lazyPage } from '../../../router/lazyPage';
 import { Navigator } from '../../../router/Navigator';
 import { TipMessageDialog } from '../dialog/TipMessageDialog';
-import type { ClubData } from '../model/ClubData';
 import { Course, type ClubDetailModel } from '../model/ClubDetailModel';
 import { HomeService } from '../service/HomeService';
 import { choiceOf, playedIds, sureOutcome } from './coursePicks';
 import { EntryHeader, EntryTitleBar } from './EntryTitleBar';
-import { useRebuild } from '../../../platform/useRebuild';
+import { openClubList, openCreateRacePlace } from '../openers';
+import { useRebuild } from '../../../ui/useRebuild';
 import { classNamesOf } from '../../../extension/classNames';
 import css from './RacePlacePage.module.css';
 import entryTitleBarCss from './EntryTitleBar.module.css';
 
 /** This component's class names, scoped to its stylesheets. */
 const cx = classNamesOf(css, entryTitleBarCss);
-
-const ClubListPage = lazyPage(() => import('./ClubListPage'));
-const CreateRacePlacePage = lazyPage(() => import('./CreateRacePlacePage'));
 
 export interface RacePlacePageProps {
   /** The club whose courses are offered at first. */
@@ -94,7 +90,7 @@ export default function RacePlacePage({
   }, [s]);
 
   const chooseClub = () => {
-    void Navigator.push<ClubData>(<ClubListPage />, { name: '/ClubListPage' }).then((club) => {
+    void openClubList().then((club) => {
       if (club?.id !== undefined) s.loadData(club.id);
     });
   };
@@ -167,7 +163,7 @@ export default function RacePlacePage({
         <button
           type="button"
           className={cx('race-place-link')}
-          onClick={() => void Navigator.push(<CreateRacePlacePage clubId={s.clubId} />)}
+          onClick={() => void openCreateRacePlace({ clubId: s.clubId })}
         >
           没有我想要的场地信息，提交新增申请
         </button>

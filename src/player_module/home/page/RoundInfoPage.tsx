@@ -2,15 +2,14 @@ import { useState } from 'react';
 import { assetUrl } from '../../../assets';
 import { LanguageConvertUtil } from '../../../extension/LanguageConvertUtil';
 import { ToastUtil } from '../../../extension/ToastUtil';
-import { lazyPage } from '../../../router/lazyPage';
-import { Navigator, useRoute } from '../../../router/Navigator';
+import { useRoute } from '../../../router/Navigator';
 import { Config } from '../../../service/Config';
 import { ChooseItemDialog } from '../dialog/ChooseItemDialog';
 import type { RoundInput } from '../model/RoundInput';
 import { HomeService } from '../service/HomeService';
-import type { CourseChoice } from './coursePicks';
 import { EntryHeader, EntryTitleBar } from './EntryTitleBar';
-import { useRebuild } from '../../../platform/useRebuild';
+import { openRacePlace } from '../openers';
+import { useRebuild } from '../../../ui/useRebuild';
 import { digitsOnly, filteredInput } from '../../../extension/textInput';
 import { classNamesOf } from '../../../extension/classNames';
 import css from './RoundInfoPage.module.css';
@@ -18,8 +17,6 @@ import entryTitleBarCss from './EntryTitleBar.module.css';
 
 /** This component's class names, scoped to its stylesheets. */
 const cx = classNamesOf(css, entryTitleBarCss);
-
-const RacePlacePage = lazyPage(() => import('./RacePlacePage'));
 
 export interface RoundInfoPageProps {
   /** The tournament's club, whose courses are offered. */
@@ -118,14 +115,12 @@ export default function RoundInfoPage({
   };
 
   const choosePlace = () => {
-    void Navigator.push<CourseChoice>(
-      <RacePlacePage
-        clubId={clubId}
-        playedCourse={round.playedCourse}
-        frontRecorded={frontEntered}
-        backRecorded={backEntered}
-      />,
-    ).then((choice) => {
+    void openRacePlace({
+      clubId,
+      playedCourse: round.playedCourse,
+      frontRecorded: frontEntered,
+      backRecorded: backEntered,
+    }).then((choice) => {
       if (choice) {
         put(round, 'playedCourse', choice.selectPlaceIds);
         put(round, 'roundPlaceStr', choice.selectPlaceNames);

@@ -1,5 +1,4 @@
-import { AreaCodeListModel } from '../../../common_module/login/model/AreaCodeListModel';
-import { CommonDataModel } from '../../../common_module/login/model/CommonDataModel';
+import { AreaCodeListModel, CommonDataModel } from '../../../common_module/login';
 import { LogUtil } from '../../../extension/LogUtil';
 import { readInt, requireObjects, valueOf, type JsonMap } from '../../../extension/readers';
 import { Config } from '../../../service/Config';

@@ -1,4 +1,4 @@
-import { CountedDataAnswer } from '../../home/model/CountedDataAnswer';
+import { CountedDataAnswer } from '../../home';
 import { DateUtil } from '../../../extension/DateUtil';
 import {
   isJsonMap,

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { assetUrl } from '../../../assets';
-import { AccountServiceImpl } from '../../../common_module/login/service/AccountServiceImpl';
+import { AccountServiceImpl } from '../../../common_module/login';
 import { classNamesOf } from '../../../extension/classNames';
 import { useTabSignal } from '../../../router/tabSignal';
 import { DataConfig } from '../../../service/DataConfig';
 import { EventAction, EventEngine } from '../../../service/EventEngine';
-import { TipMessageDialog } from '../../home/dialog/TipMessageDialog';
+import { TipMessageDialog } from '../../home';
 import {
   openAboutUs,
   openHelp,

@@ -5,7 +5,7 @@ import { DataUtil } from '../../../extension/DataUtil';
 import { Config } from '../../../service/Config';
 import { DataConfig } from '../../../service/DataConfig';
 import { Settings } from '../../../service/Settings';
-import { VersionTipDialog } from '../../home/dialog/VersionTipDialog';
+import { VersionTipDialog } from '../../home';
 import type { VersionModel } from '../model/VersionModel';
 import { checkNewVersion } from '../service/mineChecks';
 import { MineSubPage } from '../widget/MineSubPage';

@@ -1,6 +1,6 @@
 import { assetUrl } from '../../../assets';
 import { classNamesOf } from '../../../extension/classNames';
-import { TipMessageDialog } from '../../home/dialog/TipMessageDialog';
+import { TipMessageDialog } from '../../home';
 import { openCreateRace, openMessageDetail } from '../openers';
 import type { UserMessage } from '../model/MessageListModel';
 import { MineService } from '../service/MineService';

@@ -1,5 +1,4 @@
-import { CommonDataModel } from '../../../common_module/login/model/CommonDataModel';
-import { PersonalInformationModel } from '../../../common_module/login/model/PersonalInformationModel';
+import { CommonDataModel, PersonalInformationModel } from '../../../common_module/login';
 import type { JsonMap } from '../../../extension/readers';
 import { Config } from '../../../service/Config';
 import { DataConfig } from '../../../service/DataConfig';

@@ -1,8 +1,8 @@
 import { assetUrl } from '../../../assets';
-import type { CommonDataModel } from '../../../common_module/login/model/CommonDataModel';
+import type { CommonDataModel } from '../../../common_module/login';
 import { classNamesOf } from '../../../extension/classNames';
 import { ToastUtil } from '../../../extension/ToastUtil';
-import { TipMessageDialog } from '../../home/dialog/TipMessageDialog';
+import { TipMessageDialog } from '../../home';
 import type { CoachModel } from '../model/CoachListModel';
 import { MineService } from '../service/MineService';
 import css from './CoachItem.module.css';

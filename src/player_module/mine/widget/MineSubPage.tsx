@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { classNamesOf } from '../../../extension/classNames';
-import { PictureTitleBar } from '../../home/page/PictureTitleBar';
+import { PictureTitleBar } from '../../home';
 import css from './MineSubPage.module.css';
 
 const cx = classNamesOf(css);

@@ -1,11 +1,7 @@
 import { early } from '../../../router/earlyAnswer';
-import { lazyPage } from '../../../router/lazyPage';
-import { Navigator } from '../../../router/Navigator';
-import { HomeService } from '../../home/service/HomeService';
+import { HomeService, openInputRaceData } from '../../home';
 import type { RaceDataDetailModel } from '../model/RaceDataDetailModel';
 import { TournamentStatsView } from '../widget/TournamentStatsView';
-
-const InputRaceDataPage = lazyPage(() => import('../../home/page/InputRaceDataPage'));
 
 export interface RaceDetailPageProps {
   id: number;
@@ -22,10 +18,7 @@ export default function RaceDetailPage({ id, firstDetail }: RaceDetailPageProps)
   const openEntry = (round: number) => {
     // The tournament of data entry is asked for with the tap, beside the loading of its page.
     const tournament = early(HomeService.getRaceDetail(String(id)));
-    return Navigator.push(
-      <InputRaceDataPage id={id} justCreated={false} fromDetail round={round} firstDetail={tournament} />,
-      { name: '/InputRaceDataPage' },
-    );
+    return openInputRaceData({ id, justCreated: false, fromDetail: true, round, firstDetail: tournament });
   };
   return (
     <TournamentStatsView

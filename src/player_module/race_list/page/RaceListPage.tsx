@@ -4,24 +4,19 @@ import { dotDateText } from '../../../extension/DateUtil';
 import { LanguageConvertUtil } from '../../../extension/LanguageConvertUtil';
 import { useLatestAnswer } from '../../../extension/latestAnswer';
 import { early } from '../../../router/earlyAnswer';
-import { lazyPage } from '../../../router/lazyPage';
-import { Navigator } from '../../../router/Navigator';
 import { Config } from '../../../service/Config';
 import { EventAction, EventEngine } from '../../../service/EventEngine';
-import { ChooseItemDialog } from '../../home/dialog/ChooseItemDialog';
+import { ChooseItemDialog, openCreateRace } from '../../home';
 import { groupByYear, RaceListRoundModel, type RaceItem, type RaceListModel } from '../model/RaceListModel';
 import { RaceService } from '../service/RaceService';
 import { ClearFiltersButton, FilterButton } from '../widget/FilterButton';
 import { YearStrip } from '../widget/YearStrip';
-import { chooseClub, chooseRaceName } from './chooseRaceNameOrClub';
+import { chooseClub, chooseRaceName, openRaceDetail } from '../openers';
 import { classNamesOf } from '../../../extension/classNames';
 import css from './RaceListPage.module.css';
 
 /** This component's class names, scoped to its stylesheets. */
 const cx = classNamesOf(css);
-
-const RaceDetailPage = lazyPage(() => import('./RaceDetailPage'));
-const CreateRacePage = lazyPage(() => import('../../home/page/CreateRacePage'));
 
 interface Filters {
   clubId?: number;
@@ -170,9 +165,7 @@ export default function RaceListPage() {
         <button
           type="button"
           className={cx('race-list-empty')}
-          onClick={() =>
-            void Navigator.push(<CreateRacePage id={0} flag={false} />, { name: '/CreateRacePage' })
-          }
+          onClick={() => void openCreateRace({ id: 0, flag: false })}
         >
           暂无赛事，去创建
         </button>
@@ -189,7 +182,7 @@ function RaceRow({ race }: { race: RaceItem }) {
       onClick={() => {
         if (race.id === undefined) return;
         const firstDetail = early(RaceService.getRaceDataDetail(race.id));
-        void Navigator.push(<RaceDetailPage id={race.id} firstDetail={firstDetail} />);
+        void openRaceDetail(race.id, firstDetail);
       }}
     >
       <span className={cx('race-list-row-main')}>

@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 import { assetUrl } from '../../../assets';
 import { useLatestAnswer } from '../../../extension/latestAnswer';
 import { useRoute } from '../../../router/Navigator';
-import { HomeService } from '../../home/service/HomeService';
-import { PlayerListService } from '../../../teacher_module/player/service/PlayerListService';
-import type { RaceNameOrClubChoice } from './chooseRaceNameOrClub';
+import { HomeService } from '../../home';
+import { PlayerListService } from '../../../teacher_module/player';
+import type { RaceNameOrClubChoice } from '../openers';
 import { classNamesOf } from '../../../extension/classNames';
 import css from './RaceNameOrClubChoosePage.module.css';
 

@@ -1,8 +1,8 @@
 import { assetUrl } from '../../../assets';
 import { fixed, percent } from '../../../extension/NumberFormat';
-import { useRebuild } from '../../../platform/useRebuild';
+import { useRebuild } from '../../../ui/useRebuild';
 import { EventAction } from '../../../service/EventEngine';
-import { TipMessageDialog } from '../../home/dialog/TipMessageDialog';
+import { TipMessageDialog } from '../../home';
 import type { Kpi } from '../model/RaceDataDetailModel';
 import { NoDataTip } from './NoDataTip';
 import { CentreTrack, keyFigureBar, Legend, PALETTE, ScaleRow, useCardWidths, ValueLine } from './strokes';

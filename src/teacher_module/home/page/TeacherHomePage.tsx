@@ -1,4 +1,4 @@
-import { PlaceholderPage } from '../../../common_module/base_page/PlaceholderPage';
+import { PlaceholderPage } from '../../../common_module/base_page';
 
 export default function TeacherHomePage() {
   return <PlaceholderPage title="首页" />;

@@ -1,4 +1,4 @@
-import { CommonDataModel } from '../../../common_module/login/model/CommonDataModel';
+import { CommonDataModel } from '../../../common_module/login';
 import { Config } from '../../../service/Config';
 import { Params } from '../../../service/Params';
 import { get, writeWithIdText } from '../../../service/serviceCalls';

@@ -1,7 +1,4 @@
-import {
-  readPlayerFigures,
-  type PlayerFigure,
-} from '../../../common_module/login/model/PersonalInformationModel';
+import { readPlayerFigures, type PlayerFigure } from '../../../common_module/login';
 import {
   DataAnswer,
   orNull,

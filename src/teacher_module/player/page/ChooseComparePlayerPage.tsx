@@ -1,4 +1,4 @@
-import { PlaceholderPage } from '../../../common_module/base_page/PlaceholderPage';
+import { PlaceholderPage } from '../../../common_module/base_page';
 import type { Player } from '../model/PlayerListModel';
 
 export interface ChooseComparePlayerPageProps {

@@ -1,4 +1,4 @@
-import { TournamentStatsView } from '../../../player_module/race_list/widget/TournamentStatsView';
+import { TournamentStatsView } from '../../../player_module/race_list';
 
 export interface PlayerRaceDetailPageProps {
   id: number;

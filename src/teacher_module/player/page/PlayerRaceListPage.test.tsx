@@ -1,10 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import {
-  chooseClub,
-  chooseRaceName,
-  type RaceNameOrClubChoice,
-} from '../../../player_module/race_list/page/chooseRaceNameOrClub';
+import { chooseClub, chooseRaceName, type RaceNameOrClubChoice } from '../../../player_module/race_list';
 import { Navigator } from '../../../router/Navigator';
 import { DataConfig } from '../../../service/DataConfig';
 import { configureTransport } from '../../../service/transport';
@@ -19,7 +15,8 @@ vi.mock('./PlayerRaceDetailPage', () =>
 vi.mock('./ComparePlayerRaceListPage', () =>
   import('../../../test/recordingPage').then((m) => m.recordingPage('赛事对比')),
 );
-vi.mock('../../../player_module/race_list/page/chooseRaceNameOrClub', () => ({
+vi.mock('../../../player_module/race_list', async (actual) => ({
+  ...(await actual<object>()),
   chooseClub: vi.fn(),
   chooseRaceName: vi.fn(),
 }));

@@ -1,16 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
 import { assetUrl } from '../../../assets';
-import type { PersonalInformationModel } from '../../../common_module/login/model/PersonalInformationModel';
+import type { PersonalInformationModel } from '../../../common_module/login';
 import { dotDateText } from '../../../extension/DateUtil';
 import { useLatestAnswer } from '../../../extension/latestAnswer';
 import {
+  chooseClub,
+  chooseRaceName,
+  ClearFiltersButton,
+  FilterButton,
   groupByYear,
   RaceListRoundModel,
+  YearStrip,
   type RaceItem,
-} from '../../../player_module/race_list/model/RaceListModel';
-import { chooseClub, chooseRaceName } from '../../../player_module/race_list/page/chooseRaceNameOrClub';
-import { ClearFiltersButton, FilterButton } from '../../../player_module/race_list/widget/FilterButton';
-import { YearStrip } from '../../../player_module/race_list/widget/YearStrip';
+} from '../../../player_module/race_list';
 import { openComparePlayerRaceList, openPlayerRaceDetail } from '../openers';
 import { PlayerListService } from '../service/PlayerListService';
 import { PlayerIdentity } from '../widget/PlayerIdentity';

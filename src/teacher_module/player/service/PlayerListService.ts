@@ -1,10 +1,10 @@
-import { RaceListModel } from '../../../player_module/race_list/model/RaceListModel';
+import { RaceListModel } from '../../../player_module/race_list';
 import { Config } from '../../../service/Config';
 import { DataConfig } from '../../../service/DataConfig';
 import { Params } from '../../../service/Params';
 import { pathId } from '../../../service/pathId';
 import { get } from '../../../service/serviceCalls';
-import { PersonalInformationModel } from '../../../common_module/login/model/PersonalInformationModel';
+import { PersonalInformationModel } from '../../../common_module/login';
 import { HistoryComparePlayerModel } from '../model/HistoryComparePlayerModel';
 import { PlayerListModel } from '../model/PlayerListModel';
 

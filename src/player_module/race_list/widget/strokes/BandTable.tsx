@@ -8,8 +8,8 @@ import {
   puttingBands,
   SHORT_GAME_BANDS,
   type DistanceBand,
-} from './distanceBands';
-import { gainColour, PALETTE } from './palette';
+} from '../../../../extension/distanceBands';
+import { gainColour, PALETTE } from '../../../../ui/palette';
 import { classNamesOf } from '../../../../extension/classNames';
 import css from './BandTable.module.css';
 

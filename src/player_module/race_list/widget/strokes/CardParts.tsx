@@ -17,7 +17,7 @@ import {
 } from './CardGeometry';
 import { classNamesOf } from '../../../../extension/classNames';
 import css from './CardParts.module.css';
-import { gainColour, PALETTE, type Side } from './palette';
+import { gainColour, PALETTE, type Side } from '../../../../ui/palette';
 
 /**
  * The class names of the cards' stylesheet, for a view composed of these pieces (the trend's

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, type KeyboardEvent, type ReactNode } from 'react';
-import { classNamesOf } from '../extension/classNames';
+import { classNamesOf } from '../../../extension/classNames';
 import css from './Wheel.module.css';
 
 /** This component's class names, scoped to its stylesheets. */

@@ -1,4 +1,4 @@
-import { HexColor } from '../../../../extension/ColorExtension';
+import { HexColor } from '../extension/ColorExtension';
 import { PALETTE } from './palette';
 
 /** The drawing pieces every chart painter of the statistics shares. */

@@ -1,0 +1,28 @@
+// What the other modules use of the tournament entry: its page openers, the dialogs every module
+// shows, the picture title bar of its forms, the home service and the record base of counted
+// answers.
+export {
+  openClubList,
+  openCreateClubSuccess,
+  openCreateNewClub,
+  openCreateRace,
+  openCreateRacePlace,
+  openHoleDetail,
+  openInputRaceData,
+  openRacePlace,
+  openRoundInfo,
+} from './openers';
+export { ChooseItemDialog, type ChooseItemDialogOptions } from './dialog/ChooseItemDialog';
+export {
+  DateChooseDialog,
+  chinaCalendarDay,
+  chinaDayBound,
+  type CalendarDay,
+} from './dialog/DateChooseDialog';
+export { TipMessageDialog, type TipMessageDialogOptions } from './dialog/TipMessageDialog';
+export { VersionTipDialog } from './dialog/VersionTipDialog';
+export { WordInputDialog, type WordInputDialogOptions } from './dialog/WordInputDialog';
+export { FormPage, PictureTitleBar, TitleBarRow } from './page/PictureTitleBar';
+export { HomeService } from './service/HomeService';
+export { loadHomeService } from './service/loadHomeService';
+export { CountedDataAnswer } from './model/CountedDataAnswer';

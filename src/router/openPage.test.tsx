@@ -1,0 +1,109 @@
+import { act, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, test } from 'vitest';
+import { renderStack } from '../test/renderStack';
+import { Navigator } from './Navigator';
+import { fetchPage, openPage, page, registerRouteTable, routesOf, routeTable } from './openPage';
+
+function Greeting({ who }: { who: string }) {
+  return <p>{`你好，${who}`}</p>;
+}
+
+/** A loader whose answer the test gives, and how often it was called. */
+function heldLoader() {
+  const calls: { resolve: () => void; reject: (e: Error) => void }[] = [];
+  const load = page(
+    () =>
+      new Promise<typeof Greeting>((resolve, reject) =>
+        calls.push({ resolve: () => resolve(Greeting), reject }),
+      ),
+  );
+  return { load, calls };
+}
+
+const route = routesOf('test/greetings');
+const GREETING = route('/Greeting');
+const HELD = route('/HeldGreeting');
+const held = heldLoader();
+registerRouteTable(
+  'test/greetings',
+  routeTable('test/greetings', {
+    [GREETING.name]: page(() => Promise.resolve({ default: Greeting })),
+    [HELD.name]: held.load,
+  }),
+);
+registerRouteTable('test/misnamed', () => Promise.resolve(routeTable('test/other', {})));
+
+beforeEach(() => {
+  renderStack(<p>start</p>);
+  held.calls.length = 0;
+});
+
+const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 0)));
+
+describe('opening a page by its route', () => {
+  test('the page is drawn with its props and entered under its route name', async () => {
+    let closed!: Promise<unknown>;
+    act(() => void (closed = openPage(GREETING, { who: '球员' })));
+    expect(await screen.findByText('你好，球员')).toBeTruthy();
+    act(() => void Navigator.push(<p>above</p>));
+    act(() => Navigator.popUntil(GREETING.name));
+    expect(Navigator.depth()).toBe(2);
+    expect(screen.getByText('你好，球员').closest('[hidden]')).toBeNull();
+    act(() => Navigator.pop('done'));
+    await expect(closed).resolves.toBe('done');
+  });
+
+  test('without loadFirst the entry is pushed at once and filled when the code arrives', async () => {
+    act(() => void openPage(HELD, { who: '教练' }));
+    await settle();
+    expect(Navigator.depth()).toBe(2);
+    expect(screen.queryByText('你好，教练')).toBeNull();
+    act(() => held.calls[0]!.resolve());
+    expect(await screen.findByText('你好，教练')).toBeTruthy();
+  });
+
+  test('with loadFirst the page below stays until the code arrives; a failed fetch pushes nothing', async () => {
+    const failing = openPage(route('/Failing'), {}, { loadFirst: true });
+    await expect(failing).rejects.toThrow('lists no page /Failing');
+    expect(Navigator.depth()).toBe(1);
+
+    const other = routesOf('test/heldFirst')('/Held');
+    const first = heldLoader();
+    registerRouteTable('test/heldFirst', routeTable('test/heldFirst', { [other.name]: first.load }));
+    const refused = openPage(other, { who: 'a' }, { loadFirst: true });
+    await settle();
+    expect(Navigator.depth()).toBe(1);
+    first.calls[0]!.reject(new Error('offline'));
+    await expect(refused).rejects.toThrow('offline');
+    expect(Navigator.depth()).toBe(1);
+
+    void openPage(other, { who: '再试' }, { loadFirst: true });
+    await settle();
+    expect(first.calls).toHaveLength(2);
+    expect(screen.getByText('start').closest('[hidden]')).toBeNull();
+    act(() => first.calls[1]!.resolve());
+    expect(await screen.findByText('你好，再试')).toBeTruthy();
+    expect(screen.getByText('start').closest('[hidden]')).not.toBeNull();
+  });
+
+  test.each([
+    [
+      'a module with no table',
+      routesOf('test/unknown')('/Page'),
+      'no route table is registered for test/unknown',
+    ],
+    [
+      'a table registered under another name',
+      routesOf('test/misnamed')('/Page'),
+      'registered as test/misnamed',
+    ],
+  ])('%s fails with a message that names it', async (_case, missing, message) => {
+    await expect(Promise.resolve().then(() => fetchPage(missing))).rejects.toThrow(message);
+  });
+
+  test('a module registers one table only', () => {
+    expect(() => registerRouteTable('test/greetings', routeTable('test/greetings', {}))).toThrow(
+      'registered twice',
+    );
+  });
+});

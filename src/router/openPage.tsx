@@ -1,0 +1,136 @@
+import { lazy, Suspense, type ComponentType } from 'react';
+import { Navigator, type PushOptions } from './Navigator';
+
+/**
+ * Pages are opened by route. Each module keeps a route table (its `pages.ts`) from route names to
+ * the loaders of its pages, which the router registers at start-up; a page that opens another calls
+ * that module's opener, which names the route. So a page never imports another page, and two
+ * pages that open each other (the tournament form and the score entry) form no import cycle: only
+ * the route tables import pages, and nothing imports the route tables but the router.
+ */
+
+/** Fetches the code of one page and gives its component. */
+// The props are checked where a loader is made (`page<P>`), against the opener's props.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type PageLoader = () => Promise<ComponentType<any>>;
+
+/**
+ * A loader of a page whose component takes `P`: what a route table lists. `load` gives the page's
+ * module (whose default export is the page) or the component itself.
+ */
+export function page<P extends object>(
+  load: () => Promise<{ default: ComponentType<P> } | ComponentType<P>>,
+): PageLoader {
+  return () => load().then((loaded) => (typeof loaded === 'function' ? loaded : loaded.default));
+}
+
+/** A page's route: its name on the stack, and the module whose route table lists it. */
+export interface Route {
+  readonly module: string;
+  readonly name: string;
+}
+
+/** A module's pages by route name. */
+export interface RouteTable {
+  readonly module: string;
+  readonly pages: Readonly<Record<string, PageLoader>>;
+}
+
+/** The routes of `module`: `routesOf('player_module/home')('/CreateRacePage')`. */
+export function routesOf(module: string): (name: string) => Route {
+  return (name) => ({ module, name });
+}
+
+/** A module's route table, listing `pages` by route name. */
+export function routeTable(module: string, pages: Readonly<Record<string, PageLoader>>): RouteTable {
+  return { module, pages };
+}
+
+const tables = new Map<string, () => Promise<RouteTable>>();
+// The component of a page whose code has arrived, and the one lazy stand-in per route while it has
+// not, so that a page opened again neither fetches nor suspends again.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+const components = new Map<string, ComponentType<any>>();
+const standIns = new Map<string, ComponentType<object>>();
+
+/**
+ * Registers the route table of `module`: the table itself, or a loader of it that is called when
+ * one of its pages is first opened, so that the application's start carries only the module's name.
+ */
+export function registerRouteTable(module: string, table: RouteTable | (() => Promise<RouteTable>)): void {
+  if (tables.has(module)) throw new Error(`the route table of ${module} is registered twice`);
+  let loaded: Promise<RouteTable> | undefined;
+  const load = typeof table === 'function' ? table : () => Promise.resolve(table);
+  tables.set(module, () => {
+    loaded ??= load().then((t) => {
+      if (t.module !== module) throw new Error(`the route table of ${t.module} is registered as ${module}`);
+      return t;
+    });
+    // A table that could not be fetched (the network gone) is asked for again the next time.
+    loaded.catch(() => (loaded = undefined));
+    return loaded;
+  });
+}
+
+function tableOf(route: Route): () => Promise<RouteTable> {
+  const table = tables.get(route.module);
+  if (!table) throw new Error(`no route table is registered for ${route.module}`);
+  return table;
+}
+
+/** Fetches the code of the page of `route` (and its module's table, the first time). */
+export async function fetchPage(route: Route): Promise<ComponentType<object>> {
+  const { pages } = await tableOf(route)();
+  const load = pages[route.name];
+  if (!load) throw new Error(`the route table of ${route.module} lists no page ${route.name}`);
+  const component: ComponentType<object> = await load();
+  components.set(route.name, component);
+  return component;
+}
+
+function pageOf(route: Route): ComponentType<object> {
+  let Page = components.get(route.name) ?? standIns.get(route.name);
+  if (!Page) {
+    tableOf(route);
+    const Lazy = lazy(() => fetchPage(route).then((component) => ({ default: component })));
+    Page = function RoutePage(props: object) {
+      return (
+        <Suspense fallback={null}>
+          <Lazy {...props} />
+        </Suspense>
+      );
+    };
+    standIns.set(route.name, Page);
+  }
+  return Page;
+}
+
+export interface OpenOptions extends Omit<PushOptions, 'name'> {
+  /**
+   * Push only once the page's code has arrived, so that the page below stays in sight meanwhile;
+   * when the code cannot be had, nothing is pushed and the promise fails.
+   */
+  loadFirst?: boolean;
+}
+
+/**
+ * Pushes the page registered under `route` with `props`, entered under that name, and gives the
+ * value it is popped with. Unless `loadFirst` is set, the entry is pushed at once and the page's
+ * code, fetched on its first opening, fills it when it arrives.
+ */
+export function openPage<R = unknown, P extends object = object>(
+  route: Route,
+  props: P,
+  { loadFirst = false, ...options }: OpenOptions = {},
+): Promise<R | undefined> {
+  const push = (Page: ComponentType<object>) =>
+    Navigator.push<R>(<Page {...props} />, { ...options, name: route.name });
+  if (loadFirst && !components.has(route.name)) return fetchPage(route).then(push);
+  return push(pageOf(route));
+}
+
+/** Replaces the whole stack by the page registered under `route`, entered under that name. */
+export function openPageAsRoot<P extends object>(route: Route, props: P): void {
+  const Page = pageOf(route);
+  Navigator.replaceAll(<Page {...props} />, { name: route.name });
+}

@@ -1,0 +1,12 @@
+import { openPageAsRoot, routesOf } from '../../router/openPage';
+
+const route = routesOf('teacher_module/mine');
+
+export const TEACHER_PERSON_DETAIL_ROUTE = route('/TeacherPersonDetailPage');
+
+/**
+ * Replaces every page by the coach's profile editor: after the role choice (mode 0, the first
+ * setup) nothing is left to go back to.
+ */
+export const openTeacherPersonDetailAsRoot = (mode: number) =>
+  openPageAsRoot(TEACHER_PERSON_DETAIL_ROUTE, { mode });

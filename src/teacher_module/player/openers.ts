@@ -1,0 +1,29 @@
+import { openPage, routesOf } from '../../router/openPage';
+import type { Player } from './model/PlayerListModel';
+
+const route = routesOf('teacher_module/player');
+
+export const PLAYER_LIST_ROUTE = route('/PlayerListPage');
+export const PLAYER_RACE_LIST_ROUTE = route('/PlayerRaceListPage');
+export const PLAYER_RACE_DETAIL_ROUTE = route('/PlayerRaceDetailPage');
+export const CHOOSE_COMPARE_PLAYER_ROUTE = route('/ChooseComparePlayerPage');
+export const COMPARE_PLAYER_RACE_LIST_ROUTE = route('/ComparePlayerRaceListPage');
+
+/** The coach's players as a page of its own, over the page that opens it. */
+export const openPlayerList = () => openPage(PLAYER_LIST_ROUTE, {});
+
+/** One player's tournaments; without an id the page shows what it can and searches nothing. */
+export const openPlayerRaceList = (playerId: number | undefined) =>
+  openPage(PLAYER_RACE_LIST_ROUTE, { playerId });
+
+/** The statistics of one tournament of a player, titled with the player's nickname. */
+export const openPlayerRaceDetail = (id: number, nickName: string | undefined) =>
+  openPage(PLAYER_RACE_DETAIL_ROUTE, { id, nickName: nickName ?? '' });
+
+/** The choice of a second player to compare `player`'s trends with. */
+export const openChooseComparePlayer = (player: Player, second?: Player) =>
+  openPage(CHOOSE_COMPARE_PLAYER_ROUTE, { player, second });
+
+/** The choice of a second tournament to compare the tournament `id` of `playerId` with. */
+export const openComparePlayerRaceList = (id: number, playerId: number) =>
+  openPage(COMPARE_PLAYER_RACE_LIST_ROUTE, { id, playerId });

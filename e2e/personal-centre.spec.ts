@@ -150,7 +150,10 @@ test.describe('"我的消息"', () => {
     await pull(page, list, 'up', 'touch');
     await expect.poll(async () => (await asked(standIn, MESSAGES)).at(-1)).toBe('GET page=3&size=10');
     await expect(items).toHaveCount(12);
+    // The loading overlay takes every touch until page 3 is answered; the pull starts after it.
+    await expect(page.getByRole('progressbar', { name: '加载中' })).toHaveCount(0);
     await list.evaluate((el) => el.closest('[class*="scroller"]')!.scrollTo(0, 0));
+    await expect(items.first()).toBeInViewport();
     await pull(page, list, 'down', 'touch');
     await expect.poll(async () => (await asked(standIn, MESSAGES)).at(-1)).toBe('GET page=1&size=10');
     await expect(items).toHaveCount(10);

@@ -201,23 +201,9 @@ export default function ChooseComparePlayerPage(props: ChooseComparePlayerPagePr
         <div className={styles.time}>
           <span className={styles.timeTitle}>赛事时间：</span>
           <div className={styles.range}>
-            <button
-              type="button"
-              className={styles.date}
-              aria-label={`开始时间 ${periodText(s.startTime)}`}
-              onClick={s.pickStart}
-            >
-              {periodText(s.startTime)}
-            </button>
+            <DateBound title="开始时间" time={s.startTime} onTap={s.pickStart} />
             <span className={styles.tilde}>{' ~ '}</span>
-            <button
-              type="button"
-              className={styles.date}
-              aria-label={`结束时间 ${periodText(s.endTime)}`}
-              onClick={s.pickEnd}
-            >
-              {periodText(s.endTime)}
-            </button>
+            <DateBound title="结束时间" time={s.endTime} onTap={s.pickEnd} />
           </div>
         </div>
         {playerOne && playerTwo ? (
@@ -244,6 +230,15 @@ export default function ChooseComparePlayerPage(props: ChooseComparePlayerPagePr
         ) : null}
       </div>
     </div>
+  );
+}
+
+/** One bound of the range, named by its dialog's title and the date it shows. */
+function DateBound({ title, time, onTap }: { title: string; time: number; onTap: () => void }) {
+  return (
+    <button type="button" className={styles.date} aria-label={`${title} ${periodText(time)}`} onClick={onTap}>
+      {periodText(time)}
+    </button>
   );
 }
 

@@ -218,6 +218,27 @@ test.describe("a player's stored profile, edited from the centre's card", () => 
     expect([query.get('gender'), query.get('birthday')]).toEqual(['Male', '946742400000']);
   });
 
+  test('a picture uploaded and left without "保存" is not recorded', async ({ page, standIn }) => {
+    await openEditor(page, standIn);
+    await page
+      .getByRole('button', { name: new RegExp(PLAYER.nick) })
+      .first()
+      .click();
+    await expect(row(page, '球龄：')).toHaveText('3.0年');
+    await chooseFace(page);
+    await expect(page.getByRole('button', { name: '头像' }).locator('img')).toHaveAttribute(
+      'src',
+      '/a/img/1.png',
+    );
+    const profileGets = await count(standIn, PROFILE_PATH);
+    await page.getByRole('button', { name: '返回' }).click();
+    await expect(page.getByRole('heading', { name: '个人信息' })).toHaveCount(0);
+    // The centre reads the profile again on the way back, and it still has no picture.
+    await expect.poll(() => count(standIn, PROFILE_PATH)).toBe(profileGets + 1);
+    await expect(page.getByRole('img', { name: '头像' })).not.toHaveAttribute('src', '/a/img/1.png');
+    expect(await puts(standIn, '/a/u/player')).toEqual([]);
+  });
+
   test('a profile answered with code 1 is not saved over', async ({ page, standIn }) => {
     await openEditor(page, standIn);
     await standIn.next({ path: PROFILE_PATH, code: 1, message: 'x' });

@@ -81,8 +81,9 @@ test.describe("a new player's profile", () => {
     page,
     standIn,
   }) => {
-    // A cookie the service client sends along, so that its absence from the upload is shown.
-    await page.evaluate(() => (document.cookie = 'SESSION=s1; path=/'));
+    // The sign-in's cookie, which the service client sends along, so that its absence from the
+    // upload is shown.
+    expect(await page.evaluate(() => document.cookie)).toMatch(/SESSION=\w+/);
     await chooseFace(page);
     await expect(page.getByRole('button', { name: '头像' }).locator('img')).toHaveAttribute(
       'src',
@@ -108,7 +109,7 @@ test.describe("a new player's profile", () => {
     await expect(tabs(page)).toHaveCount(4);
     const [saved] = await puts(standIn, '/a/u/player');
     expect(saved!.query).toBe(`nickName=&level=&avatar=${encodeURIComponent('/a/img/1.png')}`);
-    expect(saved!.headers.cookie).toContain('SESSION=s1');
+    expect(saved!.headers.cookie).toMatch(/SESSION=\w+/);
   });
 });
 

@@ -161,6 +161,13 @@ test("a new coach's profile has no level and no back, and saves only the picture
 test.describe("a player's stored profile, edited from the centre's card", () => {
   const STORED = { trainYear: 3, level: 'Professional', gender: 'Male', birthday: 946742400000 };
 
+  /** The profile card of "我的", which opens the editor. */
+  const tapCard = (page: Page) =>
+    page
+      .getByRole('button', { name: new RegExp(PLAYER.nick) })
+      .first()
+      .click();
+
   async function openEditor(page: Page, standIn: StandInHandle) {
     await standIn.admin('POST', 'mine/player', { ...PLAYER, profile: STORED });
     await signInPlayer(page, standIn);
@@ -174,10 +181,7 @@ test.describe("a player's stored profile, edited from the centre's card", () => 
     await openEditor(page, standIn);
     const profileGets = await count(standIn, PROFILE_PATH);
     const statsGets = await count(standIn, '/a/u/tournamentStats');
-    await page
-      .getByRole('button', { name: new RegExp(PLAYER.nick) })
-      .first()
-      .click();
+    await tapCard(page);
     await expect(page.getByRole('heading', { name: '个人信息' })).toBeVisible();
     await expect.poll(() => count(standIn, PROFILE_PATH)).toBe(profileGets + 1);
     for (const [label, shown] of <[string, string][]>[
@@ -203,10 +207,7 @@ test.describe("a player's stored profile, edited from the centre's card", () => 
     standIn,
   }) => {
     await openEditor(page, standIn);
-    await page
-      .getByRole('button', { name: new RegExp(PLAYER.nick) })
-      .first()
-      .click();
+    await tapCard(page);
     await expect(row(page, '性别：')).toHaveText('男');
     await row(page, '性别：').click();
     await page.getByRole('dialog', { name: '性别' }).getByRole('button', { name: '确定' }).click();
@@ -221,10 +222,7 @@ test.describe("a player's stored profile, edited from the centre's card", () => 
 
   test('a picture uploaded and left without "保存" is not recorded', async ({ page, standIn }) => {
     await openEditor(page, standIn);
-    await page
-      .getByRole('button', { name: new RegExp(PLAYER.nick) })
-      .first()
-      .click();
+    await tapCard(page);
     await expect(row(page, '球龄：')).toHaveText('3.0年');
     await chooseFace(page);
     await expect(page.getByRole('button', { name: '头像' }).locator('img')).toHaveAttribute(
@@ -243,10 +241,7 @@ test.describe("a player's stored profile, edited from the centre's card", () => 
   test('a profile answered with code 1 is not saved over', async ({ page, standIn }) => {
     await openEditor(page, standIn);
     await standIn.next({ path: PROFILE_PATH, code: 1, message: 'x' });
-    await page
-      .getByRole('button', { name: new RegExp(PLAYER.nick) })
-      .first()
-      .click();
+    await tapCard(page);
     await expect(page.getByRole('heading', { name: '个人信息' })).toBeVisible();
     await expect(page.getByRole('progressbar', { name: '加载中' })).toHaveCount(0);
     await page.getByRole('button', { name: '保存' }).click();

@@ -1,4 +1,4 @@
-import { openPageAsRoot, routesOf } from '../../router/openPage';
+import { openPage, openPageAsRoot, routesOf } from '../../router/openPage';
 
 const route = routesOf('teacher_module/mine');
 
@@ -10,3 +10,6 @@ export const TEACHER_PERSON_DETAIL_ROUTE = route('/TeacherPersonDetailPage');
  */
 export const openTeacherPersonDetailAsRoot = (mode: number) =>
   openPageAsRoot(TEACHER_PERSON_DETAIL_ROUTE, { mode });
+
+/** The coach's profile editor over the page that opens it: mode 1 edits the stored profile. */
+export const openTeacherPersonDetail = (mode: number) => openPage(TEACHER_PERSON_DETAIL_ROUTE, { mode });

@@ -33,7 +33,7 @@ const messageOf = (fields: Record<string, unknown>, particulars: Record<string, 
   UserMessage.fromJson({ id: 70, status: 1, summary: JSON.stringify(particulars), ...fields });
 
 /** Which openers were called, with what, once every answer is in. */
-async function openedBy(message: UserMessage) {
+async function openedBy(message: UserMessage): Promise<Opened> {
   openCoachMessage(message);
   await new Promise((r) => setTimeout(r, 0));
   await new Promise((r) => setTimeout(r, 0));
@@ -46,9 +46,17 @@ async function openedBy(message: UserMessage) {
   };
 }
 
-const NOTHING = { notice: [], list: 0, races: [], detail: [], asked: [] };
+interface Opened {
+  notice: (string | undefined)[];
+  list: number;
+  races: unknown[][];
+  detail: unknown[][];
+  asked: string[];
+}
 
-test.each<[string, Record<string, unknown>, Record<string, unknown>, number, Partial<typeof NOTHING>]>([
+const NOTHING: Opened = { notice: [], list: 0, races: [], detail: [], asked: [] };
+
+test.each<[string, Record<string, unknown>, Record<string, unknown>, number, Partial<Opened>]>([
   [
     'a notice opens its detail page',
     { type: 30, title: '系统维护通知' },

@@ -1,5 +1,5 @@
 import { assetUrl } from '../../../assets';
-import { type MessageRole, openNotice, type UserMessage } from '../../../player_module/mine';
+import { type MessageRole, openMyMessages, openNotice, type UserMessage } from '../../../player_module/mine';
 import { openPlayerList, openPlayerRaceDetail, openPlayerRaceList, PlayerListService } from '../../player';
 import { TeacherMineSerivce } from '../service/TeacherMineSerivce';
 
@@ -39,3 +39,6 @@ export const coachMessages: MessageRole = {
   picture: coachMessagePicture,
   open: openCoachMessage,
 };
+
+/** The message list with the coach's messages, pictures and taps. */
+export const openCoachMessages = () => openMyMessages(coachMessages);

@@ -90,11 +90,20 @@ async function quiet(standIn: StandInHandle): Promise<number> {
   }
 }
 
-/** Signs the demo coach in and waits for the home tab's seven messages. */
-async function signIn(page: Page) {
+/** A version newer than the app's own is offered. */
+const newerVersion = (standIn: StandInHandle) =>
+  standIn.admin('POST', 'mine/version', { name: 'AndroidVersionInfo', versionName: '9.9.9' });
+
+/**
+ * Seeds the coach's messages, signs the demo coach in and waits for the home tab's seven messages
+ * and for the tabs' loads to be over; gives the length of the request log by then.
+ */
+async function signIn(page: Page, standIn: StandInHandle, seed: { read?: boolean } = {}): Promise<number> {
+  await seedMessages(standIn, seed);
   await signInDemoCoach(page);
   await expect(homeList(page).getByRole('listitem')).toHaveCount(7);
   await expect(page.getByRole('progressbar', { name: '加载中' })).toHaveCount(0);
+  return quiet(standIn);
 }
 
 test.beforeEach(async ({ standIn }) => {
@@ -107,8 +116,7 @@ test.describe("the coach's home tab", () => {
     page,
     standIn,
   }, testInfo) => {
-    await seedMessages(standIn);
-    await signIn(page);
+    await signIn(page, standIn);
     expect((await asked(standIn, PROFILE))[0]).toBe('GET ');
     expect(await asked(standIn, LIST)).toEqual(['GET page=1&size=10']);
     expect(await asked(standIn, VERSION)).toEqual(['GET userVersion=1.1.0&name=AndroidVersionInfo']);
@@ -144,9 +152,8 @@ test.describe("the coach's home tab", () => {
     page,
     standIn,
   }) => {
-    await seedMessages(standIn, { read: true });
-    await standIn.admin('POST', 'mine/version', { name: 'AndroidVersionInfo', versionName: '9.9.9' });
-    await signIn(page);
+    await newerVersion(standIn);
+    await signIn(page, standIn, { read: true });
     await expect(tabDot(page)).toBeVisible();
     await page.getByRole('tab', { name: '我的' }).click();
     await row(page, '我的消息').click();
@@ -161,9 +168,7 @@ test.describe('a tap on a message of the home tab', () => {
     page,
     standIn,
   }) => {
-    await seedMessages(standIn);
-    await signIn(page);
-    const from = await quiet(standIn);
+    const from = await signIn(page, standIn);
     await standIn.next({ path: MARK, delayMs: 3000 });
     await itemOf(homeList(page), 71).click();
     await expect(page.getByRole('heading', { name: '球员列表' })).toBeVisible();
@@ -190,9 +195,7 @@ test.describe('a tap on a message of the home tab', () => {
     page,
     standIn,
   }) => {
-    await seedMessages(standIn);
-    await signIn(page);
-    const from = await quiet(standIn);
+    const from = await signIn(page, standIn);
     await standIn.next({ path: MARK, code: 1, message: '失败' });
     await itemOf(homeList(page), 71).click();
     await expect(back(page)).toBeVisible();
@@ -219,9 +222,7 @@ test.describe('a tap on a message of the home tab', () => {
   ];
   for (const [name, id, heading, players] of CASES) {
     test(name, async ({ page, standIn }) => {
-      await seedMessages(standIn);
-      await signIn(page);
-      const from = await quiet(standIn);
+      const from = await signIn(page, standIn);
       await itemOf(homeList(page), id).click();
       if (heading) await expect(page.getByRole('heading', { name: heading })).toBeVisible();
       if (id === 75) await expect(page.getByText('本周六 22:00 起系统维护。')).toBeVisible();
@@ -250,9 +251,7 @@ test.describe("the home tab's list", () => {
     page,
     standIn,
   }) => {
-    await seedMessages(standIn);
-    await signIn(page);
-    let from = await quiet(standIn);
+    let from = await signIn(page, standIn);
     await page.getByRole('button', { name: '查看更多' }).click();
     const list = page.getByRole('list', { name: '我的消息' });
     await expect(list.getByRole('listitem')).toHaveCount(7);
@@ -285,8 +284,7 @@ test.describe("the home tab's list", () => {
     page,
     standIn,
   }) => {
-    await seedMessages(standIn);
-    await signIn(page);
+    await signIn(page, standIn);
     const list = homeList(page);
     const pages = async () =>
       (await asked(standIn, LIST)).map((q) => q.replace(/^GET page=(\d+)&size=10$/, '$1'));
@@ -310,10 +308,8 @@ test.describe("the home tab's list", () => {
       page,
       standIn,
     }) => {
-      await seedMessages(standIn);
-      if (newer)
-        await standIn.admin('POST', 'mine/version', { name: 'AndroidVersionInfo', versionName: '9.9.9' });
-      await signIn(page);
+      if (newer) await newerVersion(standIn);
+      await signIn(page, standIn);
       await expect(tabDot(page)).toBeVisible();
       await seedMessages(standIn, { read: true });
       const list = homeList(page);
@@ -329,8 +325,7 @@ test.describe("the coach's own tab", () => {
     page,
     standIn,
   }, testInfo) => {
-    await seedMessages(standIn);
-    await signIn(page);
+    await signIn(page, standIn);
     await page.getByRole('tab', { name: '我的' }).click();
     await expect(page.getByText('ID：C1002')).toBeVisible();
     await expect(page.getByLabel('4条未读')).toHaveText('4');
@@ -361,8 +356,7 @@ test.describe("the coach's own tab", () => {
     page,
     standIn,
   }) => {
-    await seedMessages(standIn);
-    await signIn(page);
+    await signIn(page, standIn);
     await page.getByRole('tab', { name: '我的' }).click();
     await expect(page.getByText('ID：C1002')).toBeVisible();
     await page.getByRole('button', { name: '更多' }).click();
@@ -378,8 +372,7 @@ test.describe("the coach's own tab", () => {
   });
 
   test('"退出登录": "取消" sends nothing, "确定" signs out', async ({ page, standIn }) => {
-    await seedMessages(standIn);
-    await signIn(page);
+    await signIn(page, standIn);
     await page.getByRole('tab', { name: '我的' }).click();
     await row(page, '退出登录').click();
     const dialog = page.getByRole('dialog', { name: '是否退出登录？' });

@@ -26,5 +26,8 @@ export {
   tournamentHasEnough,
   type EntryFigures,
 } from './model/tournamentEntries';
+export { NoDataTip } from './widget/NoDataTip';
+export { PolesTabFrame } from './widget/PolesDataWidget';
+export { useRedrawOn } from './widget/useRedrawOn';
 // The card kit of the statistics widgets, which the trend views draw with too.
 export * from './widget/strokes';

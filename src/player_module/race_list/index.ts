@@ -8,6 +8,8 @@ export { groupByYear, RaceListModel, RaceListRoundModel, type RaceItem } from '.
 export { ClearFiltersButton, FilterButton } from './widget/FilterButton';
 export { YearStrip } from './widget/YearStrip';
 export { AdvancedKpi } from './model/AdvancedKpi';
+export { AllRoundStat, Kpi, TournamentStats } from './model/RaceDataDetailModel';
+export { RoundNumberModel } from './model/RoundNumberModel';
 export {
   RoundStrip,
   ShowType,

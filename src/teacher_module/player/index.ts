@@ -13,4 +13,9 @@ export {
   MovingAverageRoundAdvancedKpi as CompareMovingAverageRoundAdvancedKpi,
 } from './model/HistoryComparePlayerModel';
 export { Data as PlayerListData, Player, PlayerListModel } from './model/PlayerListModel';
+export {
+  Data as PlayerRaceCompareData,
+  Player as ComparedPlayer,
+  PlayerRaceCompareModel,
+} from './model/PlayerRaceCompareModel';
 export { PlayerListService, type PlayerRaceFilter } from './service/PlayerListService';

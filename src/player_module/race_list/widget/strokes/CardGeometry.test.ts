@@ -1,7 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import {
   cardWidths,
-  cutSpan,
   distanceFill,
   keyFigureBar,
   penaltyBalls,
@@ -30,18 +29,6 @@ describe('the key-figure bar, 10 reaching the end of a half and never cut', () =
     [0, 167.5, 0],
   ])('scaled %d: left %d, width %d', (scaled, left, width) => {
     expect(keyFigureBar(track, scaled)).toEqual({ left, width });
-  });
-});
-
-describe('a span cut at the ends of its track', () => {
-  test.each([
-    ['within the track', { left: 167.5, width: 83.75 }, { left: 167.5, width: 83.75 }],
-    ['beyond the right end', { left: 167.5, width: 201 }, { left: 167.5, width: 167.5 }],
-    ['beyond the left end', { left: -33.5, width: 201 }, { left: 0, width: 167.5 }],
-    ['beyond both ends', { left: -10, width: 400 }, { left: 0, width: 335 }],
-    ['wholly outside', { left: 340, width: 20 }, { left: 335, width: 0 }],
-  ])('%s', (_, span, cut) => {
-    expect(cutSpan(span, track)).toEqual(cut);
   });
 });
 

@@ -38,16 +38,6 @@ export function keyFigureBar(track: number, scaled: number): Span {
 }
 
 /**
- * The part of `span` that lies on a track `track` wide: what reaches beyond an end is cut off there,
- * and a span wholly outside keeps no width.
- */
-export function cutSpan(span: Span, track: number): Span {
-  const left = Math.min(track, Math.max(0, span.left));
-  const right = Math.min(track, Math.max(0, span.left + span.width));
-  return { left, width: Math.max(0, right - left) };
-}
-
-/**
  * The value a strokes-gained bar draws, read back from the text shown: "NaN" is 0, and a value that
  * shows as 0.00 or -0.00 is no bar at all.
  */

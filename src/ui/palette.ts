@@ -25,6 +25,9 @@ export const PALETTE = {
   white: '#FFFFFF',
   /** Every second body row of a table. */
   stripe: '#F7F8FA',
+  /** The two sides of a comparison: the tournament compared from is red, the one chosen teal. */
+  sideRed: '#D95656',
+  sideTeal: '#47B5BE',
 } as const;
 
 /** One side of a figure: its value and the colour it is drawn in. */

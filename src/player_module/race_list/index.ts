@@ -11,6 +11,7 @@ export { AdvancedKpi } from './model/AdvancedKpi';
 export { AllRoundStat, Kpi, TournamentStats } from './model/RaceDataDetailModel';
 export { RoundNumberModel } from './model/RoundNumberModel';
 export {
+  roundLabel,
   RoundStrip,
   ShowType,
   StatsTabs,
@@ -28,5 +29,19 @@ export {
   tournamentHasEnough,
   type EntryFigures,
 } from './model/tournamentEntries';
+export {
+  BIRDIE_TIP as ANALYSIS_BIRDIE_TIP,
+  CATEGORIES as ANALYSIS_CATEGORIES,
+  EAGLE_TIP as ANALYSIS_EAGLE_TIP,
+  explain as explainFigure,
+  FIGURES as ANALYSIS_FIGURES,
+  rowScaled,
+  rowValueText,
+  SCORE_TIP as ANALYSIS_SCORE_TIP,
+  ShowType as AnalyseShowType,
+  type Figure as AnalyseFigure,
+} from './widget/DataAnalyseWidget';
+export { NoDataTip } from './widget/NoDataTip';
+export { useRedrawOn } from './widget/useRedrawOn';
 // The card kit of the statistics widgets, which the trend views draw with too.
 export * from './widget/strokes';

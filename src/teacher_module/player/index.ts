@@ -1,6 +1,7 @@
 // What the other modules use of the coach's players: the page openers, the records and the service.
 export {
   openChooseComparePlayer,
+  openComparePlayerRace,
   openComparePlayerRaceList,
   openPlayerList,
   openPlayerRaceDetail,

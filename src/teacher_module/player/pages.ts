@@ -2,6 +2,7 @@ import { page, routeTable } from '../../router/openPage';
 import {
   CHOOSE_COMPARE_PLAYER_ROUTE,
   COMPARE_PLAYER_RACE_LIST_ROUTE,
+  COMPARE_PLAYER_RACE_ROUTE,
   PLAYER_LIST_ROUTE,
   PLAYER_RACE_DETAIL_ROUTE,
   PLAYER_RACE_LIST_ROUTE,
@@ -14,4 +15,5 @@ export const playerPages = routeTable('teacher_module/player', {
   [PLAYER_RACE_DETAIL_ROUTE.name]: page(() => import('./page/PlayerRaceDetailPage')),
   [CHOOSE_COMPARE_PLAYER_ROUTE.name]: page(() => import('./page/ChooseComparePlayerPage')),
   [COMPARE_PLAYER_RACE_LIST_ROUTE.name]: page(() => import('./page/ComparePlayerRaceListPage')),
+  [COMPARE_PLAYER_RACE_ROUTE.name]: page(() => import('./page/ComparePlayerRacePage')),
 });

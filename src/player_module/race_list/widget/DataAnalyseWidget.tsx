@@ -13,7 +13,10 @@ import css from './DataAnalyseWidget.module.css';
 /** This component's class names, scoped to its stylesheets. */
 const cx = classNamesOf(css);
 
-/** The categories of key figures (this section's own; the detail page has another of this name). */
+/**
+ * The categories of key figures (this section's own; the detail page has another of this name). The
+ * comparison of two tournaments shows the same categories, rows and explanations.
+ */
 export enum ShowType {
   Precision = 'Precision',
   ShortBall = 'ShortBall',
@@ -22,7 +25,7 @@ export enum ShowType {
   AditionalPole = 'AditionalPole',
 }
 
-const CATEGORIES: readonly [ShowType, string][] = [
+export const CATEGORIES: readonly [ShowType, string][] = [
   [ShowType.Precision, '准度'],
   [ShowType.ShortBall, '切球'],
   [ShowType.PushPole, '推杆'],
@@ -34,7 +37,7 @@ type FigureKey = {
   [K in keyof Kpi]-?: Kpi[K] extends number | undefined ? K : never;
 }[keyof Kpi];
 
-interface Figure {
+export interface Figure {
   title: string;
   intro: string;
   key: FigureKey;
@@ -43,7 +46,7 @@ interface Figure {
 
 const EIGHTEEN = '数据是整合到18个洞后的数值。';
 
-const FIGURES: Record<ShowType, readonly Figure[]> = {
+export const FIGURES: Record<ShowType, readonly Figure[]> = {
   [ShowType.Precision]: [
     { title: '上球道', intro: `单轮开球上球道的次数(不含Par3洞），${EIGHTEEN}`, key: 'fairwayHits' },
     {
@@ -135,9 +138,9 @@ export function rowScaled(row: Pick<AnalyseRow, 'scale'>): number | undefined {
   return row.scale === 'NaN' ? 0 : Number(row.scale);
 }
 
-const SCORE_TIP = `实际杆数与球场标准杆的差值，${EIGHTEEN}`;
-const EAGLE_TIP = `单轮老鹰球（含信天翁）的数量，${EIGHTEEN}`;
-const BIRDIE_TIP = `单轮小鸟球的个数，${EIGHTEEN}`;
+export const SCORE_TIP = `实际杆数与球场标准杆的差值，${EIGHTEEN}`;
+export const EAGLE_TIP = `单轮老鹰球（含信天翁）的数量，${EIGHTEEN}`;
+export const BIRDIE_TIP = `单轮小鸟球的个数，${EIGHTEEN}`;
 
 /**
  * The key-figure analysis of a tournament or a round. The page creates the object once and hands
@@ -194,7 +197,8 @@ export class DataAnalyseWidget {
   }
 }
 
-const explain = (text: string) => TipMessageDialog.showChooseDialog(text, { sureTitle: '确定' });
+/** The explanation of a figure, in the confirmation dialog. */
+export const explain = (text: string) => TipMessageDialog.showChooseDialog(text, { sureTitle: '确定' });
 
 function Badge(props: { icon: string; label: string; tip: string; figure: string }) {
   return (

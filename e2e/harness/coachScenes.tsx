@@ -1,4 +1,4 @@
-import { openPlayerRaceDetail } from '../../src/teacher_module/player';
+import { openComparePlayerRace, openPlayerRaceDetail } from '../../src/teacher_module/player';
 import { TeacherPersonDetailPage } from '../../src/teacher_module/mine/page/TeacherPersonDetailPage';
 import { Navigator } from '../../src/router/Navigator';
 import { useRecordedShares } from './shareRecording';
@@ -33,4 +33,25 @@ function CoachProfileScene() {
   );
 }
 
-export const coachScenes = { coachStats: CoachStatsScene, coachProfile: CoachProfileScene };
+/**
+ * Signs the demo coach in, then offers the comparison of the tournaments ?id1=… and ?id2=…, as the
+ * second tournament's "选择" opens it. WeChat is a recording fake.
+ */
+function CoachCompareScene() {
+  const ready = useRecordedShares({ mobile: '13800000002', pwd: 'coach123' });
+  const query = new URLSearchParams(window.location.search);
+  const [id1, id2] = [Number(query.get('id1') ?? '9'), Number(query.get('id2') ?? '1601')];
+  return (
+    <div>
+      <button disabled={!ready} onClick={() => void openComparePlayerRace(id1, id2)}>
+        打开对比
+      </button>
+    </div>
+  );
+}
+
+export const coachScenes = {
+  coachStats: CoachStatsScene,
+  coachProfile: CoachProfileScene,
+  coachCompare: CoachCompareScene,
+};

@@ -23,6 +23,7 @@ export interface StandInHandle {
     text?: boolean;
     malformed?: boolean;
     empty?: boolean;
+    data?: unknown;
   }): Promise<void>;
   admin<T = unknown>(method: 'GET' | 'POST', path: string, data?: unknown): Promise<T>;
 }

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect, type StandInHandle } from './fixtures';
 import { signInDemo } from './accountPages';
 import { count, openCentre, PLAYER, PROFILE_PATH, signInPlayer } from './mineJourney';
+import { encodePng } from '../stand-in/captchaImage.ts';
 
 // The first setup of a new user's profile, as the role choice leaves it: the player's editor, its
 // picture upload, and the coach's editor.
@@ -16,6 +17,23 @@ async function chooseRole(page: Page, role: '我是球员' | '我是教练') {
   await signInDemo(page, '13800000003', 'newbie123');
   await page.getByRole('button', { name: role }).click();
   await expect(page.getByRole('heading', { name: '个人信息' })).toBeVisible();
+}
+
+/** A real 8 × 8 picture in PNG, half red and half blue, as a phone's gallery would hold one. */
+const FACE_PNG = encodePng(
+  8,
+  8,
+  Uint8Array.from(
+    { length: 8 * 8 * 3 },
+    (_, i) => (Math.floor(i / 3) % 8 < 4 ? [220, 30, 30] : [30, 30, 220])[i % 3]!,
+  ),
+);
+
+/** Taps the picture row and chooses "face.png" in the browser's file chooser. */
+async function chooseFace(page: Page) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: '头像' }).click();
+  await (await chooser).setFiles({ name: 'face.png', mimeType: 'image/png', buffer: FACE_PNG });
 }
 
 async function enterNickName(page: Page, text: string) {
@@ -59,17 +77,13 @@ test.describe("a new player's profile", () => {
     await expect(page.getByRole('heading', { name: '个人信息' })).toBeVisible();
   });
 
-  test('a chosen picture is uploaded alone with the token, shown, and saved only with "保存"', async ({
+  test('a chosen picture is re-encoded, uploaded alone with the token, shown, and saved only with "保存"', async ({
     page,
     standIn,
   }) => {
     // A cookie the service client sends along, so that its absence from the upload is shown.
     await page.evaluate(() => (document.cookie = 'SESSION=s1; path=/'));
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: '头像' }).click();
-    await (
-      await chooser
-    ).setFiles({ name: 'face.png', mimeType: 'image/png', buffer: Buffer.from('89504e470d0a1a0a', 'hex') });
+    await chooseFace(page);
     await expect(page.getByRole('button', { name: '头像' }).locator('img')).toHaveAttribute(
       'src',
       '/a/img/1.png',
@@ -82,6 +96,12 @@ test.describe("a new player's profile", () => {
     expect(upload.headers.token).toBeTruthy();
     expect(upload.headers.platform).toBeUndefined();
     expect(upload.headers.cookie).toBeUndefined();
+    // What the service kept is the picture as a JPEG, not the PNG that was chosen.
+    const kept = await page.evaluate(async () => {
+      const answer = await fetch('/a/img/1.png');
+      return [...new Uint8Array(await answer.arrayBuffer()).slice(0, 3)];
+    });
+    expect(kept).toEqual([0xff, 0xd8, 0xff]);
     expect(await puts(standIn, '/a/u/player')).toEqual([]);
 
     await page.getByRole('button', { name: '保存' }).click();
@@ -90,25 +110,34 @@ test.describe("a new player's profile", () => {
     expect(saved!.query).toBe(`nickName=&level=&avatar=${encodeURIComponent('/a/img/1.png')}`);
     expect(saved!.headers.cookie).toContain('SESSION=s1');
   });
+});
 
-  test('an upload answered without a url removes the overlay and leaves the row', async ({
-    page,
-    standIn,
-  }) => {
-    await standIn.next({ path: '/a/u/img/golf', code: 0, message: '' });
-    // A cookie the service client sends along, so that its absence from the upload is shown.
-    await page.evaluate(() => (document.cookie = 'SESSION=s1; path=/'));
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: '头像' }).click();
-    await (
-      await chooser
-    ).setFiles({ name: 'face.png', mimeType: 'image/png', buffer: Buffer.from('89', 'hex') });
-    await expect.poll(async () => (await standIn.requests('/a/u/img/golf')).length).toBe(1);
-    await expect(page.getByRole('progressbar', { name: '加载中' })).toHaveCount(0);
-    await expect(page.getByRole('button', { name: '头像' }).locator('img')).toHaveCount(0);
-    await page.getByRole('button', { name: '保存' }).click();
-    await expect.poll(async () => (await puts(standIn, '/a/u/player')).length).toBe(1);
-  });
+test.describe('an upload that fails removes the overlay and leaves the row', () => {
+  const UPLOAD = '/a/u/img/golf';
+  for (const [what, answer, stalls] of <[string, Parameters<StandInHandle['next']>[0], boolean][]>[
+    ['answered without a url', { path: UPLOAD, code: 0, message: '' }, false],
+    ['answered with an empty url', { path: UPLOAD, data: { url: '' } }, false],
+    ['stalled past the time-out', { path: UPLOAD, delayMs: 30_000 }, true],
+  ]) {
+    test(`an upload ${what}`, async ({ page, standIn }) => {
+      // The page's own clock, so that the upload's time-out can be reached without waiting for it.
+      if (stalls) await page.clock.install();
+      await chooseRole(page, '我是球员');
+      await standIn.next(answer);
+      await chooseFace(page);
+      await expect.poll(async () => (await standIn.requests(UPLOAD)).length).toBe(1);
+      if (stalls) {
+        await expect(page.getByRole('progressbar', { name: '加载中' })).toBeVisible();
+        await page.clock.fastForward(60_000);
+      }
+      await expect(page.getByRole('progressbar', { name: '加载中' })).toHaveCount(0);
+      await expect(page.getByRole('button', { name: '头像' }).locator('img')).toHaveCount(0);
+      await expect(page.getByRole('status')).toHaveCount(0);
+      await page.getByRole('button', { name: '保存' }).click();
+      await expect.poll(async () => (await puts(standIn, '/a/u/player')).length).toBe(1);
+      expect(new URLSearchParams((await puts(standIn, '/a/u/player'))[0]!.query).get('avatar')).toBe('');
+    });
+  }
 });
 
 test("a new coach's profile has no level and no back, and saves only the picture and the nickname", async ({

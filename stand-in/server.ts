@@ -9,7 +9,8 @@ import type { Ctx, LoggedRequest, Reply, Route } from './types.ts';
  * A switch for the next answer of the service. Without `path` it applies to the next request of
  * any path; `code`/`message` replace the answer's envelope; `status` sets the HTTP status;
  * `delayMs` holds the answer back; `text` marks it as text/plain; `malformed` sends broken JSON;
- * `empty` sends no body at all (still marked as JSON).
+ * `empty` sends no body at all (still marked as JSON); `data` replaces the answer's data (in an
+ * envelope of code 0 unless `code` is given).
  */
 export interface NextAnswer {
   path?: string;
@@ -20,6 +21,7 @@ export interface NextAnswer {
   text?: boolean;
   malformed?: boolean;
   empty?: boolean;
+  data?: unknown;
 }
 
 /** Everything one test session sees; sessions are told apart by the x-stand-in-session header. */
@@ -145,8 +147,12 @@ export function startStandIn(opts: { port?: number; host?: string; routes?: Rout
         type = reply.contentType ?? 'application/octet-stream';
       } else {
         let json = reply.json;
-        if (over && (over.code !== undefined || over.message !== undefined)) {
-          json = { code: over.code ?? 0, message: over.message ?? '' };
+        if (over && (over.code !== undefined || over.message !== undefined || over.data !== undefined)) {
+          json = {
+            code: over.code ?? 0,
+            message: over.message ?? '',
+            ...(over.data === undefined ? {} : { data: over.data }),
+          };
         }
         body = over?.empty ? '' : over?.malformed ? '{"code":0,"message":' : JSON.stringify(json);
         type = 'application/json; charset=utf-8';

@@ -1,6 +1,5 @@
 import { openComparePlayerRace, openPlayerRaceDetail } from '../../src/teacher_module/player';
-import { TeacherPersonDetailPage } from '../../src/teacher_module/mine/page/TeacherPersonDetailPage';
-import { Navigator } from '../../src/router/Navigator';
+import { openTeacherPersonDetail } from '../../src/teacher_module/mine';
 import { useRecordedShares } from './shareRecording';
 
 /**
@@ -21,12 +20,13 @@ function CoachStatsScene() {
   );
 }
 
-/** Signs the demo coach in, then offers the coach's profile editor over this page, for editing. */
+/** Signs the demo coach in, then offers the coach's profile editor over this page, for editing, as the
+ * coach's own pages open it. */
 function CoachProfileScene() {
   const ready = useRecordedShares({ mobile: '13800000002', pwd: 'coach123' });
   return (
     <div>
-      <button disabled={!ready} onClick={() => void Navigator.push(<TeacherPersonDetailPage mode={1} />)}>
+      <button disabled={!ready} onClick={() => void openTeacherPersonDetail(1)}>
         编辑资料
       </button>
     </div>

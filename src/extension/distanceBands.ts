@@ -5,10 +5,14 @@
  * tables start at 50 yards and key the shortest chips "<10").
  */
 
-/** A band: the key of the service's map and the text shown for it. */
+/**
+ * A band: the key of the service's map and the text shown for it, and the key read when the map
+ * lacks the first (a band whose key the service may write two ways).
+ */
 export interface DistanceBand {
   key: string;
   label: string;
+  fallback?: string;
 }
 
 /** Putting in feet after the first band: 4 to 9, then the longer ranges. */

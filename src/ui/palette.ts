@@ -30,10 +30,14 @@ export const PALETTE = {
   sideTeal: '#47B5BE',
 } as const;
 
-/** One side of a figure: its value and the colour it is drawn in. */
+/**
+ * One side of a figure: its value and the colour it is drawn in, and the text shown for it where
+ * that is not the value's own (a comparison writes "0" for a side without figures).
+ */
 export interface Side<V> {
   value: V;
   colour: string;
+  text?: string;
 }
 
 /** The colour of a one-sided strokes-gained figure: orange for a loss, green otherwise. */

@@ -11,7 +11,7 @@ import { EventAction, EventEngine } from '../../service/EventEngine';
 import { Settings } from '../../service/Settings';
 import { configureTransport } from '../../service/transport';
 import { TeacherPersonDetailPage } from '../../teacher_module/mine/page/TeacherPersonDetailPage';
-import { fakeImagePicker } from '../../test/imagePickerFake';
+import { chooseFile, fakeCanvasEncoder, fakeImagePicker, openedFileInput } from '../../test/imagePickerFake';
 import { jsonAnswer, RecordingTransport } from '../../test/RecordingTransport';
 import { renderStack } from '../../test/renderStack';
 
@@ -219,6 +219,20 @@ describe('the picture', () => {
     expect(puts()).toEqual([]);
     await save();
     expect(transport.last().query).toContainEqual(['avatar', '/a/img/1.png']);
+  });
+
+  test("the browser's pick is uploaded as the JPEG re-encoded at quality 50, under the file's name", async () => {
+    const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xdb, 9, 9, 9]);
+    const { toBlob } = fakeCanvasEncoder(JPEG);
+    const opened = openedFileInput();
+    const fetchMock = uploadAnswering(JSON.stringify({ code: 0, data: { url: '/a/img/1.png' } }));
+    await userEvent.click(screen.getByRole('button', { name: '头像' }));
+    chooseFile(await opened, FACE);
+    await settle();
+    expect(toBlob.mock.calls[0]!.slice(1)).toEqual(['image/jpeg', 0.5]);
+    const part = (fetchMock.mock.calls[0]![1]?.body as FormData).get('file') as File;
+    expect([part.name, part.type]).toEqual(['face.png', 'image/jpeg']);
+    expect([...new Uint8Array(await part.arrayBuffer())]).toEqual([...JPEG]);
   });
 
   test.each<[string, string]>([

@@ -42,6 +42,7 @@ export {
   type Figure as AnalyseFigure,
 } from './widget/DataAnalyseWidget';
 export { NoDataTip } from './widget/NoDataTip';
+export { PolesTabFrame } from './widget/PolesDataWidget';
 export { useRedrawOn } from './widget/useRedrawOn';
 // The card kit of the statistics widgets, which the trend views draw with too.
 export * from './widget/strokes';

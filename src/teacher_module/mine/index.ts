@@ -1,5 +1,5 @@
 // What the other modules use of the coach's personal centre: the opener of the profile editor,
 // the coach's own profile record and its service.
-export { openTeacherPersonDetailAsRoot } from './openers';
+export { openTeacherPersonDetail, openTeacherPersonDetailAsRoot } from './openers';
 export { Coach, Data as TeacherInfoData, TeacherInfoModel } from './model/TeacherInfoModel';
 export { TeacherMineSerivce } from './service/TeacherMineSerivce';

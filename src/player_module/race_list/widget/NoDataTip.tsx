@@ -8,22 +8,17 @@ const cx = classNamesOf(css);
 /**
  * What a statistics section shows when too few holes were recorded. A player is asked to record
  * more, and a tap runs `onTap` (which opens data entry); a coach cannot record for the player, so
- * the tip only says why nothing is shown.
+ * the tip only says why nothing is shown. Without an action the tip is only its text.
  */
 export function NoDataTip({ onTap }: { onTap?: () => void }) {
   if (DataConfig.isTeacher) {
     return <div className={cx('no-data-tip')}>数据不足，暂不能查看</div>;
   }
+  const text = '数据不足，暂不能查看，请输入完整九洞信息';
+  if (!onTap) return <div className={cx('no-data-tip')}>{text}</div>;
   return (
-    <div
-      className={cx('no-data-tip')}
-      role="button"
-      tabIndex={0}
-      onClick={() => {
-        if (!DataConfig.isTeacher) onTap?.();
-      }}
-    >
-      数据不足，暂不能查看，请输入完整九洞信息
+    <div className={cx('no-data-tip')} role="button" tabIndex={0} onClick={onTap}>
+      {text}
     </div>
   );
 }

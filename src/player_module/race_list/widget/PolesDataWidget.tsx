@@ -1,4 +1,4 @@
-import { useReducer } from 'react';
+import { useReducer, type ReactNode } from 'react';
 import { EventAction } from '../../../service/EventEngine';
 import type { AdvancedKpi } from '../model/AdvancedKpi';
 import { NoDataTip } from './NoDataTip';
@@ -52,6 +52,11 @@ export class PolesDataWidget {
     this.advancedKpi = advancedKpi;
     this.hadNineHoles = hadNineHoles;
   }
+
+  /** The card chosen in the mode row. */
+  choose(mode: ShowMode): void {
+    this.showMode = mode;
+  }
 }
 
 function Card({ mode, kpi }: { mode: ShowMode; kpi: AdvancedKpi }) {
@@ -68,6 +73,48 @@ function Card({ mode, kpi }: { mode: ShowMode; kpi: AdvancedKpi }) {
 }
 
 /**
+ * The frame of a strokes-gained tab: the row of its cards (label over a dot, the chosen one green; a
+ * tap reports its mode, the chosen one's too) and the list that holds the chosen card, which scrolls
+ * only when `scrolls` (the other cards scroll their own lists).
+ */
+export function PolesTabFrame<M extends string>(props: {
+  modes: readonly (readonly [M, string])[];
+  mode: M;
+  onChoose: (mode: M) => void;
+  scrolls: boolean;
+  children: ReactNode;
+}) {
+  const { modes, mode, scrolls } = props;
+  return (
+    <div className={cx('poles-data')}>
+      <div className={cx('poles-modes')} role="group" aria-label="杆数得失分类">
+        {modes.map(([m, text]) => (
+          <button
+            key={m}
+            className={cx(m === mode ? 'poles-mode poles-mode-on' : 'poles-mode')}
+            aria-pressed={m === mode}
+            onClick={() => props.onChoose(m)}
+          >
+            <span>{text}</span>
+            <i />
+          </button>
+        ))}
+      </div>
+      {/* The list that scrolls is reached by a keyboard, under the name of the card. */}
+      <div
+        className={cx('poles-list')}
+        style={{ overflowY: scrolls ? 'auto' : 'hidden' }}
+        role="region"
+        aria-label={modes.find(([m]) => m === mode)?.[1]}
+        tabIndex={scrolls ? 0 : undefined}
+      >
+        {props.children}
+      </div>
+    </div>
+  );
+}
+
+/**
  * The strokes-gained tab: the mode row and the card of the current mode, built anew in its total
  * view at every drawing of the tab (the section's event or a tap on the mode row, the current
  * mode's too).
@@ -79,34 +126,16 @@ export function PolesDataView({ widget }: { widget: PolesDataWidget }) {
   const kpi = widget.advancedKpi;
   const mode = widget.showMode;
   return (
-    <div className={cx('poles-data')}>
-      <div className={cx('poles-modes')} role="group" aria-label="杆数得失分类">
-        {MODES.map(([m, text]) => (
-          <button
-            key={m}
-            className={cx(m === mode ? 'poles-mode poles-mode-on' : 'poles-mode')}
-            aria-pressed={m === mode}
-            onClick={() => {
-              widget.showMode = m;
-              tapped();
-            }}
-          >
-            <span>{text}</span>
-            <i />
-          </button>
-        ))}
-      </div>
-      {/* The tee-shot card scrolls in this list (the other cards scroll their own): a keyboard
-          reaches it, under the name of the card. */}
-      <div
-        className={cx('poles-list')}
-        style={{ overflowY: mode === ShowMode.Open_Mode ? 'auto' : 'hidden' }}
-        role="region"
-        aria-label={MODES.find(([m]) => m === mode)?.[1]}
-        tabIndex={mode === ShowMode.Open_Mode ? 0 : undefined}
-      >
-        {kpi && <Card key={`${String(build)}-${String(taps)}`} mode={mode} kpi={kpi} />}
-      </div>
-    </div>
+    <PolesTabFrame
+      modes={MODES}
+      mode={mode}
+      scrolls={mode === ShowMode.Open_Mode}
+      onChoose={(m) => {
+        widget.choose(m);
+        tapped();
+      }}
+    >
+      {kpi && <Card key={`${String(build)}-${String(taps)}`} mode={mode} kpi={kpi} />}
+    </PolesTabFrame>
   );
 }

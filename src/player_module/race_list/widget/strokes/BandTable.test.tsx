@@ -185,7 +185,7 @@ describe('two sides', () => {
     ]);
   });
 
-  test('a cell of two chips, side 1 above in its colour, a "-" chip on the row colour', () => {
+  test('a cell of two chips, side 1 above, each in its colour, a "-" chip too', () => {
     const { container } = render(
       <BandRows
         rows={sidedBandRows(PUTTING_TABLE, [side1, side2]).slice(0, 2)}
@@ -205,7 +205,7 @@ describe('two sides', () => {
       ['-0.50', 'rgb(71, 181, 190)'],
     ]);
     expect(chips(1, 4)).toEqual([
-      ['-', 'rgb(247, 248, 250)'],
+      ['-', 'rgb(217, 86, 86)'],
       ['1', 'rgb(71, 181, 190)'],
     ]);
   });

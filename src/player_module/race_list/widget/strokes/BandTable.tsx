@@ -44,11 +44,11 @@ export function sidedBandRows<R>(
   spec: BandTableSpec<R>,
   maps: readonly ReadonlyMap<string, R>[],
 ): BandCell[][] {
-  return spec.bands.map(({ key, label }) => [
+  return spec.bands.map(({ key, label, fallback }) => [
     label,
     ...spec.columns.map((c) =>
       maps.map((map) => {
-        const record = map.get(key);
+        const record = map.get(key) ?? (fallback === undefined ? undefined : map.get(fallback));
         return record === undefined ? '-' : c.text(record);
       }),
     ),
@@ -72,11 +72,16 @@ const count = (n: number | undefined) => (n === undefined ? '-' : fixed(n, 0));
 const strokes: BandColumn<{ sg: number }> = { title: '杆数得失', text: (r) => fixed(r.sg, 2) };
 
 /**
- * Putting, in feet: the shortest putts first, keyed `first` ("3" in the one-sided views), then 4 to
- * 9, then the longer bands.
+ * Putting, in feet: the shortest putts first, keyed `first` ("3" in the one-sided views) and read
+ * under `fallback` where the map lacks `first`, then 4 to 9, then the longer bands.
  */
-export const puttingTable = (first: string = FIRST_PUTTING_KEY): BandTableSpec<PuttingKpiMap> => ({
-  bands: labelled(puttingBands(first), (key) => `${key}尺`),
+export const puttingTable = (
+  first: string = FIRST_PUTTING_KEY,
+  fallback?: string,
+): BandTableSpec<PuttingKpiMap> => ({
+  bands: labelled(puttingBands(first), (key) => `${key}尺`).map((band, i) =>
+    i === 0 && fallback !== undefined ? { ...band, fallback } : band,
+  ),
   columns: [
     strokes,
     { title: '进洞率', text: (r) => `${fixed(r.madePerc, 0)}%` },
@@ -115,10 +120,14 @@ export const SHORT_GAME_TABLE: BandTableSpec<ShortGameKpiMap> = {
 const WHITE = PALETTE.white;
 const DARK = PALETTE.text;
 
-/** A box 40 high in the row's background with the text centred and a thin line at its right. */
-function TextCell({ back, size, text, color }: { back: string; size: number; text: string; color: string }) {
+/**
+ * A box 40 high (64 in a row of chips) in the row's background with the text centred and a thin
+ * line at its right.
+ */
+function TextCell(props: { back: string; size: number; text: string; color: string; tall?: boolean }) {
+  const { back, size, text, color } = props;
   return (
-    <div className={cx('band-cell')} style={{ background: back }}>
+    <div className={cx(props.tall ? 'band-cell band-cell-tall' : 'band-cell')} style={{ background: back }}>
       <span style={{ fontSize: size, color }}>{text}</span>
     </div>
   );
@@ -138,19 +147,15 @@ function ColorCell(props: { back: string; cell: string; size: number; text: stri
   );
 }
 
-/** A cell of one chip per side, side 1 on top, each in its side's colour (a "-" on the row's colour). */
+/**
+ * A cell 64 high of one chip per side, side 1 on top, each filled with its side's colour and its
+ * text in white ("-" for a band the side lacks).
+ */
 function ChipsCell(props: { back: string; texts: readonly string[]; colours: readonly string[] }) {
   return (
     <div className={cx('band-cell band-chips')} style={{ background: props.back }}>
       {props.texts.map((text, i) => (
-        <span
-          key={i}
-          className={cx('band-chip')}
-          style={{
-            background: text === '-' ? props.back : props.colours[i],
-            color: text === '-' ? DARK : WHITE,
-          }}
-        >
+        <span key={i} className={cx('band-chip')} style={{ background: props.colours[i], color: WHITE }}>
           {text}
         </span>
       ))}
@@ -180,6 +185,7 @@ export function BandRows({
       <tbody>
         {rows.map((row, r) => {
           const back = isTitle ? PALETTE.tableHead : r % 2 === 0 ? WHITE : PALETTE.stripe;
+          const tall = row.some((cell) => typeof cell !== 'string');
           return (
             <tr key={r}>
               {row.map((text, c) => {
@@ -189,7 +195,7 @@ export function BandRows({
                   cell = <ChipsCell back={back} texts={text} colours={sides} />;
                 } else if (isTitle || c !== 1) {
                   const color = isTitle ? WHITE : c < 2 ? DARK : PALETTE.muted;
-                  cell = <TextCell back={back} size={size} text={text} color={color} />;
+                  cell = <TextCell back={back} size={size} text={text} color={color} tall={tall} />;
                 } else if (text === '-') {
                   cell = <ColorCell back={back} cell={back} size={size} text={text} color={DARK} />;
                 } else {
@@ -206,8 +212,18 @@ export function BandRows({
   );
 }
 
-/** The body of a table, its rows computed once when it is first drawn, from the map of that moment. */
-export function BandBody<R>({ spec, map }: { spec: BandTableSpec<R>; map: ReadonlyMap<string, R> }) {
-  const [rows] = useState(() => bandRows(spec, map));
-  return <BandRows rows={rows} lines={spec.lines} />;
+/**
+ * The body of a table, its rows computed once when it is first drawn, from the map of that moment:
+ * one-sided, or with a map and a colour for each side.
+ */
+export function BandBody<R>(
+  props:
+    | { spec: BandTableSpec<R>; map: ReadonlyMap<string, R> }
+    | { spec: BandTableSpec<R>; maps: readonly ReadonlyMap<string, R>[]; sides: readonly string[] },
+) {
+  const { spec } = props;
+  const [rows] = useState(() =>
+    'map' in props ? bandRows(spec, props.map) : sidedBandRows(spec, props.maps),
+  );
+  return <BandRows rows={rows} lines={spec.lines} sides={'sides' in props ? props.sides : []} />;
 }

@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import {
   cardWidths,
+  cutSpan,
   distanceFill,
   keyFigureBar,
   penaltyBalls,
@@ -29,6 +30,31 @@ describe('the key-figure bar, 10 reaching the end of a half and never cut', () =
     [0, 167.5, 0],
   ])('scaled %d: left %d, width %d', (scaled, left, width) => {
     expect(keyFigureBar(track, scaled)).toEqual({ left, width });
+  });
+});
+
+describe('a span cut at the ends of its track', () => {
+  test.each([
+    ['inside', { left: 167.5, width: 41.875 }, { left: 167.5, width: 41.875 }],
+    ['beyond the right end', { left: 167.5, width: 251.25 }, { left: 167.5, width: 167.5 }],
+    ['beyond the left end', { left: -33.5, width: 201 }, { left: 0, width: 167.5 }],
+    ['beyond both', { left: -10, width: 400 }, { left: 0, width: 335 }],
+    ['wholly right of it', { left: 400, width: 20 }, { left: 335, width: 0 }],
+    ['wholly left of it', { left: -40, width: 20 }, { left: 0, width: 0 }],
+  ])('%s', (_, span, cut) => {
+    expect(cutSpan(span, track)).toEqual(cut);
+  });
+});
+
+describe('the strokes-gained bar with gains reaching the end at 10', () => {
+  test.each([
+    ['15.00', { left: 167.5, width: 167.5, gain: true }],
+    ['12.00', { left: 167.5, width: 167.5, gain: true }],
+    ['2.50', { left: 167.5, width: 41.875, gain: true }],
+    ['-2.50', { left: 125.625, width: 41.875, gain: false }],
+    ['-12.00', { left: 0, width: 167.5, gain: false }],
+  ])('%s', (text, bar) => {
+    expect(strokesBar(track, text, 10)).toEqual(bar);
   });
 });
 

@@ -46,20 +46,28 @@ export function strokesValue(text: string): number {
 }
 
 /**
- * The strokes-gained bar for the value shown as `text`: a gain from the centre, H × v / 20 wide (20
- * strokes reach the end), a loss ending at the centre, H × |v| / 10 wide (10 strokes reach the
- * start), both cut at the ends of the track. Undefined when there is nothing to draw.
+ * A span held within a track `track` wide: whatever reaches beyond either end is cut off there, so
+ * a span wholly outside keeps no width.
  */
-export function strokesBar(track: number, text: string): (Span & { gain: boolean }) | undefined {
+export function cutSpan(span: Span, track: number): Span {
+  const from = Math.min(track, Math.max(0, span.left));
+  const to = Math.max(from, Math.min(track, span.left + span.width));
+  return { left: from, width: to - from };
+}
+
+/**
+ * The strokes-gained bar for the value shown as `text`: a gain from the centre, H × v / `reach`
+ * wide (20 strokes reach the end unless told otherwise), a loss ending at the centre, H × |v| / 10
+ * wide (10 strokes reach the start), both cut at the ends of the track. Undefined when there is
+ * nothing to draw. The comparison's cards give gains the losses' reach, 10.
+ */
+export function strokesBar(track: number, text: string, reach = 20): (Span & { gain: boolean }) | undefined {
   const v = strokesValue(text);
   if (!Number.isFinite(v) || v === 0) return undefined;
   const half = track / 2;
   const gain = v > 0;
-  const left = gain ? half : half + (half * v) / 10;
-  const right = gain ? half + (half * v) / 20 : half;
-  const from = Math.max(0, left);
-  const to = Math.min(track, right);
-  return { left: from, width: Math.max(0, to - from), gain };
+  const span = gain ? { left: half, width: (half * v) / reach } : keyFigureBar(track, v);
+  return { ...cutSpan(span, track), gain };
 }
 
 /** The fill of a rate bar: |r| / 100 of the track, never wider; none for a missing rate. */

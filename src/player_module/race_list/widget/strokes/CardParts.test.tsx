@@ -32,7 +32,7 @@ describe('strokes-gained bar rows', () => {
     expect(container.querySelector('.sg-bar')).toBeNull();
   });
 
-  test('two sides: a bar each in half the height, texts in the side colours; no bar for "NaN"', () => {
+  test('two sides: a lane of 7 each on a strip of 16, texts in the side colours; no bar for "NaN"', () => {
     const { container } = render(
       <StrokesBarRow
         label="开球"
@@ -44,9 +44,10 @@ describe('strokes-gained bar rows', () => {
       />,
     );
     expect(boxes(container, '.sg-bar')).toEqual([
-      { left: '167.5px', width: '41.875px', top: '1px', height: '4px', background: 'rgb(217, 86, 86)' },
-      { left: '0px', width: '167.5px', top: '5px', height: '4px', background: 'rgb(71, 181, 190)' },
+      { left: '167.5px', width: '41.875px', top: '1px', height: '7px', background: 'rgb(217, 86, 86)' },
+      { left: '0px', width: '167.5px', top: '8px', height: '7px', background: 'rgb(71, 181, 190)' },
     ]);
+    expect(container.querySelector('.sg-strip')!.classList.contains('sg-strip-sides')).toBe(true);
     expect(
       [...container.querySelectorAll<HTMLElement>('.sg-value')].map((v) => [v.textContent, v.style.color]),
     ).toEqual([
@@ -63,7 +64,7 @@ describe('strokes-gained bar rows', () => {
         track={335}
       />,
     );
-    expect(boxes(one, '.sg-bar').map((b) => [b.top, b.background])).toEqual([['5px', 'rgb(71, 181, 190)']]);
+    expect(boxes(one, '.sg-bar').map((b) => [b.top, b.background])).toEqual([['8px', 'rgb(71, 181, 190)']]);
   });
 });
 
@@ -79,9 +80,13 @@ describe('rates and distances', () => {
         track={300}
       />,
     );
-    expect(container.querySelector('.sg-rate-text')!.textContent).toBe('50.0% N/A');
+    expect([...container.querySelectorAll('.sg-rate-text')].map((t) => t.textContent)).toEqual([
+      '50.0%',
+      'N/A',
+    ]);
+    expect(container.querySelector<HTMLElement>('.sg-rate-track')!.style.height).toBe('16px');
     expect(boxes(container, '.sg-rate-fill')).toEqual([
-      { left: '', width: '150px', top: '0px', height: '4px', background: 'rgb(217, 86, 86)' },
+      { left: '', width: '150px', top: '0px', height: '8px', background: 'rgb(217, 86, 86)' },
     ]);
   });
 

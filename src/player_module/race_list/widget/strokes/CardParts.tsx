@@ -1,5 +1,4 @@
 import { useState, type ComponentType, type ReactNode } from 'react';
-import type { AdvancedKpi } from '../../model/AdvancedKpi';
 import { assetUrl } from '../../../../assets';
 import { BandRows, bandHeader, type BandTableSpec } from './BandTable';
 import {
@@ -35,12 +34,30 @@ const cx = cardClass;
  */
 
 /**
- * Where the bar of side `index` of `count` sits across a track of `height`: one side takes the
- * stylesheet's place; several share the height in equal lanes.
+ * Where the bar of side `index` of `count` sits: one side takes the stylesheet's place; several
+ * lie one under the other from `top`, each in a lane `height` high (the track grows to hold them).
  */
 function lane(index: number, count: number, top: number, height: number) {
   if (count < 2) return {};
-  return { top: top + (index * height) / count, height: height / count };
+  return { top: top + index * height, height };
+}
+
+/**
+ * The value texts of a line: one side's plain; with several, each preceded by a swatch and written
+ * in its side's colour, side 1 first.
+ */
+function SideTexts({ texts, className }: { texts: readonly Side<string>[]; className: string }) {
+  const several = texts.length > 1;
+  return (
+    <span className={cx('sg-values')}>
+      {texts.map((t, i) => (
+        <span key={i} className={cx(className)} style={several ? { color: t.colour } : undefined}>
+          {several && <i className={cx('sg-swatch')} style={{ background: t.colour }} />}
+          {t.value}
+        </span>
+      ))}
+    </span>
+  );
 }
 
 /** The card widths of the screen, fixed when the calling card's state is created. */
@@ -82,18 +99,13 @@ export function ScaleRow() {
 
 /**
  * A label and the value text of each side, right-aligned in a box 100 wide; with several sides each
- * text is in its side's colour.
+ * text is in its side's colour behind a swatch of it.
  */
 export function ValueLine({ label, texts }: { label: ReactNode; texts: readonly Side<string>[] }) {
-  const several = texts.length > 1;
   return (
     <div className={cx('sg-value-line')}>
       <span className={cx('sg-label')}>{label}</span>
-      {texts.map((t, i) => (
-        <span key={i} className={cx('sg-value')} style={several ? { color: t.colour } : undefined}>
-          {t.value}
-        </span>
-      ))}
+      <SideTexts texts={texts} className={texts.length > 1 ? 'sg-value sg-value-sided' : 'sg-value'} />
     </div>
   );
 }
@@ -104,7 +116,8 @@ export type TrackBar = Side<Span & { gain: boolean }>;
 /**
  * A track 10 high with its centre marker and a bar for each side that has one (a side without a
  * bar leaves its lane empty). A gain's bar is rounded at its right end, a loss's at its left. The
- * strip cuts off what reaches beyond it unless `clip` is false.
+ * strip cuts off what reaches beyond it unless `clip` is false. Several sides make the strip 16
+ * high: a track of 14 from 1, and a lane of 7 for each side, side 1 on top.
  */
 export function CentreTrack(props: {
   track: number;
@@ -112,8 +125,9 @@ export function CentreTrack(props: {
   clip?: boolean;
 }) {
   const { track, bars, clip = true } = props;
+  const kind = `sg-strip${clip ? '' : ' sg-strip-open'}${bars.length > 1 ? ' sg-strip-sides' : ''}`;
   return (
-    <div className={cx(clip ? 'sg-strip' : 'sg-strip sg-strip-open')} style={{ width: track }}>
+    <div className={cx(kind)} style={{ width: track }}>
       <div className={cx('sg-track')} style={{ width: track }} />
       {bars.map(
         (bar, i) =>
@@ -125,7 +139,7 @@ export function CentreTrack(props: {
                 left: bar.value.left,
                 width: bar.value.width,
                 background: bar.colour,
-                ...lane(i, bars.length, 1, 8),
+                ...lane(i, bars.length, 1, 7),
               }}
             />
           ),
@@ -143,10 +157,15 @@ export const strokesSide = (text: string): Side<string> => ({
 
 /**
  * A strokes-gained bar row for the value of each side, shown as its text ("NaN" shows nothing and
- * no bar).
+ * no bar). `reach` is the gain that fills the right half (20 unless told otherwise).
  */
-export function StrokesBarRow(props: { label: string; sides: readonly Side<string>[]; track: number }) {
-  const { label, sides, track } = props;
+export function StrokesBarRow(props: {
+  label: string;
+  sides: readonly Side<string>[];
+  track: number;
+  reach?: number;
+}) {
+  const { label, sides, track, reach } = props;
   return (
     <div className={cx('sg-bar-row')}>
       <ValueLine
@@ -156,7 +175,7 @@ export function StrokesBarRow(props: { label: string; sides: readonly Side<strin
       <CentreTrack
         track={track}
         bars={sides.map((s) => {
-          const bar = strokesBar(track, s.value);
+          const bar = strokesBar(track, s.value, reach);
           return bar && { value: bar, colour: s.colour };
         })}
       />
@@ -164,16 +183,30 @@ export function StrokesBarRow(props: { label: string; sides: readonly Side<strin
   );
 }
 
+/** A bar row of the strokes-gained section: its label and the text of each side. */
+export interface StrokesItem {
+  label: string;
+  sides: readonly Side<string>[];
+}
+
 /**
- * The strokes-gained section of a card: "杆数得失" (with the legend where asked), the scale row, the
- * bar row "总杆数得失" and the bar row of the card's own part, both with 2 decimals.
+ * The rows of a one-sided card: "总杆数得失" and the card's own part, both with 2 decimals in the
+ * colour of a gain or a loss.
+ */
+export const oneSidedStrokes = (totalSg: number, label: string, value: number): StrokesItem[] => [
+  { label: '总杆数得失', sides: [strokesSide(strokesText(totalSg))] },
+  { label, sides: [strokesSide(strokesText(value))] },
+];
+
+/**
+ * The strokes-gained section of a card: "杆数得失" (with the legend where asked), the scale row and
+ * a bar row for each item, gains reaching the end at `reach`.
  */
 export function StrokesSection(props: {
-  totalSg: number;
-  label: string;
-  value: number;
+  items: readonly StrokesItem[];
   track: number;
   legend?: boolean;
+  reach?: number;
 }) {
   return (
     <section className={cx('sg-section')}>
@@ -182,16 +215,15 @@ export function StrokesSection(props: {
         {props.legend && <Legend />}
       </div>
       <ScaleRow />
-      <StrokesBarRow
-        label="总杆数得失"
-        sides={[strokesSide(strokesText(props.totalSg))]}
-        track={props.track}
-      />
-      <StrokesBarRow
-        label={props.label}
-        sides={[strokesSide(strokesText(props.value))]}
-        track={props.track}
-      />
+      {props.items.map((item) => (
+        <StrokesBarRow
+          key={item.label}
+          label={item.label}
+          sides={item.sides}
+          track={props.track}
+          reach={props.reach}
+        />
+      ))}
     </section>
   );
 }
@@ -202,9 +234,16 @@ export const rateSide = (rate: number | undefined): Side<number | undefined> => 
   colour: PALETTE.strong,
 });
 
+/** The text of a rate's side: its own text where it has one, else the rate as the cards write it. */
+const rateSideText = (s: Side<number | undefined>): Side<string> => ({
+  value: s.text ?? rateText(s.value),
+  colour: s.colour,
+});
+
 /**
- * The fills of a rate track `track` wide, one per side in its lane; `fill` gives a side's width
- * (none for a missing rate) and `extra` the class that anchors it.
+ * The fills of a rate track `track` wide, one per side in its lane of 8 (the track grows to hold
+ * them); `fill` gives a side's width (none for a missing rate) and `extra` the class that anchors
+ * it.
  */
 function RateFills(props: {
   sides: readonly Side<number | undefined>[];
@@ -212,8 +251,12 @@ function RateFills(props: {
   extra?: string;
   fill: (rate: number | undefined) => number | undefined;
 }) {
+  const several = props.sides.length > 1;
   return (
-    <div className={cx('sg-rate-track')} style={{ width: props.track }}>
+    <div
+      className={cx('sg-rate-track')}
+      style={{ width: props.track, ...(several ? { height: 8 * props.sides.length } : {}) }}
+    >
       {props.sides.map((s, i) => {
         const width = props.fill(s.value);
         return (
@@ -239,7 +282,7 @@ export function RateBar(props: {
 }) {
   return (
     <div className={cx('sg-rate')} style={{ marginTop: props.first ? 0 : 15 }}>
-      <RateTitle title={props.title} text={props.sides.map((s) => rateText(s.value)).join(' ')} />
+      <RateTitle title={props.title} texts={props.sides.map(rateSideText)} />
       <RateFills sides={props.sides} track={props.track} fill={(r) => rateFill(props.track, r)} />
     </div>
   );
@@ -247,29 +290,30 @@ export function RateBar(props: {
 
 /**
  * The misses of the tee shots: two halves `pair` wide with a gap of 10, the left fill anchored at
- * the middle and growing left, the right one growing right, each cut at its half's outer end.
+ * the middle and growing left, the right one growing right, each cut at its half's outer end; a
+ * side without a rate draws no fill. `titles` name the left and the right miss.
  */
 export function MissRates(props: {
   left: readonly Side<number | undefined>[];
   right: readonly Side<number | undefined>[];
   pair: number;
+  titles?: readonly [string, string];
 }) {
-  const { left, right, pair } = props;
-  const texts = (sides: readonly Side<number | undefined>[]) => sides.map((s) => rateText(s.value)).join(' ');
-  const fill = (r: number | undefined) => rateFill(pair, r) ?? 0;
+  const { left, right, pair, titles = ['左偏出率', '右偏出率'] } = props;
+  const fill = (r: number | undefined) => rateFill(pair, r);
   return (
     <div className={cx('sg-misses')}>
       <div style={{ width: pair }}>
         <div className={cx('sg-rate-line')}>
-          <span className={cx('sg-rate-text')}>{texts(left)}</span>
-          <span className={cx('sg-rate-title')}>左偏出率</span>
+          <SideTexts texts={left.map(rateSideText)} className="sg-rate-text" />
+          <span className={cx('sg-rate-title')}>{titles[0]}</span>
         </div>
         <RateFills sides={left} track={pair} extra="sg-miss-left" fill={fill} />
       </div>
       <div style={{ width: pair }}>
         <div className={cx('sg-rate-line')}>
-          <span className={cx('sg-rate-title')}>右偏出率</span>
-          <span className={cx('sg-rate-text')}>{texts(right)}</span>
+          <span className={cx('sg-rate-title')}>{titles[1]}</span>
+          <SideTexts texts={right.map(rateSideText)} className="sg-rate-text" />
         </div>
         <RateFills sides={right} track={pair} extra="sg-miss-right" fill={fill} />
       </div>
@@ -277,12 +321,21 @@ export function MissRates(props: {
   );
 }
 
-/** The line of a rate: its title (14, bold) on the left and its text (12, bold) on the right. */
-export function RateTitle({ title, text }: { title: string; text: string }) {
+/**
+ * The line of a rate: its title (14, bold) on the left and its text (12, bold), or each side's, on
+ * the right.
+ */
+export function RateTitle(
+  props: { title: string } & ({ text: string } | { texts: readonly Side<string>[] }),
+) {
   return (
     <div className={cx('sg-rate-line')}>
-      <span className={cx('sg-rate-title')}>{title}</span>
-      <span className={cx('sg-rate-text')}>{text}</span>
+      <span className={cx('sg-rate-title')}>{props.title}</span>
+      {'text' in props ? (
+        <span className={cx('sg-rate-text')}>{props.text}</span>
+      ) : (
+        <SideTexts texts={props.texts} className="sg-rate-text" />
+      )}
     </div>
   );
 }
@@ -301,12 +354,12 @@ export const distanceSide = (distance: number, text: string): Side<Distance> => 
 
 /**
  * A distance bar: the title, a track `track` − 47 wide and the flag; each side's fill carries its
- * text and the ball at its end, one fill 24 high under the other. `base` and `inset` are the fill's
- * rule (55 and 102 on the cards).
+ * text and the ball at its end, one fill 24 high under the other (a side without a distance keeps
+ * its lane empty). `base` and `inset` are the fill's rule (55 and 102 on the cards).
  */
 export function DistanceBar(props: {
   title: string;
-  sides: readonly Side<Distance>[];
+  sides: readonly Side<Distance | undefined>[];
   track: number;
   base?: number;
   inset?: number;
@@ -320,20 +373,23 @@ export function DistanceBar(props: {
           className={cx('sg-distance-track')}
           style={{ width: props.track - 47, ...(several ? { height: 24 * props.sides.length } : {}) }}
         >
-          {props.sides.map((s, i) => (
-            <div
-              key={i}
-              className={cx('sg-distance-fill')}
-              style={{
-                width: distanceFill(props.track, s.value.distance, props.base, props.inset),
-                background: s.colour,
-                ...(several ? { top: 24 * i } : {}),
-              }}
-            >
-              <span>{s.value.text}</span>
-              <img src={assetUrl('ball.png')} alt="" width={20} height={20} />
-            </div>
-          ))}
+          {props.sides.map(
+            ({ value, colour }, i) =>
+              value && (
+                <div
+                  key={i}
+                  className={cx('sg-distance-fill')}
+                  style={{
+                    width: distanceFill(props.track, value.distance, props.base, props.inset),
+                    background: colour,
+                    ...(several ? { top: 24 * i } : {}),
+                  }}
+                >
+                  <span>{value.text}</span>
+                  <img src={assetUrl('ball.png')} alt="" width={20} height={20} />
+                </div>
+              ),
+          )}
         </div>
         <img className={cx('sg-flag')} src={assetUrl('flag.png')} alt="" width={37} height={45} />
       </div>
@@ -341,19 +397,33 @@ export function DistanceBar(props: {
   );
 }
 
-/** "罚杆数", a ball for every started penalty stroke and the count with 0 decimals. */
-export function PenaltyRow({ count }: { count: number }) {
+/** One pill: "罚杆数", a ball for every started penalty stroke and the count with 0 decimals. */
+function PenaltyPill({ count, colour }: { count: number | undefined; colour?: string }) {
+  return (
+    <div className={cx('sg-penalty')} style={colour === undefined ? undefined : { background: colour }}>
+      <span className={cx('sg-penalty-label')}>罚杆数</span>
+      <div className={cx('sg-penalty-balls')}>
+        {Array.from({ length: count === undefined ? 0 : penaltyBalls(count) }, (_, i) => (
+          <img key={i} src={assetUrl('ball.png')} alt="" width={20} height={20} />
+        ))}
+      </div>
+      <span className={cx('sg-penalty-count')}>{count === undefined ? '' : penaltyText(count)}</span>
+    </div>
+  );
+}
+
+/**
+ * The penalty section: one pill of `count`, or one pill per side in its colour, side 1 on top (a
+ * side without figures shows "罚杆数" alone).
+ */
+export function PenaltyRow(props: { count: number } | { sides: readonly Side<number | undefined>[] }) {
   return (
     <section className={cx('sg-penalty-section')}>
-      <div className={cx('sg-penalty')}>
-        <span className={cx('sg-penalty-label')}>罚杆数</span>
-        <div className={cx('sg-penalty-balls')}>
-          {Array.from({ length: penaltyBalls(count) }, (_, i) => (
-            <img key={i} src={assetUrl('ball.png')} alt="" width={20} height={20} />
-          ))}
-        </div>
-        <span className={cx('sg-penalty-count')}>{penaltyText(count)}</span>
-      </div>
+      {'count' in props ? (
+        <PenaltyPill count={props.count} />
+      ) : (
+        props.sides.map((s, i) => <PenaltyPill key={i} count={s.value} colour={s.colour} />)
+      )}
     </section>
   );
 }
@@ -365,22 +435,29 @@ export function CardSection({ children }: { children: ReactNode }) {
 
 /**
  * The frame of a card with two views: the buttons "综合指标" and "距离分类指标", the fixed header
- * row of the table in the by-band view, and the scrolling list of the view. The frame starts in
- * the view it is given; a tap on a button draws that view anew (the table's rows are computed
- * again from the figures of that moment).
+ * row of the table in the by-band view, and the scrolling list of the view, which shows `figures`.
+ * The frame starts in the view it is given; a tap on a button tells `onChoose` and draws that view
+ * anew (the table's rows are computed again from the figures of that moment). The list of the table
+ * ends `tableInset` above the screen's bottom; a `square` card has no rounded corners.
  */
-export function TwoViewFrame<R>(props: {
+export function TwoViewFrame<R, P extends object>(props: {
   total: boolean;
   spec: BandTableSpec<R>;
-  advancedKpi: AdvancedKpi;
-  Total: ComponentType<{ advancedKpi: AdvancedKpi }>;
-  Table: ComponentType<{ advancedKpi: AdvancedKpi }>;
+  figures: P;
+  Total: ComponentType<P>;
+  Table: ComponentType<P>;
+  tableInset?: number;
+  square?: boolean;
+  onChoose?: (total: boolean) => void;
 }) {
-  const { Total, Table } = props;
+  const { Total, Table, figures, tableInset = 445, onChoose } = props;
   const [view, setView] = useState({ total: props.total, build: 0 });
-  const choose = (total: boolean) => setView((v) => ({ total, build: v.build + 1 }));
+  const choose = (total: boolean) => {
+    onChoose?.(total);
+    setView((v) => ({ total, build: v.build + 1 }));
+  };
   return (
-    <div className={cx('sg-frame')}>
+    <div className={cx(props.square ? 'sg-frame sg-frame-square' : 'sg-frame')}>
       <div className={cx('sg-frame-buttons')}>
         <button
           className={cx(view.total ? 'sg-view-on' : '')}
@@ -400,13 +477,14 @@ export function TwoViewFrame<R>(props: {
       {!view.total && <BandRows rows={[bandHeader(props.spec)]} lines={props.spec.lines} isTitle />}
       {/* The card scrolls its view here: a keyboard reaches it, under the view's name. */}
       <div
-        className={cx(view.total ? 'sg-frame-list' : 'sg-frame-list sg-frame-list-table')}
+        className={cx('sg-frame-list')}
+        style={view.total ? undefined : { height: `calc(100vh - ${String(tableInset)}px)` }}
         key={view.build}
         role="region"
         aria-label={view.total ? '综合指标' : '距离分类指标'}
         tabIndex={0}
       >
-        {view.total ? <Total advancedKpi={props.advancedKpi} /> : <Table advancedKpi={props.advancedKpi} />}
+        {view.total ? <Total {...figures} /> : <Table {...figures} />}
       </div>
     </div>
   );

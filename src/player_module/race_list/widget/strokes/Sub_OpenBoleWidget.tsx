@@ -8,6 +8,7 @@ import {
   PenaltyRow,
   RateBar,
   rateSide,
+  oneSidedStrokes,
   StrokesSection,
   useCardWidths,
 } from './CardParts';
@@ -27,7 +28,7 @@ export function Sub_OpenBoleWidget({ advancedKpi }: { advancedKpi: AdvancedKpi }
   const k = advancedKpi;
   return (
     <div className={cx('sg-card')}>
-      <StrokesSection legend track={track} totalSg={k.totalSg} label="开球" value={k.sgDrive} />
+      <StrokesSection legend track={track} items={oneSidedStrokes(k.totalSg, '开球', k.sgDrive)} />
       <CardSection>
         <div className={cx('sg-rates')}>
           <RateBar first title="上球道率" sides={[rateSide(k.fairwayPerc)]} track={track} />

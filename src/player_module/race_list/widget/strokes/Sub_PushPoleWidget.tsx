@@ -6,6 +6,7 @@ import {
   RateBar,
   rateSide,
   RateTitle,
+  oneSidedStrokes,
   StrokesSection,
   TwoViewFrame,
   useCardWidths,
@@ -28,7 +29,7 @@ export function Sub_PushPoleWidget(props: { showMode: PushPoleShowMode; advanced
     <TwoViewFrame
       total={props.showMode === PushPoleShowMode.PushPole_Total}
       spec={PUTTING_TABLE}
-      advancedKpi={props.advancedKpi}
+      figures={{ advancedKpi: props.advancedKpi }}
       Total={Sub_PushPole_TotalWidget}
       Table={Sub_PushPole_ClassifyWidget}
     />
@@ -40,7 +41,7 @@ export function Sub_PushPole_TotalWidget({ advancedKpi: k }: { advancedKpi: Adva
   const { track } = useCardWidths();
   return (
     <div className={cx('sg-card')}>
-      <StrokesSection track={track} totalSg={k.totalSg} label="推杆" value={k.sgPutting} />
+      <StrokesSection track={track} items={oneSidedStrokes(k.totalSg, '推杆', k.sgPutting)} />
       <CardSection>
         <div className={cx('sg-rates')}>
           <RateTitle

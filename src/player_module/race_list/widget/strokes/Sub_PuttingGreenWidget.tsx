@@ -8,6 +8,7 @@ import {
   PenaltyRow,
   RateBar,
   rateSide,
+  oneSidedStrokes,
   StrokesSection,
   TwoViewFrame,
   useCardWidths,
@@ -30,7 +31,7 @@ export function Sub_PuttingGreenWidget(props: { showMode: PuttingGreenShowMode; 
     <TwoViewFrame
       total={props.showMode === PuttingGreenShowMode.PuttingGreen_Total}
       spec={APPROACH_TABLE}
-      advancedKpi={props.advancedKpi}
+      figures={{ advancedKpi: props.advancedKpi }}
       Total={Sub_PuttingGreen_TotalWidget}
       Table={Sub_PuttingGreenClassifyWidget}
     />
@@ -42,7 +43,7 @@ export function Sub_PuttingGreen_TotalWidget({ advancedKpi: k }: { advancedKpi: 
   const { track } = useCardWidths();
   return (
     <div className={cx('sg-card')}>
-      <StrokesSection track={track} totalSg={k.totalSg} label="攻果岭" value={k.sgApproach} />
+      <StrokesSection track={track} items={oneSidedStrokes(k.totalSg, '攻果岭', k.sgApproach)} />
       <CardSection>
         <div className={cx('sg-rates')}>
           <RateBar first title="标On率" sides={[rateSide(k.girPerc)]} track={track} />

@@ -7,6 +7,7 @@ import {
   distanceSide,
   RateBar,
   rateSide,
+  oneSidedStrokes,
   StrokesSection,
   TwoViewFrame,
   useCardWidths,
@@ -29,7 +30,7 @@ export function Sub_SaveBallWidget(props: { showMode: SaveBallShowMode; advanced
     <TwoViewFrame
       total={props.showMode === SaveBallShowMode.SaveBall_Total}
       spec={SHORT_GAME_TABLE}
-      advancedKpi={props.advancedKpi}
+      figures={{ advancedKpi: props.advancedKpi }}
       Total={Sub_SaveBall_TotalWidget}
       Table={Sub_SaveBall_ClassifyWidget}
     />
@@ -42,7 +43,7 @@ export function Sub_SaveBall_TotalWidget({ advancedKpi: k }: { advancedKpi: Adva
   const distance = k.avgScrambleDisForPar;
   return (
     <div className={cx('sg-card')}>
-      <StrokesSection track={track} totalSg={k.totalSg} label="救球" value={k.sgShortGame} />
+      <StrokesSection track={track} items={oneSidedStrokes(k.totalSg, '救球', k.sgShortGame)} />
       <CardSection>
         <div className={cx('sg-rates')}>
           <RateBar first title="球道救球成功率" sides={[rateSide(k.scrambleSaveFromFairway)]} track={track} />

@@ -18,6 +18,7 @@ import type { PlayerRaceCompareModel } from '../model/PlayerRaceCompareModel';
 import { PlayerListService } from '../service/PlayerListService';
 import { Compare_DataAnalyseView, Compare_DataAnalyseWidget } from '../widget/Compare_DataAnalyseWidget';
 import { CompareSideCard } from '../widget/CompareSideCard';
+import { Compare_PolesDataWidget, ComparePolesView, ShowMode } from '../widget/compare';
 import styles from './ComparePlayerRacePage.module.css';
 
 /** The tab on screen; `Total_Type` only before the first answer, when no tab is shown. */
@@ -72,6 +73,7 @@ interface View {
 export default function ComparePlayerRacePage({ id1, id2 }: ComparePlayerRacePageProps) {
   const [view, setView] = useState<View>({ showType: ShowType.Total_Type, chips: [] });
   const [analysis] = useState(() => new Compare_DataAnalyseWidget());
+  const [poles] = useState(() => new ComparePolesView(ShowMode.Open_Mode, true));
   const headerRef = useRef<HTMLDivElement>(null);
   const analysisRef = useRef<HTMLDivElement>(null);
   const polesRef = useRef<HTMLDivElement>(null);
@@ -84,6 +86,7 @@ export default function ComparePlayerRacePage({ id1, id2 }: ComparePlayerRacePag
         const { tournamentStats1: one, tournamentStats2: two } = record.data;
         // The first feed passes no flags: both sides show their figures until a chip or tab is tapped.
         analysis.refreshData(one.tournamentKPI, two.tournamentKPI, one.scaledKPI, two.scaledKPI);
+        poles.refreshData(one.tournamentAdvancedKPI, two.tournamentAdvancedKPI);
         setView({ record, showType: ShowType.DataAnalyze_Type, chips: roundChips(one, two) });
       },
       // An answer that cannot be read leaves the page as it is.
@@ -92,7 +95,7 @@ export default function ComparePlayerRacePage({ id1, id2 }: ComparePlayerRacePag
     return () => {
       live = false;
     };
-  }, [id1, id2, analysis]);
+  }, [id1, id2, analysis, poles]);
 
   const { record, showType, chips } = view;
 
@@ -112,6 +115,10 @@ export default function ComparePlayerRacePage({ id1, id2 }: ComparePlayerRacePag
           analysis.refreshData(x?.roundKPI, y?.roundKPI, x?.scaledKPI, y?.scaledKPI, flags);
         }
         EventEngine.eventBus.fire(EventAction.RefreshDataAnylize_Event);
+      } else if (type === ShowType.PoleData_Type) {
+        if (chip.isTotal) poles.refreshData(one.tournamentAdvancedKPI, two.tournamentAdvancedKPI, flags);
+        else poles.refreshData(a.round?.roundAdvancedKPI, b.round?.roundAdvancedKPI, flags);
+        EventEngine.eventBus.fire(EventAction.RefreshPoleData_Event);
       }
     }
     setView((v) => ({ ...v, showType: type, chips: chosen }));
@@ -192,7 +199,9 @@ export default function ComparePlayerRacePage({ id1, id2 }: ComparePlayerRacePag
         <div ref={analysisRef}>
           {showType === ShowType.DataAnalyze_Type && <Compare_DataAnalyseView widget={analysis} />}
         </div>
-        <div ref={polesRef} />
+        <div ref={polesRef}>
+          {showType === ShowType.PoleData_Type && <Compare_PolesDataWidget view={poles} />}
+        </div>
       </div>
     </div>
   );

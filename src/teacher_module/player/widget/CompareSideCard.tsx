@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { assetUrl } from '../../../assets';
-import { PALETTE, type TournamentStats } from '../../../player_module/race_list';
+import type { TournamentStats } from '../../../player_module/race_list';
+import { SIDE_COLOURS } from './compare';
 import styles from './CompareSideCard.module.css';
-
-const COLOURS = [PALETTE.sideRed, PALETTE.sideTeal] as const;
 
 /**
  * One side of a comparison: the player's round picture (the default one without an address, or
@@ -16,7 +15,7 @@ export function CompareSideCard({ stats, side }: { stats: TournamentStats; side:
   return (
     <section
       className={styles.card}
-      style={{ borderColor: COLOURS[side] }}
+      style={{ borderColor: SIDE_COLOURS[side] }}
       aria-label={side === 0 ? '对比赛事一' : '对比赛事二'}
     >
       <div className={styles.who}>

@@ -99,6 +99,8 @@ describe('the bars on the common scale', () => {
     ['5', { left: 167.5, width: 83.75 }],
     ['-5', { left: 83.75, width: 83.75 }],
     ['10', { left: 167.5, width: 167.5 }],
+    ['12', { left: 167.5, width: 167.5 }],
+    ['-12', { left: 0, width: 167.5 }],
     ['0', undefined],
     ['null', undefined],
     ['NaN', undefined],

@@ -7,10 +7,10 @@ import {
   ANALYSIS_SCORE_TIP,
   AnalyseShowType as ShowType,
   CentreTrack,
+  cutSpan,
   explainFigure,
   keyFigureBar,
   NoDataTip,
-  PALETTE,
   rowScaled,
   rowValueText,
   ScaleRow,
@@ -23,6 +23,7 @@ import {
 } from '../../../player_module/race_list';
 import { EventAction } from '../../../service/EventEngine';
 import { useRebuild } from '../../../ui/useRebuild';
+import { SIDE_COLOURS } from './compare';
 import styles from './Compare_DataAnalyseWidget.module.css';
 
 export { ShowType };
@@ -39,8 +40,6 @@ export interface CompareAnalyseRow {
   scale2: string;
   hasPercent?: true;
 }
-
-const SIDES = [PALETTE.sideRed, PALETTE.sideTeal] as const;
 
 /** A header figure: cut toward zero, as the header shows whole numbers. */
 const whole = (value: number | undefined) => Math.trunc(value ?? 0) + 0;
@@ -116,7 +115,7 @@ export class Compare_DataAnalyseWidget {
 export function compareBar(track: number, scale: string, colour: string): TrackBar | undefined {
   const s = rowScaled({ scale }) ?? 0;
   if (s === 0) return undefined;
-  return { value: { ...keyFigureBar(track, s), gain: s > 0 }, colour };
+  return { value: { ...cutSpan(keyFigureBar(track, s), track), gain: s > 0 }, colour };
 }
 
 /** A header item's two joined chips, side 1's on the left. */
@@ -124,7 +123,7 @@ function Chips({ values, label }: { values: readonly [number, number]; label: st
   return (
     <span className={styles.chips} role="group" aria-label={label}>
       {values.map((v, i) => (
-        <span key={i} className={styles.chip} style={{ background: SIDES[i] }}>
+        <span key={i} className={styles.chip} style={{ background: SIDE_COLOURS[i] }}>
           {String(v)}
         </span>
       ))}
@@ -204,13 +203,19 @@ export function Compare_DataAnalyseView({ widget }: { widget: Compare_DataAnalys
                 </button>
               }
               texts={[
-                { value: rowValueText(row), colour: SIDES[0] },
-                { value: rowValueText({ round: row.round2, hasPercent: row.hasPercent }), colour: SIDES[1] },
+                { value: rowValueText(row), colour: SIDE_COLOURS[0] },
+                {
+                  value: rowValueText({ round: row.round2, hasPercent: row.hasPercent }),
+                  colour: SIDE_COLOURS[1],
+                },
               ]}
             />
             <CentreTrack
               track={track}
-              bars={[compareBar(track, row.scale, SIDES[0]), compareBar(track, row.scale2, SIDES[1])]}
+              bars={[
+                compareBar(track, row.scale, SIDE_COLOURS[0]),
+                compareBar(track, row.scale2, SIDE_COLOURS[1]),
+              ]}
             />
           </div>
         ))}

@@ -73,7 +73,7 @@ const rowValues = (page: Page, title: string) =>
   page
     .getByRole('button', { name: title, exact: true })
     .locator('xpath=ancestor::div[contains(@class, "sg-value-line")][1]')
-    .locator('[class*="sg-value"]')
+    .locator('[class*="sg-value-sided"]')
     .allTextContents();
 
 test.describe('choosing the second tournament', () => {
@@ -142,6 +142,7 @@ test.describe('the comparison of two tournaments', () => {
   }) => {
     await variants(standIn, 'thirdRound', 'noRoundNumber');
     await openCompare(page);
+    await expect(chips(page)).toHaveText(['总计', '第1轮', '第2轮', '第3轮']);
     const asked = (await standIn.requests(COMPARE)).map((r) => queryOf(r.query));
     expect(asked).toEqual([
       [
@@ -243,7 +244,20 @@ test.describe('sharing the comparison', () => {
     await page.getByRole('button', { name: '分享' }).click();
     const { picture, captures } = await sharedPicture(page);
     expect(captures).toHaveLength(2);
-    expect(captures[0]!.height).toBe(Math.round(293 * 2.5));
+    expect(captures[0]!.height).toBe(Math.floor(293 * 2.5));
+    expect(picture).toEqual(stackedSize(captures));
+  });
+
+  test('"分享" on "杆数得失" hands over the header and the strokes-gained section only', async ({
+    page,
+    standIn: _,
+  }) => {
+    await openScene(page);
+    await page.getByRole('button', { name: '杆数得失' }).click();
+    await expect(page.getByRole('group', { name: '杆数得失分类' })).toBeVisible();
+    await page.getByRole('button', { name: '分享' }).click();
+    const { picture, captures } = await sharedPicture(page);
+    expect(captures).toHaveLength(2);
     expect(picture).toEqual(stackedSize(captures));
   });
 
@@ -254,5 +268,72 @@ test.describe('sharing the comparison', () => {
     await page.getByRole('button', { name: '分享' }).click();
     const { picture, captures } = await sharedPicture(page);
     expect(picture).toEqual(stackedSize(captures));
+  });
+});
+
+test.describe('the comparison’s strokes gained', () => {
+  test.beforeEach(async ({ standIn }) => {
+    await setWorld(standIn);
+  });
+
+  const cards = (page: Page) => page.getByRole('group', { name: '杆数得失分类' });
+  const openPutting = async (page: Page) => {
+    await openCompare(page);
+    await page.getByRole('button', { name: '杆数得失' }).click();
+    await cards(page).getByRole('button', { name: '推杆' }).click();
+    await page.getByRole('button', { name: '距离分类指标' }).click();
+  };
+  const bandRows = (page: Page) => page.getByRole('region', { name: '距离分类指标' }).getByRole('row');
+  /** The chips of the row labelled `label`: side 1's and side 2's texts per figure, in order. */
+  const chipsOf = (page: Page, label: string) =>
+    bandRows(page).filter({ hasText: label }).locator('span[class*="band-chip"]').allTextContents();
+
+  test('"推杆" by band: eleven rows from "<=3尺", the "<=3" band filled', async ({ page, standIn: _ }) => {
+    await openPutting(page);
+    const labels = await bandRows(page).locator('td:first-child').allTextContents();
+    expect(labels).toEqual([
+      '<=3尺',
+      '4尺',
+      '5尺',
+      '6尺',
+      '7尺',
+      '8尺',
+      '9尺',
+      '10-15尺',
+      '15-20尺',
+      '20-40尺',
+      '>40尺',
+    ]);
+    expect((await chipsOf(page, '<=3尺')).every((t) => t !== '-')).toBe(true);
+  });
+
+  test('a putting map keyed "3" fills the first row too', async ({ page, standIn }) => {
+    await variants(standIn, 'putting3');
+    await openPutting(page);
+    expect((await chipsOf(page, '<=3尺')).every((t) => t !== '-')).toBe(true);
+  });
+
+  test('a band side 1 lacks shows "-" in side 1’s chips only', async ({ page, standIn }) => {
+    await variants(standIn, 'bandMissing');
+    await openPutting(page);
+    const chipTexts = await chipsOf(page, '4尺');
+    const [one, two] = [chipTexts.filter((_, i) => i % 2 === 0), chipTexts.filter((_, i) => i % 2 === 1)];
+    expect(one).toEqual(['-', '-', '-', '-']);
+    expect(two.every((t) => t !== '-')).toBe(true);
+  });
+
+  test('another chip brings the card back in "综合指标"; "切球" stays chosen across "指标分析"', async ({
+    page,
+    standIn: _,
+  }) => {
+    await openPutting(page);
+    await chips(page).filter({ hasText: '第1轮' }).click();
+    await expect(page.getByRole('button', { name: '综合指标' })).toHaveAttribute('aria-pressed', 'true');
+    await cards(page).getByRole('button', { name: '切球' }).click();
+    await page.getByRole('button', { name: '指标分析' }).click();
+    await expect(page.getByRole('button', { name: '准度' })).toBeVisible();
+    await page.getByRole('button', { name: '杆数得失' }).click();
+    await expect(cards(page).getByRole('button', { name: '切球' })).toHaveAttribute('aria-pressed', 'true');
+    await expect(chips(page).filter({ hasText: '第1轮' })).toHaveAttribute('aria-selected', 'true');
   });
 });

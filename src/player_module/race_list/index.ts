@@ -32,6 +32,7 @@ export {
 export {
   BIRDIE_TIP as ANALYSIS_BIRDIE_TIP,
   CATEGORIES as ANALYSIS_CATEGORIES,
+  CategoryButtons as AnalyseCategoryButtons,
   EAGLE_TIP as ANALYSIS_EAGLE_TIP,
   explain as explainFigure,
   FIGURES as ANALYSIS_FIGURES,

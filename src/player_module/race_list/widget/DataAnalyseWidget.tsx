@@ -172,6 +172,12 @@ export class DataAnalyseWidget {
     this.refreshDataWithType();
   }
 
+  /** Shows the rows of `type` from the figures kept. */
+  chooseCategory(type: ShowType): void {
+    this.showType = type;
+    this.refreshDataWithType();
+  }
+
   /** The header figures and the rows of the current category, from the figures kept. */
   refreshDataWithType(): void {
     const kpi = this.kpi;
@@ -211,6 +217,30 @@ function Badge(props: { icon: string; label: string; tip: string; figure: string
   );
 }
 
+/** The five category buttons, the current one green; the comparison's analysis shows them too. */
+export function CategoryButtons({
+  current,
+  onChoose,
+}: {
+  current: ShowType;
+  onChoose: (type: ShowType) => void;
+}) {
+  return (
+    <div className={cx('analyse-categories')}>
+      {CATEGORIES.map(([type, text]) => (
+        <button
+          key={type}
+          className={cx(type === current ? 'analyse-category analyse-category-on' : 'analyse-category')}
+          aria-pressed={type === current}
+          onClick={() => onChoose(type)}
+        >
+          {text}
+        </button>
+      ))}
+    </div>
+  );
+}
+
 /** The analysis: the score header, the category buttons and the rows with their bars. */
 export function DataAnalyseView({ widget }: { widget: DataAnalyseWidget }) {
   useRedrawOn(EventAction.RefreshDataAnylize_Event);
@@ -231,24 +261,13 @@ export function DataAnalyseView({ widget }: { widget: DataAnalyseWidget }) {
         <i className={cx('analyse-rule')} />
         <Badge icon="BIRDIE.png" label="小鸟球" tip={BIRDIE_TIP} figure={fixed(widget.birdies, digits)} />
       </div>
-      <div className={cx('analyse-categories')}>
-        {CATEGORIES.map(([type, text]) => (
-          <button
-            key={type}
-            className={cx(
-              type === widget.showType ? 'analyse-category analyse-category-on' : 'analyse-category',
-            )}
-            aria-pressed={type === widget.showType}
-            onClick={() => {
-              widget.showType = type;
-              widget.refreshDataWithType();
-              redraw();
-            }}
-          >
-            {text}
-          </button>
-        ))}
-      </div>
+      <CategoryButtons
+        current={widget.showType}
+        onChoose={(type) => {
+          widget.chooseCategory(type);
+          redraw();
+        }}
+      />
       <div className={cx('analyse-table-title')}>
         <h2>{category}</h2>
         <Legend />

@@ -1,5 +1,6 @@
 import { assetUrl } from '../../../assets';
 import {
+  AnalyseCategoryButtons,
   ANALYSIS_BIRDIE_TIP,
   ANALYSIS_CATEGORIES,
   ANALYSIS_EAGLE_TIP,
@@ -79,6 +80,12 @@ export class Compare_DataAnalyseWidget {
     this.scaledKpi2 = scaledKpi2;
     this.hadNineHoles = hadNineHoles;
     this.hadNineHoles2 = hadNineHoles2;
+    this.refreshDataWithType();
+  }
+
+  /** Shows the rows of `type` from the figures kept. */
+  chooseCategory(type: ShowType): void {
+    this.showType = type;
     this.refreshDataWithType();
   }
 
@@ -173,22 +180,13 @@ export function Compare_DataAnalyseView({ widget }: { widget: Compare_DataAnalys
           values={[widget.birdies, widget.birdies2]}
         />
       </div>
-      <div className={styles.categories}>
-        {ANALYSIS_CATEGORIES.map(([type, text]) => (
-          <button
-            key={type}
-            className={type === widget.showType ? `${styles.category} ${styles.categoryOn}` : styles.category}
-            aria-pressed={type === widget.showType}
-            onClick={() => {
-              widget.showType = type;
-              widget.refreshDataWithType();
-              redraw();
-            }}
-          >
-            {text}
-          </button>
-        ))}
-      </div>
+      <AnalyseCategoryButtons
+        current={widget.showType}
+        onChoose={(type) => {
+          widget.chooseCategory(type);
+          redraw();
+        }}
+      />
       <h2 className={styles.tableTitle}>{category}</h2>
       <div className={styles.scale}>
         <ScaleRow />

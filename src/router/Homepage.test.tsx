@@ -68,10 +68,13 @@ describe('the shell', () => {
     ['emptyToken', []],
     ['player', ['首页', '赛事列表', '趋势分析', '我的']],
     ['coach', ['首页', '球员列表', '我的']],
-  ] as const)('builds the tabs of %s', async (role, titles) => {
+  ] as const)('builds the tabs of %s; every picture drawn has its address', async (role, titles) => {
     await startApp(role);
     expect(tabTitles()).toEqual(titles);
     if (titles.length === 0) expect(screen.getByText('登录')).toBeTruthy();
+    const pictures = [...document.querySelectorAll('img')];
+    expect(pictures.length).toBeGreaterThan(0);
+    expect(pictures.filter((img) => !img.getAttribute('src')).map((img) => img.outerHTML)).toEqual([]);
   });
 
   test('keeps every tab page alive and shows only the selected one; the third tab marks the trend tab', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { LoginHomePage } from '../common_module/login/page/LoginHomePage';
 import { EventAction, EventEngine } from '../service/EventEngine';
 
@@ -98,8 +98,8 @@ const ADDRESSED: Partial<Record<TabPageName, readonly string[]>> = {
   ],
 };
 
-// Tab pages placed in the shell that do not exist yet (held back, or their code on its way), by
-// name, and the hold on the bus of the messages meant for them.
+// Tab pages placed in the shell whose own effects have not run yet (held back, their code on its
+// way, or just created), by name, and the hold on the bus of the messages meant for them.
 const pending = new Map<TabPageName, { count: number; release: () => void }>();
 
 function countPending(name: TabPageName, by: number): void {
@@ -113,8 +113,16 @@ function countPending(name: TabPageName, by: number): void {
     return;
   }
   pending.delete(name);
-  // After the rest of the commit's effects, among them the new page's own subscription.
-  if (entry) queueMicrotask(entry.release);
+  if (entry) entry.release();
+}
+
+/**
+ * Drawn once, after its page: its effect runs after the page's own effects (among them the page's
+ * subscriptions to the bus), in the same flush, since it is never drawn again to run it earlier.
+ */
+function AfterPageEffects({ done }: { done: () => void }) {
+  useEffect(done, [done]);
+  return null;
 }
 
 /**
@@ -132,16 +140,18 @@ export function TabPage({
 }) {
   const [Page, setPage] = useState<ComponentType | undefined>(() => loaded.get(name));
   const created = Page !== undefined && !held;
-  // Counted from the first render, so that a message fired before the effects run is held too; the
-  // count ends in the commit that creates the page, after the page's own effects have run.
-  const [counted] = useState(() => {
-    if (!created) countPending(name, 1);
-    return !created;
+  // Counted from the first render, so that a message fired before the page has subscribed is held
+  // for it; the count ends once the page's own effects have run, or when it goes uncreated.
+  const uncounted = useRef(false);
+  const [uncount] = useState(() => {
+    countPending(name, 1);
+    return () => {
+      if (uncounted.current) return;
+      uncounted.current = true;
+      countPending(name, -1);
+    };
   });
-  useEffect(() => {
-    if (!counted || created) return;
-    return () => countPending(name, -1);
-  }, [counted, created, name]);
+  useEffect(() => uncount, [uncount]);
   useEffect(() => {
     if (Page || held) return;
     let live = true;
@@ -161,5 +171,17 @@ export function TabPage({
     // Only the first paint counts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [painted]);
-  return created ? <Page /> : null;
+  // One element for the page's whole life: a render of the shell (a tab tap, a red dot) leaves the
+  // page alone, so a page drawn once draws again only for its own changes.
+  const page = useMemo(
+    () =>
+      Page ? (
+        <>
+          <Page />
+          <AfterPageEffects done={uncount} />
+        </>
+      ) : null,
+    [Page, uncount],
+  );
+  return created ? page : null;
 }

@@ -1,4 +1,4 @@
-import { assetUrl } from '../../assets';
+import { shellAssetUrl } from '../../assets/shell';
 import { classNamesOf } from '../../extension/classNames';
 import css from './base_page.module.css';
 
@@ -35,7 +35,7 @@ export function BottomBarIcon({
 }) {
   return (
     <span className={cx('bar-icon')}>
-      <img src={assetUrl(`${selected ? item.selectImgUrl : item.normalImgUrl}`)} alt="" />
+      <img src={shellAssetUrl(`${selected ? item.selectImgUrl : item.normalImgUrl}`)} alt="" />
       {item.showRedTip && (
         <span className={cx('bar-red-dot')} id={dotId} role="img" aria-label={RED_DOT_TEXT} />
       )}

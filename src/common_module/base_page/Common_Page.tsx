@@ -1,5 +1,5 @@
 import { Navigator } from '../../router/Navigator';
-import { assetUrl } from '../../assets';
+import { shellAssetUrl } from '../../assets/shell';
 import { classNamesOf } from '../../extension/classNames';
 import css from './base_page.module.css';
 
@@ -12,7 +12,7 @@ export function Common_Page() {
     <div className={cx('common-page')}>
       <header className={cx('common-page-bar')}>
         <button className={cx('common-page-back')} aria-label="返回" onClick={() => Navigator.pop()}>
-          <img src={assetUrl('back_tip.png')} alt="" />
+          <img src={shellAssetUrl('back_tip.png')} alt="" />
         </button>
         <h1>详情</h1>
       </header>

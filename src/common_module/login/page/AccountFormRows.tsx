@@ -1,5 +1,5 @@
 import { useState, type PointerEvent, type ReactNode } from 'react';
-import { assetUrl } from '../../../assets';
+import { shellAssetUrl } from '../../../assets/shell';
 import { Navigator } from '../../../router/Navigator';
 import { Config } from '../../../service/Config';
 import { asTyped, digitsOnly, digitsUpTo, filteredInput } from '../../../extension/textInput';
@@ -23,7 +23,7 @@ export function AccountAppBar({ title }: { title: string }) {
   return (
     <header className={cx('account-bar')}>
       <button type="button" className={cx('account-back')} aria-label="返回" onClick={() => Navigator.pop()}>
-        <img src={assetUrl('back_tip.png')} alt="" />
+        <img src={shellAssetUrl('back_tip.png')} alt="" />
       </button>
       <h1 className={cx('account-title')}>{title}</h1>
     </header>
@@ -62,7 +62,7 @@ export function Gap({ size, scale = 'width' }: { size: number; scale?: GapScale 
 
 /** The animation at the top of the account pages. */
 export function AccountBanner() {
-  return <img className={cx('account-banner')} src={assetUrl('login-loading-tip.svg')} alt="" />;
+  return <img className={cx('account-banner')} src={shellAssetUrl('login-loading-tip.svg')} alt="" />;
 }
 
 export function PhoneRow(props: {
@@ -82,7 +82,7 @@ export function PhoneRow(props: {
         onClick={props.onChooseArea}
       >
         <span>{props.areaCode}</span>
-        <img src={assetUrl('login_down_tip.png')} alt="" />
+        <img src={shellAssetUrl('login_down_tip.png')} alt="" />
       </button>
       <input
         className={cx('account-input')}
@@ -224,7 +224,7 @@ export function PasswordRow(props: {
         aria-label={hidden ? '显示密码' : '隐藏密码'}
         onClick={() => setHidden((h) => !h)}
       >
-        <img src={assetUrl(hidden ? 'password_open.png' : 'password_close.png')} alt="" />
+        <img src={shellAssetUrl(hidden ? 'password_open.png' : 'password_close.png')} alt="" />
       </button>
     </div>
   );
@@ -266,7 +266,7 @@ export function AgreementRow({
         aria-label="同意用户协议"
         onClick={toggle}
       >
-        <img src={assetUrl(agreed ? 'select_tip.png' : 'unselect_tip.png')} alt="" />
+        <img src={shellAssetUrl(agreed ? 'select_tip.png' : 'unselect_tip.png')} alt="" />
       </button>
       <span className={cx('account-agreement-text')}>登录注册代表您已同意</span>
       <button type="button" className={cx('account-link')} onClick={openPrivacy}>

@@ -193,6 +193,34 @@ test.describe('the comparison of two tournaments', () => {
     expect((await rowValues(page, '挖起杆平均得分'))[1]).toBe('0.00');
   });
 
+  test('the bars at 375: 5 from the centre, 83.75 long, side 2 below; 12 stops at the track’s end', async ({
+    page,
+    standIn,
+  }) => {
+    await variants(standIn, 'scaledBars');
+    await openCompare(page);
+    const barsOf = async (title: string) => {
+      const row = page
+        .getByRole('button', { name: title, exact: true })
+        .locator('xpath=ancestor::div[contains(@class, "sg-value-line")][1]/..');
+      const track = (await row.locator('[class*="sg-track"]').boundingBox())!;
+      const boxes = await row.locator('[class*="sg-bar"]').evaluateAll((bars) =>
+        bars.map((b) => {
+          const r = b.getBoundingClientRect();
+          return { left: r.left, top: r.top, width: r.width, height: r.height };
+        }),
+      );
+      return { track, boxes };
+    };
+    const fairway = await barsOf('上球道');
+    expect(fairway.track.width).toBe(335);
+    const [one, two] = fairway.boxes;
+    expect([one!.left - fairway.track.x, one!.width, one!.height]).toEqual([167.5, 83.75, 7]);
+    expect([two!.left - fairway.track.x, two!.width, two!.top - one!.top]).toEqual([83.75, 83.75, 7]);
+    const gir = await barsOf('标On');
+    expect(gir.boxes[0]!.left - gir.track.x + gir.boxes[0]!.width).toBe(335);
+  });
+
   test('a round of 8 hole cards shows only the notice; one of 9 on both sides its figures', async ({
     page,
     standIn,

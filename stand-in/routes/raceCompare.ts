@@ -20,7 +20,8 @@ import { statsAnswerOf } from './stats.ts';
 // - "putting3": the putting maps keep the key "3";
 // - "noRoundNumber": side 2 gets one more round, without "roundNumber";
 // - "withoutPlayer2": "players" lacks side 2's player;
-// - "unreachablePicture": side 1's picture lies on a host that cannot be reached.
+// - "unreachablePicture": side 1's picture lies on a host that cannot be reached;
+// - "scaledBars": side 1's scaled "fairwayHits" is 5 and "gir" 12, side 2's "fairwayHits" -5.
 
 type Rec = Record<string, unknown>;
 
@@ -34,6 +35,7 @@ export const COMPARE_VARIANTS = [
   'noRoundNumber',
   'withoutPlayer2',
   'unreachablePicture',
+  'scaledBars',
 ] as const;
 type Variant = (typeof COMPARE_VARIANTS)[number];
 
@@ -81,6 +83,10 @@ function applyVariants(one: Rec, two: Rec, variants: readonly Variant[]): void {
     const kpi = one.tournamentKPI as Rec;
     Object.assign(kpi, { within8CnvPerc: 12.345, par5Score: -0.5, score: -2.7 });
     delete kpi.scramblePerc;
+  }
+  if (has('scaledBars')) {
+    Object.assign(one.scaledKPI as Rec, { fairwayHits: 5, gir: 12 });
+    Object.assign(two.scaledKPI as Rec, { fairwayHits: -5 });
   }
   if (has('noRoundNumber')) {
     const first = roundsOf(two)[0];

@@ -283,9 +283,12 @@ test.describe('sharing the comparison', () => {
     await openScene(page);
     await page.getByRole('button', { name: '杆数得失' }).click();
     await expect(page.getByRole('group', { name: '杆数得失分类' })).toBeVisible();
+    const section = (await page.locator('[class*="poles-data"]').boundingBox())!;
     await page.getByRole('button', { name: '分享' }).click();
     const { picture, captures } = await sharedPicture(page);
     expect(captures).toHaveLength(2);
+    expect(captures[0]!.height).toBe(Math.floor(293 * 2.5));
+    expect(Math.abs(captures[1]!.height - section.height * 2.5)).toBeLessThan(3);
     expect(picture).toEqual(stackedSize(captures));
   });
 

@@ -31,6 +31,7 @@ export {
 } from './model/tournamentEntries';
 export {
   BIRDIE_TIP as ANALYSIS_BIRDIE_TIP,
+  BadgeButton as AnalyseBadgeButton,
   CATEGORIES as ANALYSIS_CATEGORIES,
   CategoryButtons as AnalyseCategoryButtons,
   EAGLE_TIP as ANALYSIS_EAGLE_TIP,

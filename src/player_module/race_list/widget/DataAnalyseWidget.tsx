@@ -206,12 +206,19 @@ export class DataAnalyseWidget {
 /** The explanation of a figure, in the confirmation dialog. */
 export const explain = (text: string) => TipMessageDialog.showChooseDialog(text, { sureTitle: '确定' });
 
+/** A figure's icon on its orange circle; a tap explains the figure. */
+export function BadgeButton(props: { icon: string; label: string; tip: string }) {
+  return (
+    <button className={cx('analyse-badge')} aria-label={props.label} onClick={() => explain(props.tip)}>
+      <img src={assetUrl(props.icon)} alt="" width={30} height={30} />
+    </button>
+  );
+}
+
 function Badge(props: { icon: string; label: string; tip: string; figure: string }) {
   return (
     <div className={cx('analyse-badge-item')}>
-      <button className={cx('analyse-badge')} aria-label={props.label} onClick={() => explain(props.tip)}>
-        <img src={assetUrl(props.icon)} alt="" width={30} height={30} />
-      </button>
+      <BadgeButton icon={props.icon} label={props.label} tip={props.tip} />
       <span className={cx('analyse-badge-figure')}>{props.figure}</span>
     </div>
   );

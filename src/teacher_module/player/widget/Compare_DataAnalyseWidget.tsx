@@ -1,5 +1,5 @@
-import { assetUrl } from '../../../assets';
 import {
+  AnalyseBadgeButton,
   AnalyseCategoryButtons,
   ANALYSIS_BIRDIE_TIP,
   ANALYSIS_CATEGORIES,
@@ -141,9 +141,7 @@ function Chips({ values, label }: { values: readonly [number, number]; label: st
 function Badge(props: { icon: string; label: string; tip: string; values: readonly [number, number] }) {
   return (
     <div className={styles.badgeItem}>
-      <button className={styles.badge} aria-label={props.label} onClick={() => explainFigure(props.tip)}>
-        <img src={assetUrl(props.icon)} alt="" width={30} height={30} />
-      </button>
+      <AnalyseBadgeButton icon={props.icon} label={props.label} tip={props.tip} />
       <Chips values={props.values} label={props.label} />
     </div>
   );

@@ -81,8 +81,9 @@ test.describe("a new player's profile", () => {
     page,
     standIn,
   }) => {
-    // A cookie the service client sends along, so that its absence from the upload is shown.
-    await page.evaluate(() => (document.cookie = 'SESSION=s1; path=/'));
+    // The sign-in's cookie, which the service client sends along, so that its absence from the
+    // upload is shown.
+    expect(await page.evaluate(() => document.cookie)).toMatch(/SESSION=\w+/);
     await chooseFace(page);
     await expect(page.getByRole('button', { name: '头像' }).locator('img')).toHaveAttribute(
       'src',
@@ -108,7 +109,7 @@ test.describe("a new player's profile", () => {
     await expect(tabs(page)).toHaveCount(4);
     const [saved] = await puts(standIn, '/a/u/player');
     expect(saved!.query).toBe(`nickName=&level=&avatar=${encodeURIComponent('/a/img/1.png')}`);
-    expect(saved!.headers.cookie).toContain('SESSION=s1');
+    expect(saved!.headers.cookie).toMatch(/SESSION=\w+/);
   });
 });
 
@@ -160,6 +161,13 @@ test("a new coach's profile has no level and no back, and saves only the picture
 test.describe("a player's stored profile, edited from the centre's card", () => {
   const STORED = { trainYear: 3, level: 'Professional', gender: 'Male', birthday: 946742400000 };
 
+  /** The profile card of "我的", which opens the editor. */
+  const tapCard = (page: Page) =>
+    page
+      .getByRole('button', { name: new RegExp(PLAYER.nick) })
+      .first()
+      .click();
+
   async function openEditor(page: Page, standIn: StandInHandle) {
     await standIn.admin('POST', 'mine/player', { ...PLAYER, profile: STORED });
     await signInPlayer(page, standIn);
@@ -173,10 +181,7 @@ test.describe("a player's stored profile, edited from the centre's card", () => 
     await openEditor(page, standIn);
     const profileGets = await count(standIn, PROFILE_PATH);
     const statsGets = await count(standIn, '/a/u/tournamentStats');
-    await page
-      .getByRole('button', { name: new RegExp(PLAYER.nick) })
-      .first()
-      .click();
+    await tapCard(page);
     await expect(page.getByRole('heading', { name: '个人信息' })).toBeVisible();
     await expect.poll(() => count(standIn, PROFILE_PATH)).toBe(profileGets + 1);
     for (const [label, shown] of <[string, string][]>[
@@ -202,10 +207,7 @@ test.describe("a player's stored profile, edited from the centre's card", () => 
     standIn,
   }) => {
     await openEditor(page, standIn);
-    await page
-      .getByRole('button', { name: new RegExp(PLAYER.nick) })
-      .first()
-      .click();
+    await tapCard(page);
     await expect(row(page, '性别：')).toHaveText('男');
     await row(page, '性别：').click();
     await page.getByRole('dialog', { name: '性别' }).getByRole('button', { name: '确定' }).click();
@@ -218,13 +220,28 @@ test.describe("a player's stored profile, edited from the centre's card", () => 
     expect([query.get('gender'), query.get('birthday')]).toEqual(['Male', '946742400000']);
   });
 
+  test('a picture uploaded and left without "保存" is not recorded', async ({ page, standIn }) => {
+    await openEditor(page, standIn);
+    await tapCard(page);
+    await expect(row(page, '球龄：')).toHaveText('3.0年');
+    await chooseFace(page);
+    await expect(page.getByRole('button', { name: '头像' }).locator('img')).toHaveAttribute(
+      'src',
+      '/a/img/1.png',
+    );
+    const profileGets = await count(standIn, PROFILE_PATH);
+    await page.getByRole('button', { name: '返回' }).click();
+    await expect(page.getByRole('heading', { name: '个人信息' })).toHaveCount(0);
+    // The centre reads the profile again on the way back, and it still has no picture.
+    await expect.poll(() => count(standIn, PROFILE_PATH)).toBe(profileGets + 1);
+    await expect(page.getByRole('img', { name: '头像' })).not.toHaveAttribute('src', '/a/img/1.png');
+    expect(await puts(standIn, '/a/u/player')).toEqual([]);
+  });
+
   test('a profile answered with code 1 is not saved over', async ({ page, standIn }) => {
     await openEditor(page, standIn);
     await standIn.next({ path: PROFILE_PATH, code: 1, message: 'x' });
-    await page
-      .getByRole('button', { name: new RegExp(PLAYER.nick) })
-      .first()
-      .click();
+    await tapCard(page);
     await expect(page.getByRole('heading', { name: '个人信息' })).toBeVisible();
     await expect(page.getByRole('progressbar', { name: '加载中' })).toHaveCount(0);
     await page.getByRole('button', { name: '保存' }).click();

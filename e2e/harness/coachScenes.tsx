@@ -1,4 +1,9 @@
-import { openComparePlayerRace, openPlayerRaceDetail } from '../../src/teacher_module/player';
+import {
+  openChooseComparePlayer,
+  openComparePlayerRace,
+  openPlayerRaceDetail,
+  Player,
+} from '../../src/teacher_module/player';
 import { openTeacherPersonDetail } from '../../src/teacher_module/mine';
 import { useRecordedShares } from './shareRecording';
 
@@ -50,8 +55,29 @@ function CoachCompareScene() {
   );
 }
 
+/**
+ * Signs the demo coach in, then offers the trend comparison of players 5 "小明" and 7 "李雷", both
+ * slots filled. WeChat is a recording fake, and the real renderer notes the size of each capture.
+ */
+function TrendCompareScene() {
+  const ready = useRecordedShares({ mobile: '13800000002', pwd: 'coach123' });
+  const player = (id: number, nickName: string) =>
+    Player.fromJson({ id, nickName, trainYear: 1, keyword2: '{}' });
+  return (
+    <div>
+      <button
+        disabled={!ready}
+        onClick={() => void openChooseComparePlayer(player(5, '小明'), player(7, '李雷'))}
+      >
+        打开对比
+      </button>
+    </div>
+  );
+}
+
 export const coachScenes = {
   coachStats: CoachStatsScene,
   coachProfile: CoachProfileScene,
   coachCompare: CoachCompareScene,
+  trendCompare: TrendCompareScene,
 };

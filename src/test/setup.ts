@@ -1,5 +1,5 @@
 import 'fake-indexeddb/auto';
-import { afterEach } from 'vitest';
+import { afterAll, afterEach } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { Toast } from '../platform/toast';
 import { Navigator } from '../router/Navigator';
@@ -32,3 +32,10 @@ afterEach(() => {
   // as a sign-out replaces it, by one empty page.
   Navigator.replaceAll(null);
 });
+
+// Preact runs the effects of a render after the next frame, or after 35 ms at the latest. A file
+// whose last render came just before its end would have that timer fire once the document is torn
+// down, where the frame functions are gone: the file waits it out while the document still lives,
+// on the real clock even where a test left fake timers on.
+const realSetTimeout = globalThis.setTimeout;
+afterAll(() => new Promise<void>((resolve) => realSetTimeout(resolve, 50)));

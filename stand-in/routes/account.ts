@@ -53,6 +53,9 @@ function signIn(state: State, user: User, message = 'success'): Reply {
   const token = randomBytes(24).toString('hex');
   state.tokens.set(token, user.id);
   return {
+    // A session cookie, as a real service sets one: the service client sends it back, and the
+    // picture upload must be seen to leave it out.
+    setCookie: [`SESSION=${randomBytes(8).toString('hex')}; Path=/; SameSite=Lax`],
     json: {
       code: 0,
       message,

@@ -108,15 +108,44 @@ describe("the player's editor, editing the stored profile", () => {
     expect(document.querySelector('[data-page="PersondalDetailPage"]')).toBeNull();
   });
 
-  test.each<[string, unknown]>([
-    ['code 1', { code: 1, message: '失败', data: {} }],
-    ['an answer without data', { code: 0 }],
-  ])('a profile answered with %s leaves the form empty and "保存" sends nothing', async (_, answer) => {
-    await openEditing(<PersondalDetailPage mode={1} />, answer);
-    expect(value('球龄：')).toBe('请选择开始打球时间');
-    await save();
-    expect(puts()).toEqual([]);
-  });
+  test.each<[string, () => React.ReactNode, string, string, unknown]>([
+    [
+      'code 1',
+      () => <PersondalDetailPage mode={1} />,
+      '球龄：',
+      '请选择开始打球时间',
+      { code: 1, message: '失败', data: {} },
+    ],
+    [
+      'an answer without data',
+      () => <PersondalDetailPage mode={1} />,
+      '球龄：',
+      '请选择开始打球时间',
+      { code: 0 },
+    ],
+    [
+      "the coach's code 1",
+      () => <TeacherPersonDetailPage mode={1} />,
+      '教龄：',
+      '请选择开始教学时间',
+      { code: 1, message: '失败', data: { coach: { nickName: '王教练', teachYear: 5 } } },
+    ],
+    [
+      "the coach's answer without data.coach",
+      () => <TeacherPersonDetailPage mode={1} />,
+      '教龄：',
+      '请选择开始教学时间',
+      { code: 0, data: {} },
+    ],
+  ])(
+    'a profile answered with %s leaves the form empty and "保存" sends nothing',
+    async (_, editor, years, placeholder, answer) => {
+      await openEditing(editor(), answer);
+      expect([value('昵称：'), value(years)]).toEqual(['请输入昵称', placeholder]);
+      await save();
+      expect(puts()).toEqual([]);
+    },
+  );
 
   test('"男" chosen again sends the gender; a save answered 500 shows nothing and can be repeated', async () => {
     await openEditing(<PersondalDetailPage mode={1} />, PLAYER);

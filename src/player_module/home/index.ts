@@ -21,6 +21,7 @@ export {
 } from './dialog/DateChooseDialog';
 export { TipMessageDialog, type TipMessageDialogOptions } from './dialog/TipMessageDialog';
 export { VersionTipDialog } from './dialog/VersionTipDialog';
+export { useScreenSize } from './dialog/useScreenSize';
 export { WordInputDialog, type WordInputDialogOptions } from './dialog/WordInputDialog';
 export { FormPage, PictureTitleBar, TitleBarRow } from './page/PictureTitleBar';
 export { HomeService } from './service/HomeService';

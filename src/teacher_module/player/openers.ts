@@ -9,6 +9,7 @@ export const PLAYER_RACE_DETAIL_ROUTE = route('/PlayerRaceDetailPage');
 export const CHOOSE_COMPARE_PLAYER_ROUTE = route('/ChooseComparePlayerPage');
 export const COMPARE_PLAYER_RACE_LIST_ROUTE = route('/ComparePlayerRaceListPage');
 export const COMPARE_PLAYER_RACE_ROUTE = route('/ComparePlayerRacePage');
+export const COMPARE_PLAYER_LIST_ROUTE = route('/ComparePlayerListPage');
 
 /** The coach's players as a page of its own, over the page that opens it. */
 export const openPlayerList = () => openPage(PLAYER_LIST_ROUTE, {});
@@ -21,9 +22,12 @@ export const openPlayerRaceList = (playerId: number | undefined) =>
 export const openPlayerRaceDetail = (id: number, nickName: string | undefined) =>
   openPage(PLAYER_RACE_DETAIL_ROUTE, { id, nickName: nickName ?? '' });
 
-/** The choice of a second player to compare `player`'s trends with. */
-export const openChooseComparePlayer = (player: Player, second?: Player) =>
-  openPage(CHOOSE_COMPARE_PLAYER_ROUTE, { player, second });
+/** The trend comparison of `playerOne` with `playerTwo`, or with a player still to choose. */
+export const openChooseComparePlayer = (playerOne: Player, playerTwo?: Player) =>
+  openPage(CHOOSE_COMPARE_PLAYER_ROUTE, { playerOne, playerTwo });
+
+/** The coach's players to pick one from: the picked player, or none when the coach goes back. */
+export const openComparePlayerList = () => openPage<Player>(COMPARE_PLAYER_LIST_ROUTE, {});
 
 /** The choice of a second tournament to compare the tournament `id` of `playerId` with. */
 export const openComparePlayerRaceList = (id: number, playerId: number) =>

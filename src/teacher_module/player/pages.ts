@@ -1,6 +1,7 @@
 import { page, routeTable } from '../../router/openPage';
 import {
   CHOOSE_COMPARE_PLAYER_ROUTE,
+  COMPARE_PLAYER_LIST_ROUTE,
   COMPARE_PLAYER_RACE_LIST_ROUTE,
   COMPARE_PLAYER_RACE_ROUTE,
   PLAYER_LIST_ROUTE,
@@ -14,6 +15,7 @@ export const playerPages = routeTable('teacher_module/player', {
   [PLAYER_RACE_LIST_ROUTE.name]: page(() => import('./page/PlayerRaceListPage')),
   [PLAYER_RACE_DETAIL_ROUTE.name]: page(() => import('./page/PlayerRaceDetailPage')),
   [CHOOSE_COMPARE_PLAYER_ROUTE.name]: page(() => import('./page/ChooseComparePlayerPage')),
+  [COMPARE_PLAYER_LIST_ROUTE.name]: page(() => import('./page/HistoryComparePlayerListPage')),
   [COMPARE_PLAYER_RACE_LIST_ROUTE.name]: page(() => import('./page/ComparePlayerRaceListPage')),
   [COMPARE_PLAYER_RACE_ROUTE.name]: page(() => import('./page/ComparePlayerRacePage')),
 });

@@ -16,7 +16,7 @@ import {
 } from '../widget/Sub_Horizontal_History_Widget';
 import { Sub_Pro_Data_Widget } from '../widget/Sub_Pro_Data_Widget';
 import { Sub_Vertical_History_Widget } from '../widget/Sub_Vertical_History_Widget';
-import { defaultPeriodStart, periodText } from './historyPeriod';
+import { defaultPeriodStart, END_BEFORE_START, periodText, START_AFTER_END } from './historyPeriod';
 import { useRebuild } from '../../../ui/useRebuild';
 import { classNamesOf } from '../../../extension/classNames';
 import css from './HistoryPage.module.css';
@@ -25,8 +25,6 @@ import css from './HistoryPage.module.css';
 const cx = classNamesOf(css);
 
 export const FEW_ROUNDS_TIP = '所选数据不足十轮。无法形成曲线图 请横屏';
-const START_AFTER_END = '开始时间不能大于结束时间，请重新选择';
-const END_BEFORE_START = '结束时间不能小于开始时间，请重新选择';
 
 /** The course-condition filters last chosen in landscape (service codes). */
 interface Filters {

@@ -15,6 +15,10 @@ export function defaultPeriodStart(now: number): number {
   );
 }
 
+/** What a date pick that would turn the period round is told. */
+export const START_AFTER_END = '开始时间不能大于结束时间，请重新选择';
+export const END_BEFORE_START = '结束时间不能小于开始时间，请重新选择';
+
 const two = (n: number) => String(n).padStart(2, '0');
 
 /** A bound of the period as the period row shows it: its China-time date, "2024.06.16". */

@@ -6,7 +6,7 @@ import css from './trendViews.module.css';
 /** This component's class names, scoped to its stylesheets. */
 const cx = classNamesOf(css);
 
-/** The user's choice of series, which the advanced-data view follows with its panel. */
+/** The player's choice of series, which the advanced-data view follows with its panel. */
 export function storeSeries(type: HistoryShowType): void {
   DataConfig.historyDataShowType = type;
   DataConfig.proDataShowType = proDataShowTypeOf(type);
@@ -15,11 +15,11 @@ export function storeSeries(type: HistoryShowType): void {
 export interface SeriesButtonsProps {
   /** The series shown, whose button is selected. */
   series: HistoryShowType;
-  /** A tap on a button, after the choice is stored. */
+  /** A tap on a button; storing the choice (`storeSeries`) is the caller's. */
   onChoose: (type: HistoryShowType) => void;
 }
 
-/** The row of the five series buttons of the trend views; a tap stores the choice. */
+/** The row of the five series buttons of the trend views. */
 export function SeriesButtons({ series, onChoose }: SeriesButtonsProps) {
   return (
     <div className={cx('trend-series')} role="group" aria-label="数据类型">
@@ -29,10 +29,7 @@ export function SeriesButtons({ series, onChoose }: SeriesButtonsProps) {
           type="button"
           className={cx(type === series ? 'trend-series-btn selected' : 'trend-series-btn')}
           aria-pressed={type === series}
-          onClick={() => {
-            storeSeries(type);
-            onChoose(type);
-          }}
+          onClick={() => onChoose(type)}
         >
           {button}
         </button>

@@ -20,7 +20,7 @@ import {
   type SearchModel,
 } from './landscapeData';
 import { NonDataModule } from './NonDataModule';
-import { SeriesButtons } from './SeriesButtons';
+import { SeriesButtons, storeSeries } from './SeriesButtons';
 import { TrendChart } from './TrendChart';
 import { classNamesOf } from '../../../extension/classNames';
 import css from './trendViews.module.css';
@@ -123,7 +123,13 @@ export function Sub_Horizontal_History_Widget({ model, onFilter }: HorizontalHis
         </div>
         <div className={cx('trend-filter-rule')} />
       </div>
-      <SeriesButtons series={series} onChoose={setSeries} />
+      <SeriesButtons
+        series={series}
+        onChoose={(type) => {
+          storeSeries(type);
+          setSeries(type);
+        }}
+      />
       {data.linePoints.length > 0 ? (
         <ChartModule
           data={data}

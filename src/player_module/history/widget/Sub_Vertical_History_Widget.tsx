@@ -6,9 +6,9 @@ import { HistoryShowType, movingAverageKeyOf } from '../model/HistoryShowType';
 import { ChartType, CustomPoint } from '../model/CustomPoint';
 import { CustomChartPaint } from './CustomChartPaint';
 import { NonDataModule } from './NonDataModule';
-import { SeriesButtons } from './SeriesButtons';
+import { SeriesButtons, storeSeries } from './SeriesButtons';
 import { TrendChart } from './TrendChart';
-import { scaleTicks } from './tickRule';
+import { scaleTicks, tickCountFor } from './tickRule';
 import { classNamesOf } from '../../../extension/classNames';
 import css from './trendViews.module.css';
 
@@ -24,10 +24,6 @@ export interface ShowData {
   tickValues: number[];
 }
 
-/** Up to this many rounds, one tick per round; beyond, this many ticks and no more. */
-const MAX_TICKS_BY_ROUND = 12;
-const TICKS_BEYOND = 14;
-
 /** The chart data of `series` from the moving averages of strokes gained; empty without any. */
 export function disposeShowData(
   movingAverages: readonly MovingAverageRoundAdvancedKpi[] | undefined,
@@ -37,10 +33,9 @@ export function disposeShowData(
     return { points: [], bottomTexts: [], ticks: [], tickValues: [] };
   const key = movingAverageKeyOf(series);
   const points = movingAverages.map((m, i) => new CustomPoint(i, m[key]));
-  const n = points.length;
   const ticks = scaleTicks(
     points.map((p) => p.y),
-    n <= MAX_TICKS_BY_ROUND ? n : TICKS_BEYOND,
+    tickCountFor(points.length),
     2,
   );
   return {
@@ -89,7 +84,13 @@ export function Sub_Vertical_History_Widget({ movingAverageRoundAdvancedKPIs }: 
   );
   return (
     <div className={cx('trend-vertical')}>
-      <SeriesButtons series={series} onChoose={setSeries} />
+      <SeriesButtons
+        series={series}
+        onChoose={(type) => {
+          storeSeries(type);
+          setSeries(type);
+        }}
+      />
       {data.points.length >= 2 ? <ChartModule data={data} /> : <NonDataModule />}
     </div>
   );

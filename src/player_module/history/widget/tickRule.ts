@@ -34,6 +34,15 @@ export function tickValues(values: readonly number[], count: number): number[] {
   return Array.from({ length: count }, (_, j) => (j === zeroAt ? 0 : bottom + j * step));
 }
 
+/** Up to this many rounds, one tick per round; beyond, `TICKS_BEYOND` ticks and no more. */
+const MAX_TICKS_BY_ROUND = 12;
+const TICKS_BEYOND = 14;
+
+/** How many ticks a round-by-round chart of `rounds` rounds has on its value scale. */
+export function tickCountFor(rounds: number): number {
+  return rounds <= MAX_TICKS_BY_ROUND ? rounds : TICKS_BEYOND;
+}
+
 /** The ticks of a value scale, bottom to top: their values, and the texts written for them. */
 export interface Ticks {
   values: number[];

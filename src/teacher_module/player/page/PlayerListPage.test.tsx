@@ -86,8 +86,11 @@ describe('the player list', () => {
     await screen.findByRole('button', { name: '关闭对比球员' });
     expect(opened.map(([name]) => name)).toEqual(['赛事列表', '对比球员']);
     expect(opened[0]![1]).toEqual({ playerId: 5 });
-    const { player, second } = opened[1]![1] as { player: { id: number; totalSg: number }; second?: unknown };
-    expect([player.id, player.totalSg, second]).toEqual([5, -2.346, undefined]);
+    const { playerOne, playerTwo } = opened[1]![1] as {
+      playerOne: { id: number; totalSg: number };
+      playerTwo?: unknown;
+    };
+    expect([playerOne.id, playerOne.totalSg, playerTwo]).toEqual([5, -2.346, undefined]);
     // Coming back reloads nothing.
     expect(service.requests(SEARCH)).toHaveLength(1);
   });

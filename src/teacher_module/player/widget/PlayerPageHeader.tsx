@@ -11,10 +11,13 @@ import styles from './PlayerPageHeader.module.css';
 export function PlayerPageHeader({
   title,
   back,
+  onShare,
   children,
 }: {
   title: string;
   back: boolean;
+  /** With it, the share icon at the right of the title bar. */
+  onShare?: () => void;
   children?: ReactNode;
 }) {
   return (
@@ -27,6 +30,11 @@ export function PlayerPageHeader({
           </button>
         )}
         <h1 className={styles.title}>{title}</h1>
+        {onShare && (
+          <button type="button" className={styles.share} aria-label="分享" onClick={onShare}>
+            <img src={assetUrl('share_tip.png')} alt="" width={20} height={20} />
+          </button>
+        )}
       </div>
       {children}
     </header>

@@ -32,7 +32,7 @@ describe('the policy', () => {
         'https://img.golf.example.com',
       ],
     ],
-    ['connect-src', ["'self'", 'https://api.golf.example.com']],
+    ['connect-src', ["'self'", 'https://api.golf.example.com', 'https://img.golf.example.com']],
     ['object-src', ["'none'"]],
     ['base-uri', ["'none'"]],
   ])('%s', (name, sources) => {

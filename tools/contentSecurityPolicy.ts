@@ -54,7 +54,8 @@ export function contentSecurityPolicy(sources: PolicySources): string {
     ['script-src', ["'self'"]],
     ['style-src', ["'self'", ...sources.styleHashes.map((h) => `'${h}'`)]],
     ['img-src', ["'self'", 'data:', 'blob:', service, club, ...sources.pictureHosts]],
-    ['connect-src', ["'self'", service]],
+    // A shared picture fetches the pictures on screen to draw them in: the avatars too.
+    ['connect-src', ["'self'", service, ...sources.pictureHosts]],
     ['font-src', ["'self'"]],
     ['object-src', ["'none'"]],
     ['base-uri', ["'none'"]],

@@ -66,7 +66,9 @@ function sheetsUnder(root: string, dir: string): Sheet[] {
   return readdirSync(path.join(root, dir), { withFileTypes: true }).flatMap((entry) => {
     const rel = `${dir}/${entry.name}`;
     if (entry.isDirectory()) return sheetsUnder(root, rel);
-    return entry.name.endsWith('.css') ? [{ file: rel, text: readFileSync(path.join(root, rel), 'utf8') }] : [];
+    return entry.name.endsWith('.css')
+      ? [{ file: rel, text: readFileSync(path.join(root, rel), 'utf8') }]
+      : [];
   });
 }
 

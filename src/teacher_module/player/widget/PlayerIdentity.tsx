@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import styles from './PlayerIdentity.module.css';
 
 export interface PlayerIdentityProps {
@@ -9,18 +10,24 @@ export interface PlayerIdentityProps {
   name: string;
   /** The id line under it; kept one line high when empty. */
   idLine: string;
+  /** The picture shown without an address or when the address cannot be loaded. */
+  fallback?: string;
 }
 
 /** A player's picture with the name over the id line, as the coach's player cards show them. */
-export function PlayerIdentity({ picture, size, name, idLine }: PlayerIdentityProps) {
+export function PlayerIdentity({ picture, size, name, idLine, fallback }: PlayerIdentityProps) {
+  // The address that failed to load, so that a new address is tried again.
+  const [failed, setFailed] = useState<string>();
+  const shown = picture === '' || picture === failed ? fallback : picture;
   return (
     <>
-      {/* Without an address the circle stays empty rather than showing a broken picture. */}
+      {/* Without a picture to show the circle stays empty rather than showing a broken one. */}
       <img
         className={styles.avatar}
-        src={picture === '' ? undefined : picture}
+        src={shown === '' ? undefined : shown}
         alt=""
         style={{ width: size, height: size }}
+        onError={fallback === undefined ? undefined : () => setFailed(picture)}
       />
       <div className={styles.names}>
         <span className={styles.name}>{name}</span>

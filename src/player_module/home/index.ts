@@ -11,6 +11,7 @@ export {
   openInputRaceData,
   openRacePlace,
   openRoundInfo,
+  prefetchInputRaceData,
 } from './openers';
 export { ChooseItemDialog, type ChooseItemDialogOptions } from './dialog/ChooseItemDialog';
 export {

@@ -42,6 +42,9 @@ function scopedClassName(name: string, file: string): string {
 const serviceUrl = process.env.SERVICE_URL ?? `http://127.0.0.1:${process.env.STAND_IN_PORT ?? '8787'}`;
 
 const e2eBuild = process.env.E2E_HARNESS === '1';
+// The browser tests' build admits one picture host, which refuses every connection: a comparison's
+// shared picture must still come out when an avatar cannot be fetched.
+if (e2eBuild) process.env.VITE_PICTURE_HOSTS ??= 'http://127.0.0.1:9';
 
 export default defineConfig({
   // Preact's preset brings its JSX settings and hot reload of components; the aliases are our own.

@@ -320,6 +320,22 @@ test.describe("the home tab's list", () => {
   }
 });
 
+test("the demo coach's own messages open their pages", async ({ page, standIn: _ }) => {
+  await signInDemoCoach(page);
+  const list = homeList(page);
+  await expect(list.getByRole('listitem')).toHaveCount(5);
+  await expect(list.getByRole('listitem').first()).toContainText('教练端上线通知');
+  await list.getByRole('listitem').filter({ hasText: '观澜湖业余公开赛统计已生成' }).click();
+  await expect(page.getByRole('heading', { name: '张球员赛事详情' })).toBeVisible();
+  await back(page).click();
+  await list.getByRole('listitem').filter({ hasText: '张球员录入了新的赛事成绩' }).click();
+  await expect(page.getByRole('heading', { name: '球员赛事列表' })).toBeVisible();
+  await back(page).click();
+  await list.getByRole('listitem').filter({ hasText: '王小球绑定了你为教练' }).click();
+  await expect(page.getByRole('heading', { name: '球员列表' })).toBeVisible();
+  await expect(page.getByRole('article', { name: '王小球' })).toBeVisible();
+});
+
 test.describe("the coach's own tab", () => {
   test('the card, the badge of the first 10 unread, the rows; leaving for "首页" reloads, "帮助" does not', async ({
     page,

@@ -203,7 +203,7 @@ test.describe("the coach's players", () => {
   test('"对比" opens no statistics', async ({ page, standIn }) => {
     await openRaces(page);
     await rows(page).first().getByRole('button', { name: '对比' }).click();
-    await expect(page.getByRole('heading', { name: '赛事对比' })).toBeVisible();
+    await expect(page.getByRole('button', { name: '选择' }).first()).toBeVisible();
     expect(await standIn.requests(STATS)).toEqual([]);
   });
 });

@@ -62,3 +62,20 @@ test('an injected script, handler or foreign picture is refused', async ({ page,
   const kinds = (await violations(page)).map((v) => v.split(' ')[0]);
   expect(kinds.sort()).toEqual(['img-src', 'script-src-attr', 'script-src-elem']);
 });
+
+test('the picture hosts are admitted for pictures and for the connections of a share', async ({
+  page,
+  standIn: _,
+}) => {
+  await page.goto('/');
+  const policy = (await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content'))!;
+  const sources = (name: string) =>
+    policy
+      .split('; ')
+      .find((d) => d.startsWith(`${name} `))!
+      .split(' ')
+      .slice(1);
+  // The build of the browser tests names one picture host.
+  expect(sources('connect-src')).toContain('http://127.0.0.1:9');
+  expect(sources('img-src')).toContain('http://127.0.0.1:9');
+});

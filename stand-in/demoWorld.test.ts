@@ -35,7 +35,7 @@ const strokesOf = (h: DemoHole) =>
 describe('the demo world', () => {
   test('every tournament of the demo player has holes, and its fixture is what the script writes', () => {
     const ids = demoTournaments(world).map((t) => t.id);
-    expect(ids.sort((a, b) => a - b)).toEqual([35, 36, 37, 1501, 1502, 1503, 1504]);
+    expect(ids.sort((a, b) => a - b)).toEqual([35, 36, 37, 1501, 1502, 1503, 1504, 1601]);
     for (const t of demoTournaments(world)) expect(stats[String(t.id)]).toEqual(statsAnswer(world, t));
     const rounds = fixture('rounds.json') as { rounds: unknown[]; holes: DemoHole[] };
     const planned = new Set(PLANS.map((p) => p.tournamentId));

@@ -727,6 +727,29 @@ export const PLANS: Plan[] = [
       },
     ],
   },
+  {
+    // The coach's other player, so that a comparison sets two players' tournaments side by side.
+    tournamentId: 1601,
+    seed: 1601,
+    rounds: [
+      {
+        playedCourse: '31,0',
+        courseType: 'Mountain',
+        greenSpeed: 'Fast',
+        windIntensity: 'Mild',
+        tempLevel: 'Perfect',
+        rankAfterRound: 8,
+      },
+      {
+        playedCourse: '31,0',
+        courseType: 'Mountain',
+        greenSpeed: 'Fast',
+        windIntensity: 'Strong',
+        tempLevel: 'Hot',
+        rankAfterRound: 6,
+      },
+    ],
+  },
 ];
 
 /** The club for a full shot of `yards`. */
@@ -856,7 +879,7 @@ export function playPlans(firstId: number): { rounds: DemoRound[]; holes: DemoHo
   const holes: DemoHole[] = [];
   for (const plan of PLANS) {
     const rnd = random(plan.seed);
-    const layout = LAYOUTS[{ 1501: 7, 1502: 7, 1503: 99, 1504: 9 }[plan.tournamentId] ?? 7]!;
+    const layout = LAYOUTS[{ 1501: 7, 1502: 7, 1503: 99, 1504: 9, 1601: 9 }[plan.tournamentId] ?? 7]!;
     plan.rounds.forEach((conditions, i) => {
       const round: DemoRound = {
         id: nextId(),

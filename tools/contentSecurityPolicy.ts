@@ -3,7 +3,8 @@ import type { Plugin } from 'vite';
 
 // The content security policy of the production build, written into the page as a meta element:
 // scripts and styles come from the app itself only (the page's own inline styles by their hashes,
-// computed here), connections go to the app and the configured service, pictures come from the app,
+// computed here), connections go to the app, the configured service and the picture hosts (a shared
+// picture fetches the pictures it draws), pictures come from the app,
 // from data: and blob: addresses (the captcha, pictures being prepared for upload) and from the
 // service's picture hosts. So a script or handler injected into the page cannot run.
 //
@@ -54,7 +55,7 @@ export function contentSecurityPolicy(sources: PolicySources): string {
     ['script-src', ["'self'"]],
     ['style-src', ["'self'", ...sources.styleHashes.map((h) => `'${h}'`)]],
     ['img-src', ["'self'", 'data:', 'blob:', service, club, ...sources.pictureHosts]],
-    // A shared picture fetches the pictures on screen to draw them in: the avatars too.
+    // A share draws the service's pictures too, which it fetches to do so.
     ['connect-src', ["'self'", service, ...sources.pictureHosts]],
     ['font-src', ["'self'"]],
     ['object-src', ["'none'"]],

@@ -1,4 +1,9 @@
-import { openChooseComparePlayer, openPlayerRaceDetail, Player } from '../../src/teacher_module/player';
+import {
+  openChooseComparePlayer,
+  openComparePlayerRace,
+  openPlayerRaceDetail,
+  Player,
+} from '../../src/teacher_module/player';
 import { openTeacherPersonDetail } from '../../src/teacher_module/mine';
 import { useRecordedShares } from './shareRecording';
 
@@ -34,6 +39,23 @@ function CoachProfileScene() {
 }
 
 /**
+ * Signs the demo coach in, then offers the comparison of the tournaments ?id1=… and ?id2=…, as the
+ * second tournament's "选择" opens it. WeChat is a recording fake.
+ */
+function CoachCompareScene() {
+  const ready = useRecordedShares({ mobile: '13800000002', pwd: 'coach123' });
+  const query = new URLSearchParams(window.location.search);
+  const [id1, id2] = [Number(query.get('id1') ?? '9'), Number(query.get('id2') ?? '1601')];
+  return (
+    <div>
+      <button disabled={!ready} onClick={() => void openComparePlayerRace(id1, id2)}>
+        打开对比
+      </button>
+    </div>
+  );
+}
+
+/**
  * Signs the demo coach in, then offers the trend comparison of players 5 "小明" and 7 "李雷", both
  * slots filled. WeChat is a recording fake, and the real renderer notes the size of each capture.
  */
@@ -56,5 +78,6 @@ function TrendCompareScene() {
 export const coachScenes = {
   coachStats: CoachStatsScene,
   coachProfile: CoachProfileScene,
+  coachCompare: CoachCompareScene,
   trendCompare: TrendCompareScene,
 };

@@ -43,8 +43,8 @@ export function useRecordedShares(user: SceneUser = DEMO_PLAYER): boolean {
     WeChat.bridge = weChat;
     const browser = new BrowserViewRenderer();
     ViewPicture.renderer = {
-      capture: async (node): Promise<Picture> => {
-        const picture = await browser.capture(node);
+      capture: async (node, options): Promise<Picture> => {
+        const picture = await browser.capture(node, options);
         recorded.__captures.push({ width: picture.width, height: picture.height });
         return picture;
       },

@@ -11,19 +11,29 @@ export interface Picture extends PictureSize {
   readonly source: unknown;
 }
 
+export interface CaptureOptions {
+  /**
+   * The address of a picture (of the app's own) drawn in place of any picture in the element that
+   * cannot be fetched, such as one on a host that refuses to hand it to a script.
+   */
+  missingPicture?: string;
+}
+
 export interface ViewRenderer {
   /** Renders a laid-out element at `SHARE_PIXEL_RATIO`. */
-  capture(node: HTMLElement): Promise<Picture>;
+  capture(node: HTMLElement, options?: CaptureOptions): Promise<Picture>;
   /** Stacks the pictures (see `stackLayout`) and encodes the result as PNG. */
   stackToPng(pictures: readonly Picture[]): Promise<Uint8Array>;
 }
 
 /** The browser: html-to-image draws the element on a canvas; a canvas stacks and encodes. */
 export class BrowserViewRenderer implements ViewRenderer {
-  async capture(node: HTMLElement): Promise<Picture> {
+  async capture(node: HTMLElement, options: CaptureOptions = {}): Promise<Picture> {
     // Loaded on the first share only: no page needs it to appear.
     const { toCanvas } = await import('html-to-image');
-    const canvas = await toCanvas(node, { pixelRatio: SHARE_PIXEL_RATIO });
+    const imagePlaceholder =
+      options.missingPicture === undefined ? undefined : await dataUrlOf(options.missingPicture);
+    const canvas = await toCanvas(node, { pixelRatio: SHARE_PIXEL_RATIO, imagePlaceholder });
     return { width: canvas.width, height: canvas.height, source: canvas };
   }
 
@@ -42,6 +52,17 @@ export class BrowserViewRenderer implements ViewRenderer {
     if (!blob) throw new Error('the picture could not be encoded');
     return new Uint8Array(await blob.arrayBuffer());
   }
+}
+
+/** A picture of the app's own as a data: address, the form the renderer draws a stand-in from. */
+async function dataUrlOf(address: string): Promise<string> {
+  const blob = await (await fetch(address)).blob();
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(reader.result as string);
+    reader.onerror = () => reject(reader.error ?? new Error('the picture could not be read'));
+    reader.readAsDataURL(blob);
+  });
 }
 
 /** The PNG signature and an IHDR chunk for a picture of `width` × `height` (CRC left as 0). */
@@ -63,12 +84,15 @@ export function pngHead(width: number, height: number): Uint8Array {
  */
 export class FakeViewRenderer implements ViewRenderer {
   readonly captured: HTMLElement[] = [];
+  /** The options of each capture, in order. */
+  readonly options: CaptureOptions[] = [];
   /** Makes the next capture fail. */
   failNext = false;
 
   constructor(readonly sizes: PictureSize[] = [{ width: 100, height: 50 }]) {}
 
-  capture(node: HTMLElement): Promise<Picture> {
+  capture(node: HTMLElement, options: CaptureOptions = {}): Promise<Picture> {
+    this.options.push(options);
     if (this.failNext) {
       this.failNext = false;
       return Promise.reject(new Error('capture failed'));

@@ -49,6 +49,7 @@ const paths: [keyof typeof Config, string][] = [
   ['playerInfoRoute', '/a/c/player/'],
   ['playerRaceListRoute', '/a/c/tournamentInput/search'],
   ['historyComparePlayerRoute', '/a/c/tournamentStats/'],
+  ['raceCompareRoute', '/a/c/tournamentStats/'],
 ];
 
 describe('service paths', () => {

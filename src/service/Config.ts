@@ -65,6 +65,8 @@ export class Config {
   static readonly playerRaceListRoute = '/a/c/tournamentInput/search';
   /** Followed by the first player's id, "/compare/", the second's and "/search". */
   static readonly historyComparePlayerRoute = '/a/c/tournamentStats/';
+  /** Followed by the first tournament's id, "/compare/" and the second's. */
+  static readonly raceCompareRoute = '/a/c/tournamentStats/';
 
   /** The version the version check reports, kept apart per platform. */
   static readonly versioniOS: string = '1.1.0';

@@ -8,6 +8,7 @@ import { mineRoutes } from './mine.ts';
 import { coachRoutes } from './coach.ts';
 import { trendRoutes } from './trend.ts';
 import { trendCompareRoutes } from './trendCompare.ts';
+import { raceCompareRoutes } from './raceCompare.ts';
 import { raceListRoutes } from './racelist.ts';
 import { statsRoutes } from './stats.ts';
 
@@ -21,6 +22,7 @@ export const routes: Route[] = [
   ...coachRoutes,
   ...trendRoutes,
   ...trendCompareRoutes,
+  ...raceCompareRoutes,
   ...raceListRoutes,
   ...statsRoutes,
 ];

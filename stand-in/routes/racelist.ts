@@ -53,11 +53,11 @@ function matches(ctx: Ctx, t: Tournament): boolean {
   );
 }
 
-function answer(ctx: Ctx, playerIds: number[]): Reply {
+function answer(ctx: Ctx, playerIds: number[], except?: number): Reply {
   const queued = raceList(ctx.state).answers.shift();
   if (queued !== undefined) return { json: queued };
   const found = tournaments(ctx.state)
-    .filter((t) => playerIds.includes(t.playerId) && matches(ctx, t))
+    .filter((t) => playerIds.includes(t.playerId) && t.id !== except && matches(ctx, t))
     .sort(byRecorded);
   const id2Club: Rec = {};
   for (const t of found) {
@@ -78,11 +78,16 @@ function playerSearch(ctx: Ctx): Reply {
   return answer(ctx, [ctx.userId!]);
 }
 
-/** A coach's search: one coached player's tournaments with "playerId", else those of all of them. */
+/**
+ * A coach's search: one coached player's tournaments with "playerId", else those of all of them.
+ * With "compareFlag" 10 it offers what the tournament "id" can be compared with: every coached
+ * player's tournaments but that one.
+ */
 function coachSearch(ctx: Ctx): Reply {
   const coached = mine(ctx.state)
     .coaching.filter((c) => c.coachId === ctx.userId)
     .map((c) => c.playerId);
+  if (ctx.query.get('compareFlag') === '10') return answer(ctx, coached, Number(ctx.query.get('id')));
   const asked = ctx.query.get('playerId');
   return answer(ctx, asked === null ? coached : coached.filter((id) => String(id) === asked));
 }

@@ -68,12 +68,20 @@ function tournamentOf(state: State, id: number): Tournament | undefined {
   );
 }
 
+/**
+ * The statistics answer of the tournament `id` as the service gives it (a test's own answer, which
+ * may be null, included), or undefined for a tournament the world does not hold.
+ */
+export function statsAnswerOf(state: State, id: string): Answer | null | undefined {
+  const answers = stats(state).answers;
+  if (Object.hasOwn(answers, id)) return answers[id];
+  const t = tournamentOf(state, Number(id));
+  return t ? notCounted(state, t) : undefined;
+}
+
 function tournamentStats(ctx: Ctx): Reply {
-  const answers = stats(ctx.state).answers;
-  const id = ctx.match![1]!;
-  if (Object.hasOwn(answers, id)) return { json: answers[id] };
-  const t = tournamentOf(ctx.state, Number(id));
-  return t ? { json: notCounted(ctx.state, t) } : fail(404, '赛事不存在');
+  const answer = statsAnswerOf(ctx.state, ctx.match![1]!);
+  return answer === undefined ? fail(404, '赛事不存在') : { json: answer };
 }
 
 /**

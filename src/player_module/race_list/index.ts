@@ -8,7 +8,10 @@ export { groupByYear, RaceListModel, RaceListRoundModel, type RaceItem } from '.
 export { ClearFiltersButton, FilterButton } from './widget/FilterButton';
 export { YearStrip } from './widget/YearStrip';
 export { AdvancedKpi } from './model/AdvancedKpi';
+export { AllRoundStat, Kpi, TournamentStats } from './model/RaceDataDetailModel';
+export { RoundNumberModel } from './model/RoundNumberModel';
 export {
+  roundLabel,
   RoundStrip,
   ShowType,
   StatsTabs,
@@ -26,6 +29,20 @@ export {
   tournamentHasEnough,
   type EntryFigures,
 } from './model/tournamentEntries';
+export {
+  BIRDIE_TIP as ANALYSIS_BIRDIE_TIP,
+  BadgeButton as AnalyseBadgeButton,
+  CATEGORIES as ANALYSIS_CATEGORIES,
+  CategoryButtons as AnalyseCategoryButtons,
+  EAGLE_TIP as ANALYSIS_EAGLE_TIP,
+  explain as explainFigure,
+  FIGURES as ANALYSIS_FIGURES,
+  rowScaled,
+  rowValueText,
+  SCORE_TIP as ANALYSIS_SCORE_TIP,
+  ShowType as AnalyseShowType,
+  type Figure as AnalyseFigure,
+} from './widget/DataAnalyseWidget';
 export { NoDataTip } from './widget/NoDataTip';
 export { PolesTabFrame } from './widget/PolesDataWidget';
 export { useRedrawOn } from './widget/useRedrawOn';

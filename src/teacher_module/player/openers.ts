@@ -8,6 +8,7 @@ export const PLAYER_RACE_LIST_ROUTE = route('/PlayerRaceListPage');
 export const PLAYER_RACE_DETAIL_ROUTE = route('/PlayerRaceDetailPage');
 export const CHOOSE_COMPARE_PLAYER_ROUTE = route('/ChooseComparePlayerPage');
 export const COMPARE_PLAYER_RACE_LIST_ROUTE = route('/ComparePlayerRaceListPage');
+export const COMPARE_PLAYER_RACE_ROUTE = route('/ComparePlayerRacePage');
 export const COMPARE_PLAYER_LIST_ROUTE = route('/ComparePlayerListPage');
 
 /** The coach's players as a page of its own, over the page that opens it. */
@@ -31,3 +32,7 @@ export const openComparePlayerList = () => openPage<Player>(COMPARE_PLAYER_LIST_
 /** The choice of a second tournament to compare the tournament `id` of `playerId` with. */
 export const openComparePlayerRaceList = (id: number, playerId: number) =>
   openPage(COMPARE_PLAYER_RACE_LIST_ROUTE, { id, playerId });
+
+/** The comparison of the tournament `id1` (side 1) with the tournament `id2` (side 2). */
+export const openComparePlayerRace = (id1: number, id2: number) =>
+  openPage(COMPARE_PLAYER_RACE_ROUTE, { id1, id2 });

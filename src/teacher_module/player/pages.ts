@@ -3,6 +3,7 @@ import {
   CHOOSE_COMPARE_PLAYER_ROUTE,
   COMPARE_PLAYER_LIST_ROUTE,
   COMPARE_PLAYER_RACE_LIST_ROUTE,
+  COMPARE_PLAYER_RACE_ROUTE,
   PLAYER_LIST_ROUTE,
   PLAYER_RACE_DETAIL_ROUTE,
   PLAYER_RACE_LIST_ROUTE,
@@ -16,4 +17,5 @@ export const playerPages = routeTable('teacher_module/player', {
   [CHOOSE_COMPARE_PLAYER_ROUTE.name]: page(() => import('./page/ChooseComparePlayerPage')),
   [COMPARE_PLAYER_LIST_ROUTE.name]: page(() => import('./page/HistoryComparePlayerListPage')),
   [COMPARE_PLAYER_RACE_LIST_ROUTE.name]: page(() => import('./page/ComparePlayerRaceListPage')),
+  [COMPARE_PLAYER_RACE_ROUTE.name]: page(() => import('./page/ComparePlayerRacePage')),
 });

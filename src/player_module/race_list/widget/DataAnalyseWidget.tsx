@@ -13,7 +13,10 @@ import css from './DataAnalyseWidget.module.css';
 /** This component's class names, scoped to its stylesheets. */
 const cx = classNamesOf(css);
 
-/** The categories of key figures (this section's own; the detail page has another of this name). */
+/**
+ * The categories of key figures (this section's own; the detail page has another of this name). The
+ * comparison of two tournaments shows the same categories, rows and explanations.
+ */
 export enum ShowType {
   Precision = 'Precision',
   ShortBall = 'ShortBall',
@@ -22,7 +25,7 @@ export enum ShowType {
   AditionalPole = 'AditionalPole',
 }
 
-const CATEGORIES: readonly [ShowType, string][] = [
+export const CATEGORIES: readonly [ShowType, string][] = [
   [ShowType.Precision, '准度'],
   [ShowType.ShortBall, '切球'],
   [ShowType.PushPole, '推杆'],
@@ -34,7 +37,7 @@ type FigureKey = {
   [K in keyof Kpi]-?: Kpi[K] extends number | undefined ? K : never;
 }[keyof Kpi];
 
-interface Figure {
+export interface Figure {
   title: string;
   intro: string;
   key: FigureKey;
@@ -43,7 +46,7 @@ interface Figure {
 
 const EIGHTEEN = '数据是整合到18个洞后的数值。';
 
-const FIGURES: Record<ShowType, readonly Figure[]> = {
+export const FIGURES: Record<ShowType, readonly Figure[]> = {
   [ShowType.Precision]: [
     { title: '上球道', intro: `单轮开球上球道的次数(不含Par3洞），${EIGHTEEN}`, key: 'fairwayHits' },
     {
@@ -135,9 +138,9 @@ export function rowScaled(row: Pick<AnalyseRow, 'scale'>): number | undefined {
   return row.scale === 'NaN' ? 0 : Number(row.scale);
 }
 
-const SCORE_TIP = `实际杆数与球场标准杆的差值，${EIGHTEEN}`;
-const EAGLE_TIP = `单轮老鹰球（含信天翁）的数量，${EIGHTEEN}`;
-const BIRDIE_TIP = `单轮小鸟球的个数，${EIGHTEEN}`;
+export const SCORE_TIP = `实际杆数与球场标准杆的差值，${EIGHTEEN}`;
+export const EAGLE_TIP = `单轮老鹰球（含信天翁）的数量，${EIGHTEEN}`;
+export const BIRDIE_TIP = `单轮小鸟球的个数，${EIGHTEEN}`;
 
 /**
  * The key-figure analysis of a tournament or a round. The page creates the object once and hands
@@ -169,6 +172,12 @@ export class DataAnalyseWidget {
     this.refreshDataWithType();
   }
 
+  /** Shows the rows of `type` from the figures kept. */
+  chooseCategory(type: ShowType): void {
+    this.showType = type;
+    this.refreshDataWithType();
+  }
+
   /** The header figures and the rows of the current category, from the figures kept. */
   refreshDataWithType(): void {
     const kpi = this.kpi;
@@ -194,15 +203,47 @@ export class DataAnalyseWidget {
   }
 }
 
-const explain = (text: string) => TipMessageDialog.showChooseDialog(text, { sureTitle: '确定' });
+/** The explanation of a figure, in the confirmation dialog. */
+export const explain = (text: string) => TipMessageDialog.showChooseDialog(text, { sureTitle: '确定' });
+
+/** A figure's icon on its orange circle; a tap explains the figure. */
+export function BadgeButton(props: { icon: string; label: string; tip: string }) {
+  return (
+    <button className={cx('analyse-badge')} aria-label={props.label} onClick={() => explain(props.tip)}>
+      <img src={assetUrl(props.icon)} alt="" width={30} height={30} />
+    </button>
+  );
+}
 
 function Badge(props: { icon: string; label: string; tip: string; figure: string }) {
   return (
     <div className={cx('analyse-badge-item')}>
-      <button className={cx('analyse-badge')} aria-label={props.label} onClick={() => explain(props.tip)}>
-        <img src={assetUrl(props.icon)} alt="" width={30} height={30} />
-      </button>
+      <BadgeButton icon={props.icon} label={props.label} tip={props.tip} />
       <span className={cx('analyse-badge-figure')}>{props.figure}</span>
+    </div>
+  );
+}
+
+/** The five category buttons, the current one green; the comparison's analysis shows them too. */
+export function CategoryButtons({
+  current,
+  onChoose,
+}: {
+  current: ShowType;
+  onChoose: (type: ShowType) => void;
+}) {
+  return (
+    <div className={cx('analyse-categories')}>
+      {CATEGORIES.map(([type, text]) => (
+        <button
+          key={type}
+          className={cx(type === current ? 'analyse-category analyse-category-on' : 'analyse-category')}
+          aria-pressed={type === current}
+          onClick={() => onChoose(type)}
+        >
+          {text}
+        </button>
+      ))}
     </div>
   );
 }
@@ -227,24 +268,13 @@ export function DataAnalyseView({ widget }: { widget: DataAnalyseWidget }) {
         <i className={cx('analyse-rule')} />
         <Badge icon="BIRDIE.png" label="小鸟球" tip={BIRDIE_TIP} figure={fixed(widget.birdies, digits)} />
       </div>
-      <div className={cx('analyse-categories')}>
-        {CATEGORIES.map(([type, text]) => (
-          <button
-            key={type}
-            className={cx(
-              type === widget.showType ? 'analyse-category analyse-category-on' : 'analyse-category',
-            )}
-            aria-pressed={type === widget.showType}
-            onClick={() => {
-              widget.showType = type;
-              widget.refreshDataWithType();
-              redraw();
-            }}
-          >
-            {text}
-          </button>
-        ))}
-      </div>
+      <CategoryButtons
+        current={widget.showType}
+        onChoose={(type) => {
+          widget.chooseCategory(type);
+          redraw();
+        }}
+      />
       <div className={cx('analyse-table-title')}>
         <h2>{category}</h2>
         <Legend />

@@ -220,6 +220,27 @@ describe('the messages', () => {
     expect([fired, DataConfig.hasUnreadMessage]).toEqual([[], true]);
   });
 
+  test('a page asked before a newer page 1 is dropped when it comes late', async () => {
+    pages = { '1': pageOf({ id: 71 }), '2': pageOf({ id: 81, status: 1 }) };
+    await open();
+    service.hold(MESSAGES);
+    pullUp();
+    await settle();
+    act(() => EventEngine.eventBus.fire(EventAction.Refresh_Home_Event));
+    await settle();
+    service.releaseNewest(MESSAGES);
+    await settle();
+    service.release(MESSAGES);
+    await settle();
+    expect(service.requests(MESSAGES).map((r) => r.replace(/.*page=(\d+).*/, '$1'))).toEqual(['1', '2', '1']);
+    expect(items()).toHaveLength(1);
+    // The late page's unread message counts nowhere either.
+    expect([fired.filter((k) => k.startsWith('UMMessage')), DataConfig.hasUnreadMessage]).toEqual([
+      [],
+      false,
+    ]);
+  });
+
   test('a refused page counts nothing and shows nothing', async () => {
     DataConfig.hasUnreadMessage = true;
     pages = { '1': { code: 1, message: '失败', data: { userMessages: [wire({ id: 1 })] } } };

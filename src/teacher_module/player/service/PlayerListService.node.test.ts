@@ -26,6 +26,8 @@ beforeEach(() => {
   areas.delete('mine');
   areas.delete('entry');
   areas.delete('trendCompare');
+  areas.delete('raceCompare');
+  areas.delete('racelist');
 });
 
 describe("the coach's players", () => {
@@ -169,5 +171,112 @@ describe("the coach's trend comparison of two players", () => {
       PlayerListService.getHistoryComparePlayerInfo(JUNE_15, JUNE_15_END, 1001, 1.5),
     ).rejects.toThrow(RangeError);
     expect(standIn().session().log).toHaveLength(before);
+  });
+});
+
+describe("the coach's comparison of two tournaments", () => {
+  const compare = () => PlayerListService.getRaceCompareInfo(1501, 1601);
+  const numbers = (stats: { allRoundStats: { roundNumber?: number; roundScoreCard?: unknown[] }[] }) =>
+    stats.allRoundStats.map((r) => [r.roundNumber, r.roundScoreCard?.length]);
+
+  test('asks with both ids in the path and as "id1" then "id2", and names both players', async () => {
+    const { code, data } = await compare();
+    expect(sent()).toEqual(['GET', '/a/c/tournamentStats/1501/compare/1601', 'id1=1501&id2=1601']);
+    expect(code).toBe(0);
+    const { tournamentStats1: one, tournamentStats2: two } = data;
+    expect([one.tournamentName, one.nickName, two.tournamentName, two.nickName]).toEqual([
+      '春季赛',
+      '张球员',
+      '王小球春季挑战赛',
+      '王小球',
+    ]);
+    expect([numbers(one), numbers(two)]).toEqual([
+      [
+        [1, 18],
+        [2, 18],
+      ],
+      [
+        [1, 18],
+        [2, 18],
+      ],
+    ]);
+    const putting = one.tournamentAdvancedKPI.puttingKPIMap;
+    expect([putting.has('<=3'), putting.has('3')]).toEqual([true, false]);
+  });
+
+  test.each<[string, string[], (m: Awaited<ReturnType<typeof compare>>) => unknown, unknown]>([
+    [
+      'a third round on side 1',
+      ['thirdRound'],
+      (m) => numbers(m.data.tournamentStats1).map(([n]) => n),
+      [1, 2, 3],
+    ],
+    ['an 8-card round on side 1', ['eightCards'], (m) => numbers(m.data.tournamentStats1)[0], [1, 8]],
+    [
+      '8 cards in all on side 2',
+      ['fewCards'],
+      (m) => numbers(m.data.tournamentStats2).map(([, c]) => c),
+      [4, 4],
+    ],
+    [
+      'a putting band missing on side 1 only',
+      ['bandMissing'],
+      (m) =>
+        [m.data.tournamentStats1, m.data.tournamentStats2].map((s) =>
+          s.tournamentAdvancedKPI.puttingKPIMap.has('4'),
+        ),
+      [false, true],
+    ],
+    [
+      'the analysis cases on side 1',
+      ['analysisCases'],
+      (m) => {
+        const k = m.data.tournamentStats1.tournamentKPI;
+        return [k.within8CnvPerc, k.par5Score, k.score, k.scramblePerc];
+      },
+      [12.345, -0.5, -2.7, undefined],
+    ],
+    [
+      'the putting band keyed "3"',
+      ['putting3'],
+      (m) => ['3', '<=3'].map((k) => m.data.tournamentStats2.tournamentAdvancedKPI.puttingKPIMap.has(k)),
+      [true, false],
+    ],
+    [
+      'a round without number on side 2',
+      ['noRoundNumber'],
+      (m) => numbers(m.data.tournamentStats2).map(([n]) => n),
+      [1, 2, undefined],
+    ],
+  ])('%s', async (_, variants, pick, expected) => {
+    await admin('raceCompare', { variants });
+    expect(pick(await compare())).toEqual(expected);
+  });
+
+  test('an answer without side 2 in "players" gives no record', async () => {
+    await admin('raceCompare', { variants: ['withoutPlayer2'] });
+    await expect(compare()).rejects.toMatchObject({ name: 'DecodeError', key: 'players.tournamentStats2' });
+  });
+
+  test.each<[number, number]>([
+    [1.5, 2],
+    [1, Number.NaN],
+    [2 ** 60, 1],
+  ])('the ids %s and %s send nothing', async (id1, id2) => {
+    const before = standIn().session().log.length;
+    await expect(PlayerListService.getRaceCompareInfo(id1, id2)).rejects.toThrow(RangeError);
+    expect(standIn().session().log).toHaveLength(before);
+  });
+});
+
+describe('the choice of a second tournament', () => {
+  test("offers every coached player's tournaments but the first, asked in the order of the keys", async () => {
+    const { data } = await PlayerListService.getPlayerRaceList(1001, { compareFlag: 10, raceId: 1501 });
+    expect(sent()).toEqual(['GET', '/a/c/tournamentInput/search', 'playerId=1001&compareFlag=10&id=1501']);
+    const ids = data.tournamentInputs.map((t) => t.id);
+    expect(ids).toContain(1601);
+    expect(ids).not.toContain(1501);
+    const other = data.tournamentInputs.find((t) => t.id === 1601)!;
+    expect([other.playerName, other.clubName]).toEqual(['王小球', '海口观澜湖球会']);
   });
 });

@@ -7,6 +7,7 @@ import { get } from '../../../service/serviceCalls';
 import { PersonalInformationModel } from '../../../common_module/login';
 import { HistoryComparePlayerModel } from '../model/HistoryComparePlayerModel';
 import { PlayerListModel } from '../model/PlayerListModel';
+import { PlayerRaceCompareModel } from '../model/PlayerRaceCompareModel';
 
 export interface PlayerRaceFilter {
   clubId?: number;
@@ -46,6 +47,16 @@ export class PlayerListService {
       .present('id', raceId);
     const path = DataConfig.isTeacher ? Config.playerRaceListRoute : Config.raceListRoute;
     return get(path, params, (m) => RaceListModel.fromJson(m));
+  }
+
+  /**
+   * Two tournaments of bound players side by side, with both players' names and pictures; `id1` is
+   * side 1. The ids travel in the path and again as "id1" and "id2".
+   */
+  static async getRaceCompareInfo(id1: number, id2: number): Promise<PlayerRaceCompareModel> {
+    const path = `${Config.raceCompareRoute}${pathId(id1)}/compare/${pathId(id2)}`;
+    const params = new Params().present('id1', id1).present('id2', id2);
+    return get(path, params, (m) => PlayerRaceCompareModel.fromJson(m));
   }
 
   /**

@@ -1,15 +1,14 @@
 import type { Page } from '@playwright/test';
-import { readFileSync } from 'node:fs';
 import { test, expect, type StandInHandle } from './fixtures';
 import { expectAccessible } from './accessibility';
 import { signInDemoCoach } from './accountPages';
+import { addXiaoming, setStatistics } from './coachJourney';
 import { queryOf } from './raceJourney';
 import { sharedPicture, stackedSize } from './shares';
 
 // The demo coach's players: the list tab, one player's tournaments and a tournament's statistics,
 // with player 5 "小明" bound to the coach and the tournaments and statistics the tests give him.
 
-const COACH = 1002;
 const PLAYER_SEARCH = '/a/c/player/search';
 const PROFILE = '/a/c/player/5';
 const RACE_SEARCH = '/a/c/tournamentInput/search';
@@ -17,19 +16,6 @@ const STATS = '/a/u/tournamentStats/9';
 const DAY = 86_400_000;
 /** Midnight of a day in China. */
 const china = (y: number, m: number, d: number) => Date.UTC(y, m - 1, d) - 8 * 3_600_000;
-
-async function addXiaoming(standIn: StandInHandle): Promise<void> {
-  await standIn.admin('POST', 'mine/player', {
-    id: 5,
-    nick: '小明',
-    userId: 'P0005',
-    coachId: COACH,
-    profile: {
-      trainYear: 2,
-      keyword2: JSON.stringify({ totalSg: -2.346, sgShortGame: 0.125, sgPutting: 0 }),
-    },
-  });
-}
 
 interface Race {
   id: number;
@@ -59,22 +45,6 @@ const year = (id: number, y: number, name = `赛事${String(id)}`): Race => ({
 const SPRING: Race = { ...year(9, 2021, '春季赛'), beginDate: china(2021, 3, 5), endDate: china(2021, 3, 7) };
 // 11's club is not among the clubs of the world.
 const FOUR = [SPRING, year(10, 2021), { ...year(11, 2020), clubId: 99 }, year(12, 2021)];
-
-/** The statistics of 9: a round of 9 hole cards and one of 8, no club. */
-async function setStatistics(standIn: StandInHandle): Promise<void> {
-  const fixtures = JSON.parse(readFileSync('stand-in/fixtures/stats.json', 'utf8')) as Record<
-    string,
-    {
-      data: { tournamentStats: Record<string, unknown> & { allRoundStats: { roundScoreCard: unknown[] }[] } };
-    }
-  >;
-  const answer = structuredClone(fixtures['4711']!);
-  const stats = answer.data.tournamentStats;
-  stats.tournamentName = '春季赛';
-  delete stats.playedClub;
-  stats.allRoundStats[0]!.roundScoreCard = stats.allRoundStats[0]!.roundScoreCard.slice(0, 9);
-  await standIn.admin('POST', 'stats/answer', { id: 9, answer });
-}
 
 async function openList(page: Page): Promise<void> {
   await signInDemoCoach(page);

@@ -59,8 +59,10 @@ test.describe('the shell', () => {
       await page.goto('/');
       await expectBar(page, [...titles]);
       // Only the selected tab's page shows.
-      await expect(page.getByRole('heading', { name: '首页' })).toBeVisible();
-      await expect(page.getByRole('heading')).toHaveCount(1);
+      const shown = page.locator('.Homepage_shell-page:not([hidden])');
+      await expect(shown).toHaveCount(1);
+      await expect(shown.getByRole('heading', { name: '首页' })).toBeVisible();
+      await expect(page.getByRole('heading', { name: '我的' })).toHaveCount(0);
       const label = (name: string) => tab(page, name).locator('.Homepage_shell-tab-label');
       await expect(label('首页')).toHaveCSS('font-size', '10px');
       await expect(label('首页')).toHaveCSS('color', 'rgb(93, 147, 71)');

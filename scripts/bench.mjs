@@ -67,7 +67,11 @@ async function scriptsOf(page, open) {
 }
 
 const browser = await chromium.launch({ executablePath: chrome, args: ['--disable-gpu'] });
-const context = await browser.newContext({ viewport: { width: 375, height: 667 }, isMobile: true, hasTouch: true });
+const context = await browser.newContext({
+  viewport: { width: 375, height: 667 },
+  isMobile: true,
+  hasTouch: true,
+});
 
 // The first screen: the signed-out start page.
 const page = await context.newPage();
@@ -159,12 +163,42 @@ if (lh.status === 0) {
 
 const ms = (v) => (v === undefined ? 'n/a' : `${v.toFixed(0)} ms`);
 const rows = [
-  ['first screen JavaScript (gzip)', `${firstScreen.kb.toFixed(1)} KB`, `≤ ${budgets.firstScreenJsGzipKB} KB`, firstScreen.kb <= budgets.firstScreenJsGzipKB],
-  ["player's home tab JavaScript (gzip)", `${homeTab.kb.toFixed(1)} KB`, `≤ ${budgets.homeTabJsGzipKB} KB`, homeTab.kb <= budgets.homeTabJsGzipKB],
-  ['Lighthouse performance', score ?? 'n/a', `≥ ${budgets.lighthousePerformanceMin}`, score !== undefined && score >= budgets.lighthousePerformanceMin],
-  ['first contentful paint', ms(fcp), `≤ ${budgets.lighthouseFcpMaxMs} ms`, fcp !== undefined && fcp <= budgets.lighthouseFcpMaxMs],
-  ['largest contentful paint', ms(lcp), `≤ ${budgets.lighthouseLcpMaxMs} ms`, lcp !== undefined && lcp <= budgets.lighthouseLcpMaxMs],
-  ['total blocking time', ms(tbt), `≤ ${budgets.lighthouseTbtMaxMs} ms`, tbt !== undefined && tbt <= budgets.lighthouseTbtMaxMs],
+  [
+    'first screen JavaScript (gzip)',
+    `${firstScreen.kb.toFixed(1)} KB`,
+    `≤ ${budgets.firstScreenJsGzipKB} KB`,
+    firstScreen.kb <= budgets.firstScreenJsGzipKB,
+  ],
+  [
+    "player's home tab JavaScript (gzip)",
+    `${homeTab.kb.toFixed(1)} KB`,
+    `≤ ${budgets.homeTabJsGzipKB} KB`,
+    homeTab.kb <= budgets.homeTabJsGzipKB,
+  ],
+  [
+    'Lighthouse performance',
+    score ?? 'n/a',
+    `≥ ${budgets.lighthousePerformanceMin}`,
+    score !== undefined && score >= budgets.lighthousePerformanceMin,
+  ],
+  [
+    'first contentful paint',
+    ms(fcp),
+    `≤ ${budgets.lighthouseFcpMaxMs} ms`,
+    fcp !== undefined && fcp <= budgets.lighthouseFcpMaxMs,
+  ],
+  [
+    'largest contentful paint',
+    ms(lcp),
+    `≤ ${budgets.lighthouseLcpMaxMs} ms`,
+    lcp !== undefined && lcp <= budgets.lighthouseLcpMaxMs,
+  ],
+  [
+    'total blocking time',
+    ms(tbt),
+    `≤ ${budgets.lighthouseTbtMaxMs} ms`,
+    tbt !== undefined && tbt <= budgets.lighthouseTbtMaxMs,
+  ],
 ];
 rows.push(await trendChartRow(chrome, budgets));
 rows.push(await (await import('../bench/statsPage.mjs')).statsPageRow(budgets));
@@ -174,7 +208,11 @@ console.log(`\n${'benchmark'.padEnd(width + 2)} value        budget`);
 for (const [name, value, budget, okay] of rows) {
   console.log(`${okay ? '✔' : '✖'} ${name.padEnd(width)} ${String(value).padEnd(12)} ${budget}`);
 }
-console.log(`load average while measuring: ${loadavg().map((l) => l.toFixed(1)).join(' ')} (${String(cpus().length)} cores)`);
+console.log(
+  `load average while measuring: ${loadavg()
+    .map((l) => l.toFixed(1))
+    .join(' ')} (${String(cpus().length)} cores)`,
+);
 console.log(`\nscripts of the first screen: ${firstScreen.scripts.join(', ')}`);
 console.log(`scripts of the player's home tab: ${homeTab.scripts.join(', ')}`);
 console.log(

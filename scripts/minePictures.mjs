@@ -1,5 +1,5 @@
 // Draws the personal centre's pictures into src/assets/ (run by hand when one changes:
-// node scripts/minePictures.mjs): the two header backgrounds, the default avatar, the row icons,
+// node scripts/minePictures.mjs, or with file names to draw only those): the two header backgrounds, the default avatar, the row icons,
 // the message, version and binding icons, the help picture, the customer-service code and the
 // about page's photograph (a JPEG). SVG drawings rasterised by the system Chromium.
 import { chromium } from 'playwright-core';
@@ -37,6 +37,8 @@ const rowIcons = {
   'about_us.png': `<circle cx="30" cy="30" r="23" ${line(GREEN)}/><path d="M30 27 V43" ${line(GREEN)}/><circle cx="30" cy="18" r="2.5" fill="${GREEN}"/>`,
   // A phone with an arrow going up.
   'verson.png': `<rect x="16" y="6" width="28" height="48" rx="5" ${line(GREEN)}/><path d="M30 40 V20 M22 27 L30 19 L38 27" ${line(GREEN)}/>`,
+  // A person beside the lines of a list: the coach's players.
+  'mine_player_list_tip.png': `<circle cx="20" cy="20" r="8" ${line(GREEN)}/><path d="M6 48 C8 33 32 33 34 48" ${line(GREEN)}/><path d="M40 18 H54 M40 30 H54 M40 42 H50" ${line(GREEN)}/>`,
   // A door with an arrow going out.
   'loginout.png': `<path d="M30 10 H14 V50 H30" ${line(GREEN)}/><path d="M26 30 H52 M44 22 L52 30 L44 38" ${line(GREEN)}/>`,
 };
@@ -149,8 +151,10 @@ function aboutPhoto() {
     <path d="M0 330 C250 300 500 340 750 310 V360 H0 Z" fill="#4C8239"/>`;
 }
 
+const only = process.argv.slice(2);
+const drawn = only.length === 0 ? pictures : pictures.filter(([name]) => only.includes(name));
 const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
-for (const [name, w, h, body, jpeg] of pictures) {
+for (const [name, w, h, body, jpeg] of drawn) {
   const page = await browser.newPage({ viewport: { width: w, height: h } });
   await page.setContent(
     `<html><body style="margin:0;background:transparent"><svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg></body></html>`,
@@ -162,4 +166,4 @@ for (const [name, w, h, body, jpeg] of pictures) {
   await page.close();
 }
 await browser.close();
-console.log(`wrote ${pictures.length} pictures`);
+console.log(`wrote ${drawn.length} pictures`);

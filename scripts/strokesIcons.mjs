@@ -8,10 +8,26 @@ import { findChromium } from './chromium.mjs';
 const W = '#FFFFFF';
 // A bird in flight over the badge; the eagle's wings are wider and hooked.
 const icons = {
-  'EAGLE.png': [60, 60, `<path d="M6 26 C16 18 24 22 30 30 C36 22 44 18 54 26 C46 26 40 30 36 38 L30 44 L24 38 C20 30 14 26 6 26 Z" fill="${W}"/><circle cx="30" cy="26" r="4" fill="${W}"/>`],
-  'BIRDIE.png': [60, 60, `<path d="M14 32 C20 26 26 28 30 33 C34 28 40 26 46 32 C40 32 36 35 33 40 L30 43 L27 40 C24 35 20 32 14 32 Z" fill="${W}"/>`],
-  'ball.png': [40, 40, `<circle cx="20" cy="20" r="17" fill="${W}" stroke="#DADDE2" stroke-width="2"/><circle cx="15" cy="14" r="2" fill="#DADDE2"/><circle cx="23" cy="13" r="2" fill="#DADDE2"/><circle cx="19" cy="20" r="2" fill="#DADDE2"/><circle cx="27" cy="20" r="2" fill="#DADDE2"/><circle cx="14" cy="23" r="2" fill="#DADDE2"/>`],
-  'flag.png': [74, 90, `<rect x="14" y="6" width="4" height="80" fill="#6F7479"/><path d="M18 6 L62 20 L18 34 Z" fill="#E36B4B"/><ellipse cx="16" cy="86" rx="12" ry="3" fill="#5D9347"/>`],
+  'EAGLE.png': [
+    60,
+    60,
+    `<path d="M6 26 C16 18 24 22 30 30 C36 22 44 18 54 26 C46 26 40 30 36 38 L30 44 L24 38 C20 30 14 26 6 26 Z" fill="${W}"/><circle cx="30" cy="26" r="4" fill="${W}"/>`,
+  ],
+  'BIRDIE.png': [
+    60,
+    60,
+    `<path d="M14 32 C20 26 26 28 30 33 C34 28 40 26 46 32 C40 32 36 35 33 40 L30 43 L27 40 C24 35 20 32 14 32 Z" fill="${W}"/>`,
+  ],
+  'ball.png': [
+    40,
+    40,
+    `<circle cx="20" cy="20" r="17" fill="${W}" stroke="#DADDE2" stroke-width="2"/><circle cx="15" cy="14" r="2" fill="#DADDE2"/><circle cx="23" cy="13" r="2" fill="#DADDE2"/><circle cx="19" cy="20" r="2" fill="#DADDE2"/><circle cx="27" cy="20" r="2" fill="#DADDE2"/><circle cx="14" cy="23" r="2" fill="#DADDE2"/>`,
+  ],
+  'flag.png': [
+    74,
+    90,
+    `<rect x="14" y="6" width="4" height="80" fill="#6F7479"/><path d="M18 6 L62 20 L18 34 Z" fill="#E36B4B"/><ellipse cx="16" cy="86" rx="12" ry="3" fill="#5D9347"/>`,
+  ],
 };
 
 const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });

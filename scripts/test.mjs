@@ -57,14 +57,7 @@ function ensureBrowser() {
 }
 
 // Any violation fails the run.
-const DEPENDENCY_CHECK = [
-  'src',
-  'e2e',
-  '--config',
-  '.dependency-cruiser.cjs',
-  '--output-type',
-  'err',
-];
+const DEPENDENCY_CHECK = ['src', 'e2e', '--config', '.dependency-cruiser.cjs', '--output-type', 'err'];
 
 ensurePackages();
 const bin = (name) => `node_modules/.bin/${name}`;

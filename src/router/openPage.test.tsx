@@ -1,8 +1,16 @@
 import { act, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, test } from 'vitest';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { renderStack } from '../test/renderStack';
 import { Navigator } from './Navigator';
-import { fetchPage, openPage, page, registerRouteTable, routesOf, routeTable } from './openPage';
+import {
+  fetchPage,
+  openPage,
+  page,
+  prefetchPage,
+  registerRouteTable,
+  routesOf,
+  routeTable,
+} from './openPage';
 
 function Greeting({ who }: { who: string }) {
   return <p>{`你好，${who}`}</p>;
@@ -105,5 +113,64 @@ describe('opening a page by its route', () => {
     expect(() => registerRouteTable('test/greetings', routeTable('test/greetings', {}))).toThrow(
       'registered twice',
     );
+  });
+});
+
+describe('fetching a page ahead', () => {
+  /** Idle moments come only when the test lets them. */
+  function idleMoments() {
+    const due: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => due.push(run));
+    vi.stubGlobal('cancelIdleCallback', (handle: number) => {
+      due[handle - 1] = () => undefined;
+    });
+    return () => due.splice(0).forEach((run) => run());
+  }
+
+  test('the code comes in an idle moment, and the opening then draws the page in the same frame', async () => {
+    const idle = idleMoments();
+    const ahead = routesOf('test/ahead')('/Ahead');
+    const code = heldLoader();
+    registerRouteTable('test/ahead', routeTable('test/ahead', { [ahead.name]: code.load }));
+    prefetchPage(ahead);
+    await settle();
+    expect(code.calls).toHaveLength(0);
+    idle();
+    await settle();
+    expect(code.calls).toHaveLength(1);
+    code.calls[0]!.resolve();
+    await settle();
+
+    act(() => void openPage(ahead, { who: '球员' }));
+    expect(screen.getByText('你好，球员')).toBeTruthy();
+    // At hand, nothing more is fetched.
+    prefetchPage(ahead);
+    idle();
+    await settle();
+    expect(code.calls).toHaveLength(1);
+    vi.unstubAllGlobals();
+  });
+
+  test('a cancelled fetch fetches nothing; a failed one is fetched again by the opening', async () => {
+    const idle = idleMoments();
+    const ahead = routesOf('test/aheadFailing')('/AheadFailing');
+    const code = heldLoader();
+    registerRouteTable('test/aheadFailing', routeTable('test/aheadFailing', { [ahead.name]: code.load }));
+    prefetchPage(ahead)();
+    idle();
+    await settle();
+    expect(code.calls).toHaveLength(0);
+
+    prefetchPage(ahead);
+    idle();
+    await settle();
+    code.calls[0]!.reject(new Error('offline'));
+    await settle();
+    act(() => void openPage(ahead, { who: '再试' }));
+    await settle();
+    expect(code.calls).toHaveLength(2);
+    act(() => code.calls[1]!.resolve());
+    expect(await screen.findByText('你好，再试')).toBeTruthy();
+    vi.unstubAllGlobals();
   });
 });

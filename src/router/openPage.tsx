@@ -1,4 +1,5 @@
 import { lazy, Suspense, type ComponentType } from 'react';
+import { whenIdle } from '../extension/whenIdle';
 import { Navigator, type PushOptions } from './Navigator';
 
 /**
@@ -86,6 +87,18 @@ export async function fetchPage(route: Route): Promise<ComponentType<object>> {
   const component: ComponentType<object> = await load();
   components.set(route.name, component);
   return component;
+}
+
+/**
+ * Fetches the code of the page of `route` in an idle moment, ahead of a tap that may open it, so
+ * that the tap finds it at hand; gives the function that cancels it while it has not started. A
+ * failed fetch is forgotten: the opening fetches again.
+ */
+export function prefetchPage(route: Route): () => void {
+  if (components.has(route.name)) return () => undefined;
+  return whenIdle(() => {
+    fetchPage(route).catch(() => undefined);
+  });
 }
 
 function pageOf(route: Route): ComponentType<object> {

@@ -15,8 +15,12 @@ export interface PagedList<T> {
  * for a page the service refused. The page number moves on only with an accepted page, so a refused
  * pull-up asks the same page again; an answer to a request older than the newest one (a pull-up
  * overtaken by a refresh) is dropped. The list never ends: each pull-up asks the next page.
+ * `onAccepted` is handed the whole list after each accepted page, before it is shown.
  */
-export function usePagedList<T>(loadPage: (page: number) => Promise<readonly T[] | undefined>): PagedList<T> {
+export function usePagedList<T>(
+  loadPage: (page: number) => Promise<readonly T[] | undefined>,
+  { onAccepted }: { onAccepted?: (items: readonly T[]) => void } = {},
+): PagedList<T> {
   const [items, setItems] = useState<readonly T[]>([]);
   const newest = useLatestAnswer();
   // The list as it stands, shown at the next rebuild: while page 1 is out the items asked before
@@ -24,8 +28,10 @@ export function usePagedList<T>(loadPage: (page: number) => Promise<readonly T[]
   const data = useRef<readonly T[]>([]);
   const page = useRef(0);
   const load = useRef(loadPage);
+  const accepted = useRef(onAccepted);
   useLayoutEffect(() => {
     load.current = loadPage;
+    accepted.current = onAccepted;
   });
 
   const refresh = useCallback(async () => {
@@ -37,6 +43,7 @@ export function usePagedList<T>(loadPage: (page: number) => Promise<readonly T[]
         if (got === undefined) return;
         page.current = 1;
         data.current = got;
+        accepted.current?.(got);
       },
     );
     setItems(data.current);
@@ -50,6 +57,7 @@ export function usePagedList<T>(loadPage: (page: number) => Promise<readonly T[]
         if (got === undefined) return;
         page.current = next;
         data.current = [...data.current, ...got];
+        accepted.current?.(data.current);
       },
     );
     setItems(data.current);

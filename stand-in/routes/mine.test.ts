@@ -158,6 +158,55 @@ describe('marking messages read', () => {
   });
 });
 
+describe("the coach's messages", () => {
+  const ids = async (path: string, query: Record<string, string>) =>
+    ((await call('GET', path, query)).data as { userMessages: Body[] }).userMessages.map((m) => m.id);
+
+  beforeEach(async () => {
+    headers.token = await signIn('13800000002', 'coach123');
+  });
+
+  test('the demo coach has a message of each kind a coach opens, newest first', async () => {
+    const listed = (await call('GET', '/a/c/userMessage/search/', { page: '1', size: '10' })).data as {
+      userMessages: Body[];
+    };
+    expect(listed.userMessages.map((m) => [m.id, m.type])).toEqual([
+      [9006, 30],
+      [9007, 25],
+      [9008, 21],
+      [9005, 20],
+      [9009, 12],
+    ]);
+  });
+
+  test.each<[string, Record<string, string>, number[]]>([
+    ['page 1 of 2', { page: '1', size: '2' }, [71, 72]],
+    ['page 2 of 2', { page: '2', size: '2' }, [73]],
+    ['a page past the end', { page: '3', size: '2' }, []],
+  ])('the list under the path with its "/": %s', async (_, query, expected) => {
+    await admin('mine/seed', {
+      userId: 1002,
+      messages: [71, 72, 73].map((id) => ({ id, type: 21, status: 1, createAt: 1_800_000_000_000 - id })),
+    });
+    expect(await ids('/a/c/userMessage/search/', query)).toEqual(expected);
+    // The player path answers the same messages for the coach's token.
+    expect(await ids('/a/u/userMessage/search', query)).toEqual(expected);
+  });
+
+  test("a coach's token marks the coach's own message read", async () => {
+    expect(await call('PUT', '/a/u/userMessage', { id: '9007' })).toMatchObject({ code: 0 });
+    const listed = (await call('GET', '/a/c/userMessage/search/', { page: '1' })).data as {
+      userMessages: Body[];
+    };
+    expect(listed.userMessages.find((m) => m.id === 9007)).toMatchObject({ status: 2 });
+    expect(await call('PUT', '/a/u/userMessage', { id: '9001' })).toMatchObject({ code: -4006 });
+  });
+
+  test('the path without its "/" is no path', async () => {
+    expect(await call('GET', '/a/c/userMessage/search', { page: '1' })).toMatchObject({ code: 404 });
+  });
+});
+
 test('the empty-body switch answers the next request with no body at all', async () => {
   await admin('next', { path: '/a/u/coachPlayerRelation', empty: true });
   const res = await fetch(`${standIn.url}/a/u/coachPlayerRelation?coachId=1005`, { method: 'POST', headers });

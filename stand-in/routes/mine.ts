@@ -346,6 +346,8 @@ export const mineRoutes: Route[] = [
   { method: 'GET', path: /^\/a\/img\/(\d+)\.png$/, handle: picture },
   { method: 'GET', path: /^\/a\/u\/player\/(\d+)$/, handle: profile },
   { method: 'GET', path: '/a/u/userMessage/search', handle: messageList },
+  // The coach's own list: the same messages, by the coach's token, under a path that ends in "/".
+  { method: 'GET', path: '/a/c/userMessage/search/', handle: messageList },
   { method: 'GET', path: '/a/version', handle: version },
   { method: 'PUT', path: '/a/u/userMessage', handle: markRead },
   { method: 'GET', path: '/a/u/coach/relation/search', handle: boundCoaches },

@@ -1,6 +1,6 @@
 // What the other modules use of the tournament entry: its page openers, the dialogs every module
-// shows, the picture title bar of its forms, the home service and the record base of counted
-// answers.
+// shows, the picture title bar of its forms, the home tabs' header and profile card, the home
+// service and the record base of counted answers.
 export {
   openClubList,
   openCreateClubSuccess,
@@ -11,6 +11,7 @@ export {
   openInputRaceData,
   openRacePlace,
   openRoundInfo,
+  prefetchInputRaceData,
 } from './openers';
 export { ChooseItemDialog, type ChooseItemDialogOptions } from './dialog/ChooseItemDialog';
 export {
@@ -24,6 +25,7 @@ export { VersionTipDialog } from './dialog/VersionTipDialog';
 export { useScreenSize } from './dialog/useScreenSize';
 export { WordInputDialog, type WordInputDialogOptions } from './dialog/WordInputDialog';
 export { FormPage, PictureTitleBar, TitleBarRow } from './page/PictureTitleBar';
+export { HomeCard, HomeHeader, type HomeCardProps } from './widget/HomeHeader';
 export { HomeService } from './service/HomeService';
 export { loadHomeService } from './service/loadHomeService';
 export { CountedDataAnswer } from './model/CountedDataAnswer';

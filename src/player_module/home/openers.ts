@@ -1,4 +1,4 @@
-import { openPage, routesOf } from '../../router/openPage';
+import { openPage, prefetchPage, routesOf } from '../../router/openPage';
 import type { ClubData } from './model/ClubData';
 import type { CreateRacePageProps } from './page/CreateRacePage';
 import type { CreateRacePlacePageProps } from './page/CreateRacePlacePage';
@@ -28,11 +28,17 @@ export const openCreateRace = (props: CreateRacePageProps) => openPage(CREATE_RA
 /** The entry of a tournament's rounds and holes. */
 export const openInputRaceData = (props: InputRaceDataPageProps) => openPage(INPUT_RACE_DATA_ROUTE, props);
 
+/** Fetches the code of the tournament entry in an idle moment; gives its cancel. */
+export const prefetchInputRaceData = () => prefetchPage(INPUT_RACE_DATA_ROUTE);
+
 /** The conditions of a round; the round record is changed in place. */
 export const openRoundInfo = (props: RoundInfoPageProps) => openPage(ROUND_INFO_ROUTE, props);
 
 /** The strokes of a round's holes, from `holeNumber` on. */
 export const openHoleDetail = (props: HoleDetailPageProps) => openPage(HOLE_DETAIL_ROUTE, props);
+
+/** Fetches the code of the hole page in an idle moment; gives its cancel. */
+export const prefetchHoleDetail = () => prefetchPage(HOLE_DETAIL_ROUTE);
 
 /** The choice of a round's two courses; gives the choice, or nothing when the player went back. */
 export const openRacePlace = (props: RacePlacePageProps) => openPage<CourseChoice>(RACE_PLACE_ROUTE, props);

@@ -1,4 +1,5 @@
 import { openPage, openPageAsRoot, routesOf } from '../../router/openPage';
+import type { UserMessage } from './model/MessageListModel';
 import type { MessageDetailPageProps } from './page/MessageDetailPage';
 import type { MessageRole } from './page/messageRole';
 
@@ -27,6 +28,10 @@ export const openMyMessages = (role?: MessageRole) => openPage(MY_MESSAGE_ROUTE,
 
 /** One notice with its HTML body. */
 export const openMessageDetail = (props: MessageDetailPageProps) => openPage(MESSAGE_DETAIL_ROUTE, props);
+
+/** The detail page of a notice (a message of type 30): its title, body and time. */
+export const openNotice = (message: UserMessage) =>
+  openMessageDetail({ title: message.title ?? '', html: message.html ?? '', createAt: message.createAt });
 
 export const openHelp = () => openPage(HELP_ROUTE, {});
 

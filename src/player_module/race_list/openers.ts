@@ -1,4 +1,4 @@
-import { openPage, routesOf } from '../../router/openPage';
+import { openPage, prefetchPage, routesOf } from '../../router/openPage';
 import type { RaceDetailPageProps } from './page/RaceDetailPage';
 
 const route = routesOf('player_module/race_list');
@@ -9,6 +9,9 @@ export const RACE_NAME_OR_CLUB_ROUTE = route('/RaceNameOrClubChoosePage');
 /** The statistics of one tournament; `firstDetail` is its answer when it was asked for with the tap. */
 export const openRaceDetail = (id: number, firstDetail?: RaceDetailPageProps['firstDetail']) =>
   openPage(RACE_DETAIL_ROUTE, { id, firstDetail });
+
+/** Fetches the code of the tournament statistics in an idle moment; gives its cancel. */
+export const prefetchRaceDetail = () => prefetchPage(RACE_DETAIL_ROUTE);
 
 /** What the name-or-club chooser hands back; nothing at all when the user went back. */
 export type RaceNameOrClubChoice =

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { assetUrl } from '../../../assets';
 import { DateUtil } from '../../../extension/DateUtil';
 import { LanguageConvertUtil } from '../../../extension/LanguageConvertUtil';
@@ -14,7 +14,7 @@ import { HomeService } from '../service/HomeService';
 import { EntryHeader, EntryTitleBar } from './EntryTitleBar';
 import { holeLook } from './holeGrid';
 import { isSaved, RaceEntryModel } from './RaceEntryModel';
-import { openCreateRace, openHoleDetail, openRoundInfo } from '../openers';
+import { openCreateRace, openHoleDetail, openRoundInfo, prefetchHoleDetail } from '../openers';
 import { useRebuild } from '../../../ui/useRebuild';
 import { classNamesOf } from '../../../extension/classNames';
 import css from './InputRaceDataPage.module.css';
@@ -57,6 +57,8 @@ export default function InputRaceDataPage({
     firstAnswer.current = undefined;
     return () => m.close();
   }, [m]);
+  // A hole opens its page: that code is fetched ahead.
+  useEffect(() => prefetchHoleDetail(), []);
 
   const addItem = () => {
     const el = strip.current;

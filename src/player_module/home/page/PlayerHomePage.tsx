@@ -8,6 +8,7 @@ import { checkNewVersion, countUnreadMessages, MineService } from '../../mine';
 import { HomeService } from '../service/HomeService';
 import { averageText, drawTextGroup, NO_TILE_TEXTS, tileTexts, type TileTexts } from './homeFigures';
 import { openCreateRace } from '../openers';
+import { HomeCard, HomeHeader } from '../widget/HomeHeader';
 import { classNamesOf } from '../../../extension/classNames';
 import css from './PlayerHomePage.module.css';
 
@@ -135,20 +136,16 @@ function createRace(): void {
 function ProfileCard({ profile }: { profile: PersonalInformationModel }) {
   const { nickName, keyword1, avatar } = profile.data;
   return (
-    <div className={cx('home-card')}>
-      <div className={cx('home-card-panel')}>
-        <div className={cx('home-card-names')}>
-          <div className={cx('home-card-nick')}>{nickName ? nickName : '未设置'}</div>
-          <div className={cx('home-card-id')}>{keyword1 === undefined ? '' : `ID:${keyword1}`}</div>
-        </div>
+    <HomeCard
+      nickName={nickName}
+      keyword1={keyword1}
+      avatar={avatar}
+      end={
         <button className={cx('home-create')} onClick={createRace}>
           创建赛事
         </button>
-      </div>
-      <div className={cx('home-avatar')}>
-        <img src={avatar ? avatar : assetUrl('person.png')} alt="头像" />
-      </div>
-    </div>
+      }
+    />
   );
 }
 
@@ -157,11 +154,7 @@ export default function PlayerHomePage() {
   const { profile, texts, overPar } = useHomeData();
   return (
     <div className={cx('player-home')}>
-      <h1 className={cx('home-title')}>首页</h1>
-      <div className={cx('home-header')}>
-        <img className={cx('home-header-picture')} src={assetUrl('home_back_176.png')} alt="" />
-        {profile && <ProfileCard profile={profile} />}
-      </div>
+      <HomeHeader title="首页">{profile && <ProfileCard profile={profile} />}</HomeHeader>
       <div className={cx('home-figures')}>
         <div className={cx('home-tiles')}>
           {TILES.map((tile, i) => (

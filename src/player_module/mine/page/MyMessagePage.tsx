@@ -5,6 +5,7 @@ import { PullRefreshList } from '../../../ui/PullRefreshList';
 import { usePagedList } from '../../../ui/usePagedList';
 import type { UserMessage } from '../model/MessageListModel';
 import { MineService } from '../service/MineService';
+import { MessageItem, NoMessages } from '../widget/MessageItem';
 import { MineSubPage } from '../widget/MineSubPage';
 import type { MessageRole } from './messageRole';
 import { playerMessages } from './playerMessages';
@@ -14,12 +15,6 @@ const cx = classNamesOf(css);
 
 /** A failed request leaves the list as it is: the service client has already logged it. */
 const ignore = () => undefined;
-
-/** The line under the time: a notice's title, any other message's content. */
-function mainLine(m: UserMessage): string {
-  const text = m.type === 30 ? m.title : m.content;
-  return text ? text : '暂无数据';
-}
 
 /**
  * The user's messages, 10 a page: page 1 at creation, on a pull down, on `UMMessage_Event` and
@@ -73,20 +68,11 @@ export default function MyMessagePage({ role = playerMessages }: { role?: Messag
     >
       <div className={cx('message-card')}>
         {list.items.length === 0 ? (
-          <div className={cx('message-empty')}>暂无消息</div>
+          <NoMessages />
         ) : (
           <PullRefreshList label="我的消息" onRefresh={list.refresh} onLoadMore={list.loadMore}>
             {list.items.map((m, i) => (
-              <div role="listitem" key={i} className={cx('message-item')}>
-                <button type="button" className={cx('message-row')} onClick={() => tap(m)}>
-                  {role.picture(m)}
-                  <span className={cx('message-texts')}>
-                    <span className={cx('message-time')}>{m.createAtStr}</span>
-                    <span className={cx('message-line')}>{mainLine(m)}</span>
-                  </span>
-                  {m.status === 1 && <span className={cx('message-dot')} role="img" aria-label="未读" />}
-                </button>
-              </div>
+              <MessageItem key={i} message={m} picture={role.picture(m)} onTap={() => tap(m)} />
             ))}
           </PullRefreshList>
         )}

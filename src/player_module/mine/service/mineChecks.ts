@@ -1,6 +1,6 @@
 import { DataConfig } from '../../../service/DataConfig';
 import { EventAction, EventEngine } from '../../../service/EventEngine';
-import type { MessageListModel } from '../model/MessageListModel';
+import type { MessageListModel, UserMessage } from '../model/MessageListModel';
 import type { VersionModel } from '../model/VersionModel';
 import { MineService } from './MineService';
 
@@ -10,11 +10,29 @@ export interface UnreadCount {
 }
 
 /**
- * Counts the unread messages (status 1) of one first page of messages and keeps the unread flag in
- * step: `UMMessage_Event` when the count turns non-zero, `UMMessage_AllRead_Event` when it turns
- * to 0, nothing while it stays. Nothing is asked without a token. `countAnyCode` says whether an
- * answer whose code is not 0 counts too (it does as long as it carries a list); `logHead` starts
- * the caller's log line.
+ * Counts the unread messages (status 1) of `messages` and keeps the unread flag in step:
+ * `UMMessage_Event` when the count turns non-zero, `UMMessage_AllRead_Event` when it turns to 0,
+ * nothing while it stays. `logHead` starts the caller's log line. Gives the count.
+ */
+export function followUnreadCount(messages: readonly UserMessage[], logHead: string): number {
+  const unread = messages.filter((m) => m.status === 1).length;
+  console.log(
+    `${logHead}  num == ${String(unread)} DataConfig.hasUnreadMessage = ${String(DataConfig.hasUnreadMessage)} `,
+  );
+  if (unread > 0 && !DataConfig.hasUnreadMessage) {
+    DataConfig.hasUnreadMessage = true;
+    EventEngine.eventBus.fire(EventAction.UMMessage_Event);
+  } else if (unread === 0 && DataConfig.hasUnreadMessage) {
+    DataConfig.hasUnreadMessage = false;
+    EventEngine.eventBus.fire(EventAction.UMMessage_AllRead_Event);
+  }
+  return unread;
+}
+
+/**
+ * Counts the unread messages of the user's first page of messages by `followUnreadCount`. Nothing
+ * is asked without a token. `countAnyCode` says whether an answer whose code is not 0 counts too
+ * (it does as long as it carries a list); `logHead` starts the caller's log line.
  */
 export async function countUnreadMessages({
   logHead,
@@ -26,18 +44,7 @@ export async function countUnreadMessages({
   if (!DataConfig.token) return undefined;
   const answer = await MineService.getMessageList();
   if (!answer || (!countAnyCode && answer.code !== 0)) return undefined;
-  const unread = answer.data.userMessages.filter((m) => m.status === 1).length;
-  console.log(
-    `${logHead}  num == ${String(unread)} DataConfig.hasUnreadMessage = ${String(DataConfig.hasUnreadMessage)} `,
-  );
-  if (unread > 0 && !DataConfig.hasUnreadMessage) {
-    DataConfig.hasUnreadMessage = true;
-    EventEngine.eventBus.fire(EventAction.UMMessage_Event);
-  } else if (unread === 0 && DataConfig.hasUnreadMessage) {
-    DataConfig.hasUnreadMessage = false;
-    EventEngine.eventBus.fire(EventAction.UMMessage_AllRead_Event);
-  }
-  return { answer, unread };
+  return { answer, unread: followUnreadCount(answer.data.userMessages, logHead) };
 }
 
 /**

@@ -1,5 +1,6 @@
 import { early } from '../../../router/earlyAnswer';
-import { HomeService, openInputRaceData } from '../../home';
+import { useEffect } from 'react';
+import { HomeService, openInputRaceData, prefetchInputRaceData } from '../../home';
 import type { RaceDataDetailModel } from '../model/RaceDataDetailModel';
 import { TournamentStatsView } from '../widget/TournamentStatsView';
 
@@ -15,6 +16,8 @@ export interface RaceDetailPageProps {
  * label up to the screen width less 220, and the analysis told when it shows the whole tournament.
  */
 export default function RaceDetailPage({ id, firstDetail }: RaceDetailPageProps) {
+  // "编辑" opens data entry: its code is fetched ahead.
+  useEffect(() => prefetchInputRaceData(), []);
   const openEntry = (round: number) => {
     // The tournament of data entry is asked for with the tap, beside the loading of its page.
     const tournament = early(HomeService.getRaceDetail(String(id)));

@@ -11,7 +11,7 @@ import { groupByYear, RaceListRoundModel, type RaceItem, type RaceListModel } fr
 import { RaceService } from '../service/RaceService';
 import { ClearFiltersButton, FilterButton } from '../widget/FilterButton';
 import { YearStrip } from '../widget/YearStrip';
-import { chooseClub, chooseRaceName, openRaceDetail } from '../openers';
+import { chooseClub, chooseRaceName, openRaceDetail, prefetchRaceDetail } from '../openers';
 import { classNamesOf } from '../../../extension/classNames';
 import css from './RaceListPage.module.css';
 
@@ -63,6 +63,10 @@ export default function RaceListPage() {
       },
     );
   };
+
+  // A row opens the statistics: their code is fetched ahead, once there are rows to tap.
+  const hasRows = view.groups.length > 0;
+  useEffect(() => (hasRows ? prefetchRaceDetail() : undefined), [hasRows]);
 
   useEffect(() => {
     load();

@@ -65,3 +65,38 @@ describe("the coach's own profile", () => {
     });
   });
 });
+
+describe("the coach's messages", () => {
+  test('page 1 is asked with "page" then "size" 10, the trailing "/" kept in the path', async () => {
+    transport.answers.push(
+      jsonAnswer({ code: 0, data: { userMessages: [{ id: 71, type: 21, status: 1 }] }, size: 10, total: 1 }),
+    );
+    const answer = await TeacherMineSerivce.getTeacherMessageList(1);
+    expect(transport.last()).toEqual({
+      method: 'GET',
+      path: '/a/c/userMessage/search/',
+      query: [
+        ['page', '1'],
+        ['size', '10'],
+      ],
+    });
+    expect(answer?.data.userMessages.map((m) => [m.id, m.type, m.status])).toEqual([[71, 21, 1]]);
+  });
+
+  test.each<[string, unknown]>([
+    ['an empty object', {}],
+    ['null', null],
+  ])('an answer of %s gives no record', async (_, body) => {
+    transport.answers.push(jsonAnswer(body));
+    expect(await TeacherMineSerivce.getTeacherMessageList(3)).toBeUndefined();
+    expect(transport.last().query).toEqual([
+      ['page', '3'],
+      ['size', '10'],
+    ]);
+  });
+
+  test('an answer without its list fails', async () => {
+    transport.answers.push(jsonAnswer({ code: 0, data: {} }));
+    await expect(TeacherMineSerivce.getTeacherMessageList(1)).rejects.toMatchObject({ name: 'DecodeError' });
+  });
+});

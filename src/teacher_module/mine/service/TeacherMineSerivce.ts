@@ -1,14 +1,24 @@
 import { CommonDataModel } from '../../../common_module/login';
 import { Config } from '../../../service/Config';
 import { Params } from '../../../service/Params';
-import { get, writeWithIdText } from '../../../service/serviceCalls';
+import { get, getOptional, writeWithIdText } from '../../../service/serviceCalls';
+import { MessageListModel } from '../../../player_module/mine';
 import { TeacherInfoModel } from '../model/TeacherInfoModel';
+
+/** Messages asked for per page. */
+const PAGE_SIZE = 10;
 
 /** The signed-in coach's requests about the coach's own profile. */
 export class TeacherMineSerivce {
   /** The coach's own profile. */
   static async getTeacherMineDetail(): Promise<TeacherInfoModel> {
     return get(Config.teacherPersonDetailRoute, new Params(), (m) => TeacherInfoModel.fromJson(m));
+  }
+
+  /** One page of the coach's messages, from 1; no record for an empty answer. */
+  static async getTeacherMessageList(page: number): Promise<MessageListModel | undefined> {
+    const params = new Params().always('page', page).always('size', PAGE_SIZE);
+    return getOptional(Config.teacherMessagesRoute, params, (m) => MessageListModel.fromJson(m));
   }
 
   /**

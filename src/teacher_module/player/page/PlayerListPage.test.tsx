@@ -64,6 +64,16 @@ describe('the player list', () => {
     expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
   });
 
+  test.each<[string, Record<string, unknown>, string]>([
+    ["the player's own", {}, '/a.png'],
+    ['the placeholder for an empty address', { avatar: '' }, 'person.png'],
+    ['the placeholder without an address', { avatar: undefined }, 'person.png'],
+  ])('a card shows %s picture', async (_, fields, src) => {
+    answerWith(players({ ...XIAOMING, ...fields }));
+    await showTab();
+    expect(card('小明').querySelector('img')?.getAttribute('src')).toContain(src);
+  });
+
   test.each<[string, unknown]>([
     ['a refused answer', { code: 1, message: '失败', data: { players: [XIAOMING] } }],
     ['an answer without a code', { data: { players: [XIAOMING] } }],

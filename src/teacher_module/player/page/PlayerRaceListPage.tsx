@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { assetUrl } from '../../../assets';
 import type { PersonalInformationModel } from '../../../common_module/login';
 import { dotDateText } from '../../../extension/DateUtil';
 import { useLatestAnswer } from '../../../extension/latestAnswer';
@@ -158,7 +157,7 @@ function ProfileCard({ profile }: { profile: PersonalInformationModel }) {
     <section className={styles.card} aria-label="球员信息">
       <div className={styles.who}>
         <PlayerIdentity
-          picture={avatar === undefined || avatar === '' ? assetUrl('person.png') : avatar}
+          picture={avatar ?? ''}
           size={50}
           name={nickName === undefined || nickName === '' ? '未设置' : nickName}
           idLine={keyword1 === undefined ? '' : `ID:${keyword1}`}

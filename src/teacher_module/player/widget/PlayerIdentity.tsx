@@ -1,7 +1,8 @@
+import { assetUrl } from '../../../assets';
 import styles from './PlayerIdentity.module.css';
 
 export interface PlayerIdentityProps {
-  /** The picture's address, drawn round and cropped to fill. */
+  /** The picture's address, drawn round and cropped to fill; the placeholder when it is empty. */
   picture: string;
   /** Diameter of the picture. */
   size: number;
@@ -15,10 +16,9 @@ export interface PlayerIdentityProps {
 export function PlayerIdentity({ picture, size, name, idLine }: PlayerIdentityProps) {
   return (
     <>
-      {/* Without an address the circle stays empty rather than showing a broken picture. */}
       <img
         className={styles.avatar}
-        src={picture === '' ? undefined : picture}
+        src={picture === '' ? assetUrl('person.png') : picture}
         alt=""
         style={{ width: size, height: size }}
       />

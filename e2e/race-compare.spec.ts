@@ -399,7 +399,7 @@ test.describe('the comparison’s strokes gained', () => {
     // Two chips a cell, at least 55 wide, side 1's 5 above side 2's.
     expect(chipBoxes).toHaveLength(8);
     expect(chipBoxes.every(([w]) => w! >= 55)).toBe(true);
-    const [[, , bottom1], [, top2]] = chipBoxes as [number, number, number][];
-    expect(top2 - bottom1).toBe(5);
+    const [one, two] = chipBoxes as [number, number, number][];
+    expect(two![1] - one![2]).toBe(5);
   });
 });

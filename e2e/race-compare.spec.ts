@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { test, expect, type StandInHandle } from './fixtures';
+import { expectAccessible } from './accessibility';
 import { signInDemoCoach } from './accountPages';
 import { queryOf } from './raceJourney';
 import { sharedPicture, stackedSize } from './shares';
@@ -101,6 +102,7 @@ test.describe('choosing the second tournament', () => {
     await row.getByText('创建人:王小球').click();
     await expect(page.getByRole('heading', { name: '赛事对比' })).toHaveCount(0);
     expect(await standIn.requests(COMPARE)).toEqual([]);
+    await expectAccessible(page, 'the choice of a second tournament');
   });
 
   const queued: [string, unknown, string][] = [
@@ -161,6 +163,10 @@ test.describe('the comparison of two tournaments', () => {
     await expect(chips(page)).toHaveText(['总计', '第1轮', '第2轮', '第3轮']);
     await expect(chips(page).first()).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByRole('button', { name: '指标分析' })).toHaveAttribute('aria-pressed', 'true');
+    await expectAccessible(page, 'the comparison under "指标分析"');
+    await page.getByRole('button', { name: '杆数得失' }).click();
+    await expect(page.getByRole('group', { name: '杆数得失分类' })).toBeVisible();
+    await expectAccessible(page, 'the comparison under "杆数得失"');
   });
 
   test('without side 2 in "players" only the header shows', async ({ page, standIn }) => {

@@ -4,7 +4,8 @@ import { expectAccessible } from './accessibility';
 import { signInDemoCoach } from './accountPages';
 import { queryOf } from './raceJourney';
 import { sharedPicture, stackedSize } from './shares';
-import { NO_DATA, pick } from './trendJourney';
+import { ChartType } from '../src/player_module/history/model/CustomPoint';
+import { chartScale, expectColourAt, NO_DATA, pick, type Rgb } from './trendJourney';
 
 // The coach's trend comparison of two players: players 5 "小明", 7 "李雷" and 8 "韩梅梅" bound to
 // the demo coach, the clock at 10:00 on 15 June 2024 in China. The stand-in answers every pair with
@@ -20,6 +21,8 @@ const JUNE_15 = 1718380800000;
 const JUNE_15_END = 1718467199000;
 const JUNE_16_END = 1718553599000;
 const TOTAL_CHART = '杆数得失趋势图 Y: -2.92 -1.46 0.00 1.46 2.92 X: 0 1 2 3 4';
+const FIRST_COLOUR: Rgb = [0x47, 0xb5, 0xbe];
+const SECOND_COLOUR: Rgb = [0xd9, 0x56, 0x56];
 const PUTTING_CHART = '杆数得失趋势图 Y: -0.64 -0.32 0.00 0.32 0.64 X: 0 1 2 3 4';
 
 async function addPlayers(standIn: StandInHandle): Promise<void> {
@@ -182,6 +185,13 @@ test.describe("the coach's trend comparison", () => {
     for (const text of ['杆数得失', '小明', '李雷', '轮次数']) {
       await expect(section.getByText(text, { exact: true })).toBeVisible();
     }
+    // Halfway along each player's first segment (1.0 to 3.0, and 0.2 to -1.0), his colour.
+    const box = (await chart(page).boundingBox())!;
+    const at = chartScale(ChartType.Two_Line_Type, box, 5, [-2.92, -1.46, 0, 1.46, 2.92]);
+    const name = TOTAL_CHART;
+    await expectColourAt(page, [at.x(0.5), (at.y(1.0) + at.y(3.0)) / 2], FIRST_COLOUR, name);
+    await expectColourAt(page, [at.x(0.5), (at.y(0.2) + at.y(-1.0)) / 2], SECOND_COLOUR, name);
+
     await page.getByRole('button', { name: '推杆' }).click();
     await expect(chart(page)).toHaveAccessibleName(PUTTING_CHART);
     expect(await compareQueries(standIn)).toHaveLength(1);

@@ -265,7 +265,8 @@ function PlayerSlot({ player, color, size, onTap }: PlayerSlotProps) {
       onClick={onTap}
     >
       <PlayerIdentity
-        picture={player.avatar ? player.avatar : assetUrl('touxiang.png')}
+        picture={player.avatar ?? ''}
+        fallback={assetUrl('touxiang.png')}
         size={30}
         name={player.nickName ?? ''}
         idLine={`ID：${player.id === undefined ? '' : String(player.id)}`}

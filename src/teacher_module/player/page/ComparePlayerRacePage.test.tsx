@@ -170,6 +170,27 @@ describe('the comparison page', () => {
     expect(screen.queryByRole('button', { name: '准度' })).toBeNull();
   });
 
+  test('"杆数得失" shows both sides for the chosen chip, and its notice for a round of 8 cards', async () => {
+    answer = answerOf(
+      side(5, [round(1, holes(1, 8)), round(2, holes(1, 9))]),
+      side(8, [round(1, holes(1, 18)), round(2, holes(1, 18))]),
+    );
+    await open();
+    await userEvent.click(screen.getByRole('button', { name: '杆数得失' }));
+    expect(screen.getByRole('button', { name: '杆数得失' }).getAttribute('aria-pressed')).toBe('true');
+    expect(screen.getByRole('group', { name: '杆数得失分类' })).toBeTruthy();
+    await userEvent.click(chip('第1轮'));
+    expect(screen.getByText('数据不足，暂不能查看')).toBeTruthy();
+    expect(screen.queryByRole('group', { name: '杆数得失分类' })).toBeNull();
+    await userEvent.click(chip('第2轮'));
+    expect(screen.getByRole('group', { name: '杆数得失分类' })).toBeTruthy();
+    // Round 2's strokes gained on both sides: the round records give each round's number as totalSg.
+    const total = [...document.querySelectorAll('.sg-value-line')].find((l) =>
+      l.textContent?.startsWith('总杆数得失'),
+    )!;
+    expect([...total.querySelectorAll('.sg-value')].map((e) => e.textContent)).toEqual(['2.00', '2.00']);
+  });
+
   test.each<[string, () => unknown]>([
     ['a failure code', () => ({ ...(answer as Json), code: 1 })],
     ['no code', () => ({ ...(answer as Json), code: null })],

@@ -72,6 +72,16 @@ describe('the second player chooser', () => {
     expect(pictures[2]).toMatch(/touxiang/);
   });
 
+  test('a picture that cannot be loaded gives way to the default one', async () => {
+    answerByName([XIAOMING]);
+    await open();
+    await waitFor(() => expect(rows()).toHaveLength(1));
+    const picture = rows()[0]!.querySelector('img')!;
+    expect(picture.getAttribute('src')).toBe('/a/img/5.png');
+    fireEvent.error(picture);
+    expect(rows()[0]!.querySelector('img')!.getAttribute('src')).toMatch(/touxiang/);
+  });
+
   test('every change sends the whole text, an empty one when cleared; the button sends the text', async () => {
     answerByName([XIAOMING, LILEI]);
     await open();

@@ -75,7 +75,8 @@ function PlayerRow({ player }: { player: Player }) {
   return (
     <>
       <PlayerIdentity
-        picture={player.avatar ? player.avatar : assetUrl('touxiang.png')}
+        picture={player.avatar ?? ''}
+        fallback={assetUrl('touxiang.png')}
         size={60}
         name={player.nickName ?? ''}
         idLine={`ID:${player.id === undefined ? '' : String(player.id)}`}

@@ -202,8 +202,6 @@ export async function oneRun(browser, url, rate) {
         return shown();
       })()`);
       if (before) throw new Error(`the result of "${tap.name}" is shown before the tap`);
-      const tracing = globalThis.__traceTap?.index === TAPS.indexOf(tap);
-      if (tracing) await globalThis.__traceTap.browser.startTracing(page, { path: 'bench/out/trace.json', screenshots: false });
       await tap.tap(page);
       await page
         .waitForFunction(() => window.__tapBench.shownAt !== undefined, undefined, { timeout: 30_000 })
@@ -213,7 +211,6 @@ export async function oneRun(browser, url, rate) {
             cause: error,
           });
         });
-      if (tracing) await globalThis.__traceTap.browser.stopTracing();
       figures[tap.name] = await page.evaluate(() => {
         const state = window.__tapBench;
         state.armed = undefined;

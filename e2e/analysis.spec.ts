@@ -169,7 +169,8 @@ test('a round of 8 lines shows the tip under both tabs, and a tap opens data ent
 }) => {
   await openStats(page, standIn);
   await chip(page, '第2轮').click();
-  const tip = page.getByText('数据不足，暂不能查看，请输入完整九洞信息', { exact: true });
+  // The tip of the shown section: the section behind it, hidden, may hold one too.
+  const tip = page.getByRole('button', { name: '数据不足，暂不能查看，请输入完整九洞信息', exact: true });
   await button(page, '指标分析').click();
   await expect(tip).toBeVisible();
   await expect(button(page, '准度')).toHaveCount(0);

@@ -1,6 +1,8 @@
 const DAY_MS = 86_400_000;
 /** China time, the zone of the service's day boundaries, is UTC+8 all year. */
 const CHINA_OFFSET_MS = 8 * 3_600_000;
+/** From 00:00:00 to 23:59:59 of one day. */
+const DAY_END_MS = DAY_MS - 1000;
 
 const two = (n: number) => (n <= 9 ? `0${n}` : `${n}`);
 
@@ -69,4 +71,28 @@ export function dotDateText(time: number | undefined): string {
   } catch {
     return '';
   }
+}
+
+/** A calendar day: month 1 to 12, day from 1. */
+export interface CalendarDay {
+  year: number;
+  month: number;
+  day: number;
+}
+
+/** The calendar day in China time of a moment, whatever the device's own time zone. */
+export function chinaCalendarDay(ms: number): CalendarDay {
+  const shifted = new Date(ms + CHINA_OFFSET_MS);
+  return { year: shifted.getUTCFullYear(), month: shifted.getUTCMonth() + 1, day: shifted.getUTCDate() };
+}
+
+/**
+ * Milliseconds of 00:00:00 (start) or 23:59:59 (end) of a calendar day in China time, computed from
+ * the calendar date alone so that the device's time zone plays no part.
+ */
+export function chinaDayBound({ year, month, day }: CalendarDay, isStart: boolean): number {
+  const utcMidnight = new Date(0);
+  utcMidnight.setUTCFullYear(year, month - 1, day);
+  const start = utcMidnight.getTime() - CHINA_OFFSET_MS;
+  return isStart ? start : start + DAY_END_MS;
 }

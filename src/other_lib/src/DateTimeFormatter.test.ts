@@ -1,6 +1,11 @@
-import { describe, expect, test } from 'vitest';
+import { beforeAll, describe, expect, test } from 'vitest';
 import { DateTimeFormatter } from './DateTimeFormatter';
-import type { DateTimePickerLocale } from './i18n/DatePickerI18n';
+import { DatePickerI18n, type DateTimePickerLocale } from './i18n/DatePickerI18n';
+
+// The names of the locales other than English are fetched on demand.
+beforeAll(() =>
+  Promise.all((['zh_cn', 'de', 'fr', 'es', 'hr'] as const).map((l) => DatePickerI18n.loadLocale(l))),
+);
 
 describe('splitDateFormat', () => {
   test.each([

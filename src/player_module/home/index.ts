@@ -14,12 +14,7 @@ export {
   prefetchInputRaceData,
 } from './openers';
 export { ChooseItemDialog, type ChooseItemDialogOptions } from './dialog/ChooseItemDialog';
-export {
-  DateChooseDialog,
-  chinaCalendarDay,
-  chinaDayBound,
-  type CalendarDay,
-} from './dialog/DateChooseDialog';
+export { DateChooseDialog } from './dialog/DateChooseDialog';
 export { TipMessageDialog, type TipMessageDialogOptions } from './dialog/TipMessageDialog';
 export { VersionTipDialog } from './dialog/VersionTipDialog';
 export { useScreenSize } from './dialog/useScreenSize';

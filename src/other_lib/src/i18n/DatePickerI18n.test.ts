@@ -1,7 +1,10 @@
-import { expect, test } from 'vitest';
+import { beforeAll, expect, test } from 'vitest';
 import { DatePickerI18n, DateTimePickerLocale } from './DatePickerI18n';
 
 const locales = Object.values(DateTimePickerLocale);
+
+// The tests read the names of every locale, fetched on demand.
+beforeAll(() => Promise.all(locales.map((l) => DatePickerI18n.loadLocale(l))));
 const english = {
   months: [
     'January',

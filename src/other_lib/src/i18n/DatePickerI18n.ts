@@ -1,28 +1,5 @@
 import type { StringsI18n } from './StringsI18n';
-import { StringsAr } from './StringsAr';
-import { StringsArEg } from './StringsArEg';
-import { StringsBn } from './StringsBn';
-import { StringsBs } from './StringsBs';
-import { StringsDe } from './StringsDe';
 import { StringsEnUs } from './StringsEnUs';
-import { StringsEs } from './StringsEs';
-import { StringsFr } from './StringsFr';
-import { StringsHr } from './StringsHr';
-import { StringsHu } from './StringsHu';
-import { StringsId } from './StringsId';
-import { StringsIt } from './StringsIt';
-import { StringsJp } from './StringsJp';
-import { StringsKo } from './StringsKo';
-import { StringsNl } from './StringsNl';
-import { StringsPtBr } from './StringsPtBr';
-import { StringsRo } from './StringsRo';
-import { StringsRu } from './StringsRu';
-import { StringsSrCyrillic } from './StringsSrCyrillic';
-import { StringsSrLatin } from './StringsSrLatin';
-import { StringsTr } from './StringsTr';
-import { StringsUk } from './StringsUk';
-import { StringsVn } from './StringsVn';
-import { StringsZhCn } from './StringsZhCn';
 
 /** The languages of the picker's month and weekday names. */
 export const DateTimePickerLocale = {
@@ -53,32 +30,37 @@ export const DateTimePickerLocale = {
 } as const;
 export type DateTimePickerLocale = (typeof DateTimePickerLocale)[keyof typeof DateTimePickerLocale];
 
-const tables: ReadonlyMap<DateTimePickerLocale, StringsI18n> = new Map<DateTimePickerLocale, StringsI18n>([
-  ['en_us', StringsEnUs],
-  ['zh_cn', StringsZhCn],
-  ['pt_br', StringsPtBr],
-  ['id', StringsId],
-  ['ar_eg', StringsArEg],
-  ['es', StringsEs],
-  ['fr', StringsFr],
-  ['ro', StringsRo],
-  ['bn', StringsBn],
-  ['bs', StringsBs],
-  ['ar', StringsAr],
-  ['jp', StringsJp],
-  ['ru', StringsRu],
-  ['de', StringsDe],
-  ['ko', StringsKo],
-  ['it', StringsIt],
-  ['hu', StringsHu],
-  ['hr', StringsHr],
-  ['uk', StringsUk],
-  ['tr', StringsTr],
-  ['vi', StringsVn],
-  ['sr_cyrl', StringsSrCyrillic],
-  ['sr_latn', StringsSrLatin],
-  ['nl', StringsNl],
-]);
+// The picker shows English names, the fall-back of every lookup, which come with it; the names of
+// every other locale are fetched on demand, each in a chunk of its own, so that the date dialog
+// does not carry two dozen tables to show one.
+const loaders: Record<Exclude<DateTimePickerLocale, 'en_us'>, () => Promise<StringsI18n>> = {
+  zh_cn: () => import('./StringsZhCn').then((m) => m.StringsZhCn),
+  pt_br: () => import('./StringsPtBr').then((m) => m.StringsPtBr),
+  id: () => import('./StringsId').then((m) => m.StringsId),
+  ar_eg: () => import('./StringsArEg').then((m) => m.StringsArEg),
+  es: () => import('./StringsEs').then((m) => m.StringsEs),
+  fr: () => import('./StringsFr').then((m) => m.StringsFr),
+  ro: () => import('./StringsRo').then((m) => m.StringsRo),
+  bn: () => import('./StringsBn').then((m) => m.StringsBn),
+  bs: () => import('./StringsBs').then((m) => m.StringsBs),
+  ar: () => import('./StringsAr').then((m) => m.StringsAr),
+  jp: () => import('./StringsJp').then((m) => m.StringsJp),
+  ru: () => import('./StringsRu').then((m) => m.StringsRu),
+  de: () => import('./StringsDe').then((m) => m.StringsDe),
+  ko: () => import('./StringsKo').then((m) => m.StringsKo),
+  it: () => import('./StringsIt').then((m) => m.StringsIt),
+  hu: () => import('./StringsHu').then((m) => m.StringsHu),
+  hr: () => import('./StringsHr').then((m) => m.StringsHr),
+  uk: () => import('./StringsUk').then((m) => m.StringsUk),
+  tr: () => import('./StringsTr').then((m) => m.StringsTr),
+  vi: () => import('./StringsVn').then((m) => m.StringsVn),
+  sr_cyrl: () => import('./StringsSrCyrillic').then((m) => m.StringsSrCyrillic),
+  sr_latn: () => import('./StringsSrLatin').then((m) => m.StringsSrLatin),
+  nl: () => import('./StringsNl').then((m) => m.StringsNl),
+};
+
+const tables = new Map<DateTimePickerLocale, StringsI18n>([['en_us', StringsEnUs]]);
+const loading = new Map<DateTimePickerLocale, Promise<void>>();
 
 /** English is the fall-back of every lookup. */
 const fallback = StringsEnUs;
@@ -88,6 +70,34 @@ function tableOf(locale: DateTimePickerLocale | undefined): StringsI18n {
 }
 
 export const DatePickerI18n = {
+  /** Whether the names of `locale` are at hand; until they are, its lookups give English. */
+  isLoaded(locale: DateTimePickerLocale): boolean {
+    return tables.has(locale) || !(locale in loaders);
+  },
+
+  /**
+   * Fetches the names of `locale` once. A failed fetch (the network gone) is forgotten, so that
+   * the next use tries again; meanwhile the names stay English.
+   */
+  loadLocale(locale: DateTimePickerLocale): Promise<void> {
+    if (DatePickerI18n.isLoaded(locale)) return Promise.resolve();
+    let pending = loading.get(locale);
+    if (!pending) {
+      pending = loaders[locale as keyof typeof loaders]().then(
+        (table) => {
+          tables.set(locale, table);
+          loading.delete(locale);
+        },
+        (error: unknown) => {
+          loading.delete(locale);
+          throw error;
+        },
+      );
+      loading.set(locale, pending);
+    }
+    return pending;
+  },
+
   /** Full (default) or short month names of the locale, January first. */
   getLocaleMonths(locale?: DateTimePickerLocale, isFull = true): readonly string[] {
     const table = tableOf(locale);

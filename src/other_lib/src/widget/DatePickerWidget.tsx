@@ -1,8 +1,8 @@
-import { useLayoutEffect, useReducer, useState } from 'react';
+import { useEffect, useLayoutEffect, useReducer, useState } from 'react';
 import { Wheel } from './Wheel';
 import { DateTimeFormatter } from '../DateTimeFormatter';
 import type { DateTimePickerTheme } from '../DateTimePickerTheme';
-import type { DateTimePickerLocale } from '../i18n/DatePickerI18n';
+import { DatePickerI18n, type DateTimePickerLocale } from '../i18n/DatePickerI18n';
 import { DatePickerWidgetState, type DatePickerChangeHandler } from './DatePickerWidgetState';
 import { classNamesOf } from '../../../extension/classNames';
 import css from './DatePickerWidget.module.css';
@@ -31,6 +31,21 @@ export function DatePickerWidget(props: DatePickerWidgetProps) {
   useLayoutEffect(() => {
     state.connect(redraw, onChange);
   }, [state, onChange]);
+
+  // A locale's names are fetched when it is first shown: English until they are in.
+  useEffect(() => {
+    if (DatePickerI18n.isLoaded(locale)) return;
+    let live = true;
+    DatePickerI18n.loadLocale(locale).then(
+      () => {
+        if (live) redraw();
+      },
+      (error: unknown) => console.warn(`the names of ${locale} could not be loaded`, error),
+    );
+    return () => {
+      live = false;
+    };
+  }, [locale]);
 
   const tokens = DateTimeFormatter.splitDateFormat(dateFormat);
   const { pickerHeight, itemHeight, itemTextStyle } = pickerTheme;

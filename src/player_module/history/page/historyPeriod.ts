@@ -1,4 +1,4 @@
-import { chinaCalendarDay, chinaDayBound } from '../../home';
+import { chinaCalendarDay, chinaDayBound } from '../../../extension/DateUtil';
 
 /**
  * The default start of the trend period: 00:00 in China time of the China-time date six months

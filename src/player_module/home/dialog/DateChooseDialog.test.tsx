@@ -2,7 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { renderStack } from '../../../test/renderStack';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { DataConfig } from '../../../service/DataConfig';
-import { chinaCalendarDay, chinaDayBound, DateChooseDialog } from './DateChooseDialog';
+import { chinaCalendarDay, chinaDayBound } from '../../../extension/DateUtil';
+import { DateChooseDialog } from './DateChooseDialog';
 import { outsideOf } from '../../../test/outsideOf';
 
 const at = (iso: string) => Date.parse(iso);

@@ -9,17 +9,12 @@ import { LANDSCAPE_CARD } from './landscape';
 import { useScreenSize } from './useScreenSize';
 import { DialogButtons } from './DialogButtons';
 import { classNamesOf } from '../../../extension/classNames';
+import { chinaCalendarDay, chinaDayBound } from '../../../extension/DateUtil';
 import dialogCss from './dialog.module.css';
 import css from './DateChooseDialog.module.css';
 
 /** This component's class names, scoped to its stylesheets. */
 const cx = classNamesOf(dialogCss, css);
-
-const HOUR_MS = 3_600_000;
-/** China time is UTC+8 all year. */
-const CHINA_OFFSET_MS = 8 * HOUR_MS;
-/** From 00:00:00 to 23:59:59 of one day. */
-const DAY_END_MS = 24 * HOUR_MS - 1000;
 
 const DATE_FORMAT = 'yyyy年,MM月,d日';
 const PICKER_THEME = new DateTimePickerTheme({
@@ -27,13 +22,6 @@ const PICKER_THEME = new DateTimePickerTheme({
   itemHeight: 30,
   itemTextStyle: { color: '#000000', fontSize: 14 },
 });
-
-/** A calendar day: month 1 to 12, day from 1. */
-export interface CalendarDay {
-  year: number;
-  month: number;
-  day: number;
-}
 
 /** Local midnight of a "yyyy-MM-dd" text. */
 function parseLocalDay(text: string): Date {
@@ -43,23 +31,6 @@ function parseLocalDay(text: string): Date {
 
 const MIN_DATE = '1900-01-01';
 const MAX_DATE = '2099-01-01';
-
-/** The calendar day in China time of a moment, whatever the device's own time zone. */
-export function chinaCalendarDay(ms: number): CalendarDay {
-  const shifted = new Date(ms + CHINA_OFFSET_MS);
-  return { year: shifted.getUTCFullYear(), month: shifted.getUTCMonth() + 1, day: shifted.getUTCDate() };
-}
-
-/**
- * Milliseconds of 00:00:00 (start) or 23:59:59 (end) of a calendar day in China time, computed from
- * the calendar date alone so that the device's time zone plays no part.
- */
-export function chinaDayBound({ year, month, day }: CalendarDay, isStart: boolean): number {
-  const utcMidnight = new Date(0);
-  utcMidnight.setUTCFullYear(year, month - 1, day);
-  const start = utcMidnight.getTime() - CHINA_OFFSET_MS;
-  return isStart ? start : start + DAY_END_MS;
-}
 
 /** Picks a calendar day and hands the caller its start or its end in China time. */
 export class DateChooseDialog {

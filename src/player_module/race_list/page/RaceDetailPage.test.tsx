@@ -75,6 +75,8 @@ async function openWith(
 const entryPage = () => screen.findByRole('button', { name: '输入数据' });
 const button = (name: string) => screen.getByRole('button', { name });
 const chip = (name: string) => screen.getByRole('tab', { name });
+/** The no-data tip of the shown section; the sections behind it are hidden. */
+const shownTip = () => screen.queryByRole('button', { name: '数据不足，暂不能查看，请输入完整九洞信息' });
 const tap = async (element: HTMLElement) => {
   fireEvent.click(element);
   await settle();
@@ -159,15 +161,15 @@ describe('chips and tab buttons', () => {
   test('the analysis and strokes-gained tabs stay when the chip changes, fed by the chosen entry', async () => {
     await open(answer);
     await tap(button('指标分析'));
-    expect(screen.queryByText(/数据不足/)).toBeNull();
+    expect(shownTip()).toBeNull();
     // Round 2 has 8 lines: too few.
     await tap(chip('第2轮'));
     expect(pressed()).toBe('指标分析');
-    expect(screen.getByText('数据不足，暂不能查看，请输入完整九洞信息')).toBeTruthy();
+    expect(shownTip()).not.toBeNull();
     await tap(button('杆数得失'));
-    expect(screen.getByText('数据不足，暂不能查看，请输入完整九洞信息')).toBeTruthy();
+    expect(shownTip()).not.toBeNull();
     await tap(chip('第1轮'));
-    expect(screen.queryByText(/数据不足/)).toBeNull();
+    expect(shownTip()).toBeNull();
     // The first button shows the chosen round's score card.
     await tap(button('记分卡'));
     expect(screen.getByText('后9洞')).toBeTruthy();
@@ -226,7 +228,7 @@ describe('opening data entry', () => {
   test("the analysis tab's tip opens round 0 too", async () => {
     await open(statsAnswer([round(1, holes(1, 4)), round(2, holes(1, 4))]));
     await tap(button('指标分析'));
-    await tap(screen.getByText('数据不足，暂不能查看，请输入完整九洞信息'));
+    await tap(shownTip()!);
     await entryPage();
     expect(opened.at(-1)).toMatchObject({ round: 0 });
   });

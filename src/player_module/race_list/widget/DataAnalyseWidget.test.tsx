@@ -318,3 +318,22 @@ describe('the drawn section', () => {
     },
   );
 });
+
+describe('the rows kept for the same figures', () => {
+  const round = kpi();
+  const scaled = kpi({ fairwayHits: 0.5 });
+  test.each([
+    ['the same figures and flags keep the rows', round, scaled, { isTotalMode: true }, true],
+    ['other figures make new rows', kpi(), scaled, { isTotalMode: true }, false],
+    ['other scaled figures make new rows', round, kpi(), { isTotalMode: true }, false],
+    ['another mode makes new rows', round, scaled, { isTotalMode: false }, false],
+    ['too few holes make new rows', round, scaled, { isTotalMode: true, hadNineHoles: false }, false],
+  ])('%s', (_, k, s, flags, kept) => {
+    const w = new DataAnalyseWidget();
+    w.refreshData(round, scaled, { isTotalMode: true });
+    const rows = w.rows;
+    w.refreshData(k, s, flags);
+    expect(w.rows === rows).toBe(kept);
+    expect(w.rows.map((r) => r.round)).toEqual(rows.map((r) => r.round));
+  });
+});

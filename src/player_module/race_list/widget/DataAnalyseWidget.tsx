@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { assetUrl } from '../../../assets';
 import { fixed, percent } from '../../../extension/NumberFormat';
 import { useRebuild } from '../../../ui/useRebuild';
@@ -165,6 +166,14 @@ export class DataAnalyseWidget {
     scaledKpi: Kpi | undefined,
     { hadNineHoles = true, isTotalMode = false }: { hadNineHoles?: boolean; isTotalMode?: boolean } = {},
   ): void {
+    // The same figures again keep their rows, so that the section is not drawn anew.
+    const same =
+      this.rows.length > 0 &&
+      kpi === this.kpi &&
+      scaledKpi === this.scaledKpi &&
+      hadNineHoles === this.hadNineHoles &&
+      isTotalMode === this.isTotalMode;
+    if (same) return;
     this.kpi = kpi;
     this.scaledKpi = scaledKpi;
     this.hadNineHoles = hadNineHoles;
@@ -253,7 +262,30 @@ export function DataAnalyseView({ widget }: { widget: DataAnalyseWidget }) {
   useRedrawOn(EventAction.RefreshDataAnylize_Event);
   const redraw = useRebuild();
   const { track } = useCardWidths();
-  if (!widget.hadNineHoles) return <NoDataTip onTap={widget.onTip} />;
+  const { rows, hadNineHoles, isTotalMode, score, eagles, birdies, showType } = widget;
+  // Drawn anew only for other figures or another category.
+  return useMemo(
+    () =>
+      hadNineHoles ? (
+        <Analysis widget={widget} track={track} redraw={redraw} />
+      ) : (
+        <NoDataTip onTap={widget.onTip} />
+      ),
+    // The widget's fields are its inputs; the widget itself is made once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [rows, hadNineHoles, isTotalMode, score, eagles, birdies, showType, track],
+  );
+}
+
+function Analysis({
+  widget,
+  track,
+  redraw,
+}: {
+  widget: DataAnalyseWidget;
+  track: number;
+  redraw: () => void;
+}) {
   const digits = widget.isTotalMode ? 2 : 0;
   const category = CATEGORIES.find(([t]) => t === widget.showType)![1];
   return (

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { assetUrl } from '../../../assets';
 import { EventAction } from '../../../service/EventEngine';
 import { FairwayHit, type AllRoundStat, type RoundScoreCard } from '../model/RaceDataDetailModel';
@@ -75,9 +76,13 @@ function sum(texts: readonly (string | undefined)[]): number {
 export class ScoreCardWidget {
   front: ScoreTable | undefined;
   back: ScoreTable | undefined;
+  private round: AllRoundStat | undefined;
 
   /** Rebuilds both tables from the round's hole lines. */
   refreshData(round: AllRoundStat): void {
+    // The tables of the round already shown stay as they are, so that its section is not drawn anew.
+    if (round === this.round) return;
+    this.round = round;
     this.front = undefined;
     this.back = undefined;
     const lines = round.roundScoreCard ?? [];
@@ -230,10 +235,15 @@ function Table({
 export function ScoreCardView({ widget }: { widget: ScoreCardWidget }) {
   useRedrawOn(EventAction.RefreshScore_Event);
   console.log('记分卡刷新');
-  return (
-    <div className={cx('score-card')}>
-      {widget.front && <Table table={widget.front} title="前9洞" top={15} height={205} />}
-      {widget.back && <Table table={widget.back} title="后9洞" top={10} height={200} />}
-    </div>
+  const { front, back } = widget;
+  // Drawn anew only for other tables: the same round shown again leaves its elements alone.
+  return useMemo(
+    () => (
+      <div className={cx('score-card')}>
+        {front && <Table table={front} title="前9洞" top={15} height={205} />}
+        {back && <Table table={back} title="后9洞" top={10} height={200} />}
+      </div>
+    ),
+    [front, back],
   );
 }

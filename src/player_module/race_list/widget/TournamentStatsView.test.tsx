@@ -134,3 +134,39 @@ describe('what is fed at load', () => {
     },
   );
 });
+
+describe('sections kept once built', () => {
+  // The analysis' category button "准度", there whatever the figures.
+  const analysisRow = (hidden = false) => screen.queryByRole('button', { name: '准度', hidden });
+
+  test.each([
+    ['the coach', COACH],
+    ['the player', PLAYER],
+  ])('%s: a section shown again is the one built before, hidden while another shows', async (_, props) => {
+    await open(props);
+    await tap(button('指标分析'));
+    const row = analysisRow()!;
+    await tap(button('统计'));
+    expect(analysisRow()).toBeNull();
+    expect(row.isConnected).toBe(true);
+    expect(screen.getByText('3杆洞')).toBeTruthy();
+    await tap(button('指标分析'));
+    expect(analysisRow()).toBe(row);
+  });
+
+  test.each([
+    ['the player', PLAYER, true],
+    ['the coach', COACH, false],
+  ])('%s: the sections fed at load are built ahead in idle moments', async (_, props, ahead) => {
+    await open(props);
+    expect(analysisRow(true)).toBeNull();
+    // One section per idle moment, each after the drawing of the one before.
+    for (let i = 0; i < 4; i++) await act(() => new Promise<void>((r) => setTimeout(r, 100)));
+    const built = analysisRow(true);
+    expect(built !== null).toBe(ahead);
+    expect(analysisRow()).toBeNull();
+    await tap(button('指标分析'));
+    if (ahead) expect(analysisRow()).toBe(built);
+    else expect(analysisRow()).not.toBeNull();
+  });
+});

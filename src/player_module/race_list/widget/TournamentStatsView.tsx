@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { whenIdle } from '../../../extension/whenIdle';
 import { assetUrl } from '../../../assets';
 import { dotDateText } from '../../../extension/DateUtil';
 import { shareViews } from '../../../extension/ShareImage';
@@ -93,6 +94,16 @@ interface ViewState {
   showType: ShowType;
 }
 
+/** The sections that the player is likely to turn to next, in the order they are built ahead. */
+const BUILT_AHEAD: readonly ShowType[] = [
+  ShowType.ScoreCard_Type,
+  ShowType.DataAnalyze_Type,
+  ShowType.PoleData_Type,
+];
+
+const including = (built: ReadonlySet<ShowType>, type: ShowType): ReadonlySet<ShowType> =>
+  built.has(type) ? built : new Set([...built, type]);
+
 /** A chip's text: "总计" for the whole tournament, "第N轮" for round N. */
 export const roundLabel = (isTotal: boolean, roundNumber: number | undefined): string =>
   isTotal ? '总计' : `第${String(roundNumber ?? '')}轮`;
@@ -111,6 +122,9 @@ export function TournamentStatsView(props: TournamentStatsViewProps) {
   const sectionRefs = useRef<Partial<Record<ShowType, HTMLDivElement | null>>>({});
 
   const [sections] = useState(makeSections);
+  // The sections drawn so far. One stays drawn (hidden) when another is shown, so that turning back
+  // to it costs only what changed in it; a tab turned to first shows a section built ahead.
+  const [built, setBuilt] = useState<ReadonlySet<ShowType>>(() => new Set());
 
   const firstAnswer = useRef(props.firstDetail);
   function load() {
@@ -138,6 +152,7 @@ export function TournamentStatsView(props: TournamentStatsViewProps) {
           },
           showType: ShowType.Total_Type,
         });
+        setBuilt((b) => including(b, ShowType.Total_Type));
       },
       // A failed load leaves the view as it is.
       (error: unknown) => console.log('tournament statistics not loaded', error),
@@ -166,6 +181,14 @@ export function TournamentStatsView(props: TournamentStatsViewProps) {
   }, []);
 
   const { answer, totals, showType } = view;
+
+  // Once the figures are in and shown, the sections fed with them are built one by one in idle
+  // moments, hidden; a section not fed at load is built when it is first shown.
+  const nextAhead = answer && props.feedEveryViewAtLoad ? BUILT_AHEAD.find((t) => !built.has(t)) : undefined;
+  useEffect(() => {
+    if (nextAhead === undefined) return;
+    return whenIdle(() => setBuilt((b) => including(b, nextAhead)));
+  }, [nextAhead]);
   const stats = answer?.data.tournamentStats;
   const rounds = stats?.allRoundStats ?? [];
   // The figures follow the chosen chip: "总计" after every load.
@@ -197,6 +220,7 @@ export function TournamentStatsView(props: TournamentStatsViewProps) {
         break;
     }
     setView((v) => ({ ...v, showType: type }));
+    setBuilt((b) => including(b, type));
   }
 
   function chooseChip(entry: AllRoundStat) {
@@ -235,8 +259,10 @@ export function TournamentStatsView(props: TournamentStatsViewProps) {
         ? '杆数得失'
         : firstTabName;
   const sectionArea = (type: ShowType, content: ReactNode) =>
-    showType === type && (
+    (showType === type || built.has(type)) && (
       <div
+        className={cx('race-detail-section')}
+        hidden={showType !== type}
         ref={(node) => {
           sectionRefs.current[type] = node;
         }}

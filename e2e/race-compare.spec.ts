@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { test, expect, type StandInHandle } from './fixtures';
 import { expectAccessible } from './accessibility';
@@ -372,5 +372,40 @@ test.describe('the comparison’s strokes gained', () => {
     await page.getByRole('button', { name: '杆数得失' }).click();
     await expect(cards(page).getByRole('button', { name: '切球' })).toHaveAttribute('aria-pressed', 'true');
     await expect(chips(page).filter({ hasText: '第1轮' })).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('the boxes at 375 × 667: the card area, the lists of the totals and the bands, rows and chips', async ({
+    page,
+    standIn: _,
+  }) => {
+    const height = (l: Locator) => l.evaluate((e) => e.getBoundingClientRect().height);
+    await openCompare(page);
+    await page.getByRole('button', { name: '杆数得失' }).click();
+    // The tee-shot card scrolls in the card area, 667 − 370 high.
+    const teeShots = page.getByRole('region', { name: '开球' });
+    expect(await height(teeShots)).toBe(297);
+    await expect(teeShots).toHaveCSS('overflow-y', 'auto');
+    // Its tracks keep 20 free on either side of the screen.
+    const track = teeShots.locator('[class*="sg-strip"]').first();
+    expect(
+      await track.evaluate((e) => [e.getBoundingClientRect().left, e.getBoundingClientRect().right]),
+    ).toEqual([20, 355]);
+    await cards(page).getByRole('button', { name: '推杆' }).click();
+    await expect(page.getByRole('region', { name: '推杆' })).toHaveCSS('overflow-y', 'hidden');
+    expect(await height(page.getByRole('region', { name: '综合指标' }))).toBe(252);
+    await page.getByRole('button', { name: '距离分类指标' }).click();
+    expect(await height(page.getByRole('region', { name: '距离分类指标' }))).toBe(207);
+    const header = page.getByRole('table').first().getByRole('row');
+    expect(await height(header.locator('td > div').first())).toBe(40);
+    const first = bandRows(page).first();
+    expect(await height(first.locator('td > div').first())).toBe(64);
+    const chipBoxes = await first
+      .locator('span[class*="band-chip"]')
+      .evaluateAll((all) => all.map((c) => c.getBoundingClientRect()).map((r) => [r.width, r.top, r.bottom]));
+    // Two chips a cell, at least 55 wide, side 1's 5 above side 2's.
+    expect(chipBoxes).toHaveLength(8);
+    expect(chipBoxes.every(([w]) => w! >= 55)).toBe(true);
+    const [one, two] = chipBoxes as [number, number, number][];
+    expect(two![1] - one![2]).toBe(5);
   });
 });

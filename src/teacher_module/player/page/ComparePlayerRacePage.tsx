@@ -196,7 +196,7 @@ export default function ComparePlayerRacePage({ id1, id2 }: ComparePlayerRacePag
         aria-label={showType === ShowType.PoleData_Type ? '杆数得失' : '指标分析'}
         tabIndex={showType === ShowType.PoleData_Type ? undefined : 0}
       >
-        <div ref={analysisRef}>
+        <div ref={analysisRef} className={styles.analysis}>
           {showType === ShowType.DataAnalyze_Type && <Compare_DataAnalyseView widget={analysis} />}
         </div>
         <div ref={polesRef}>

@@ -1,8 +1,10 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, test } from 'vitest';
-import { CaptchaRow, PasswordRow, PhoneRow, SmsCodeRow } from './AccountFormRows';
+import { Navigator } from '../../../router/Navigator';
+import { renderStack } from '../../../test/renderStack';
+import { AccountBanner, CaptchaRow, PasswordRow, PhoneRow, SmsCodeRow } from './AccountFormRows';
 
 type Row = (props: { value: string; onChange: (text: string) => void }) => React.JSX.Element;
 
@@ -72,5 +74,18 @@ describe('a text field reports on every input event and shows what its page keep
     expect(reported).toEqual(expected);
     // After each key the field shows what the page kept, also when the key was refused.
     expect(drawn).toEqual(shown);
+  });
+});
+
+describe('the banner', () => {
+  test('animates only while its page is shown; covered, its room stays empty', () => {
+    renderStack(<AccountBanner />);
+    const banner = () => document.querySelector('main')!.firstElementChild!;
+    expect(banner().tagName).toBe('IMG');
+    act(() => void Navigator.push(<p>above</p>));
+    expect(banner().tagName).toBe('DIV');
+    expect(banner().className).toContain('account-banner');
+    act(() => Navigator.pop());
+    expect(banner().tagName).toBe('IMG');
   });
 });

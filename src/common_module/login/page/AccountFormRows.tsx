@@ -1,6 +1,6 @@
 import { useState, type PointerEvent, type ReactNode } from 'react';
 import { shellAssetUrl } from '../../../assets/shell';
-import { Navigator } from '../../../router/Navigator';
+import { Navigator, useRoute } from '../../../router/Navigator';
 import { Config } from '../../../service/Config';
 import { asTyped, digitsOnly, digitsUpTo, filteredInput } from '../../../extension/textInput';
 import type { Agreement } from './useAgreement';
@@ -60,8 +60,13 @@ export function Gap({ size, scale = 'width' }: { size: number; scale?: GapScale 
   );
 }
 
-/** The animation at the top of the account pages. */
+/**
+ * The animation at the top of the account pages. It runs only while its page is shown: a page
+ * covered by another keeps the banner's room empty, so that nothing of it is drawn meanwhile.
+ */
 export function AccountBanner() {
+  const { isVisible } = useRoute();
+  if (!isVisible) return <div className={cx('account-banner')} />;
   return <img className={cx('account-banner')} src={shellAssetUrl('login-loading-tip.svg')} alt="" />;
 }
 

@@ -151,6 +151,23 @@ describe('fetching a page ahead', () => {
     vi.unstubAllGlobals();
   });
 
+  test('an opening while the code is fetched ahead waits for that fetch instead of starting another', async () => {
+    const idle = idleMoments();
+    const ahead = routesOf('test/aheadUnderWay')('/AheadUnderWay');
+    const code = heldLoader();
+    registerRouteTable('test/aheadUnderWay', routeTable('test/aheadUnderWay', { [ahead.name]: code.load }));
+    prefetchPage(ahead);
+    idle();
+    await settle();
+    act(() => void openPage(ahead, { who: '途中' }));
+    await settle();
+    expect(code.calls).toHaveLength(1);
+    act(() => code.calls[0]!.resolve());
+    expect(await screen.findByText('你好，途中')).toBeTruthy();
+    expect(code.calls).toHaveLength(1);
+    vi.unstubAllGlobals();
+  });
+
   test('a cancelled fetch fetches nothing; a failed one is fetched again by the opening', async () => {
     const idle = idleMoments();
     const ahead = routesOf('test/aheadFailing')('/AheadFailing');

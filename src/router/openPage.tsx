@@ -79,14 +79,34 @@ function tableOf(route: Route): () => Promise<RouteTable> {
   return table;
 }
 
-/** Fetches the code of the page of `route` (and its module's table, the first time). */
-export async function fetchPage(route: Route): Promise<ComponentType<object>> {
+// The fetches of page code under way, by route name: an opening while the code is fetched ahead
+// waits for that fetch instead of starting another.
+const fetching = new Map<string, Promise<ComponentType<object>>>();
+
+async function fetchOnce(route: Route): Promise<ComponentType<object>> {
   const { pages } = await tableOf(route)();
   const load = pages[route.name];
   if (!load) throw new Error(`the route table of ${route.module} lists no page ${route.name}`);
   const component: ComponentType<object> = await load();
   components.set(route.name, component);
   return component;
+}
+
+/**
+ * Fetches the code of the page of `route` (and its module's table, the first time). A failed fetch
+ * is forgotten, so that the next one tries again.
+ */
+export function fetchPage(route: Route): Promise<ComponentType<object>> {
+  const at = components.get(route.name);
+  if (at) return Promise.resolve(at);
+  let pending = fetching.get(route.name);
+  if (!pending) {
+    pending = Promise.resolve()
+      .then(() => fetchOnce(route))
+      .finally(() => fetching.delete(route.name));
+    fetching.set(route.name, pending);
+  }
+  return pending;
 }
 
 /**

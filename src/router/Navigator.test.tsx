@@ -27,6 +27,20 @@ describe('the navigation stack', () => {
     expect(screen.getByText('root 1').closest('[hidden]')).toBeNull();
   });
 
+  test('a covered page is hidden; a page under a dialog shows and is inert; the top page is neither', () => {
+    act(() => void Navigator.push(<Counter label="page" />));
+    act(() => void Navigator.push(<Counter label="dialog" />, { dialog: true }));
+    const state = (label: string) => {
+      const page = screen.getByText(`${label} 0`).closest('main, .nav-dialog')!;
+      return { hidden: page.hasAttribute('hidden'), inert: page.hasAttribute('inert') };
+    };
+    expect([state('root'), state('page'), state('dialog')]).toEqual([
+      { hidden: true, inert: false },
+      { hidden: false, inert: true },
+      { hidden: false, inert: false },
+    ]);
+  });
+
   test('the root entry is never popped', () => {
     act(() => Navigator.pop());
     expect(Navigator.depth()).toBe(1);

@@ -4,7 +4,7 @@ import { createPortal } from 'react-dom';
 /**
  * The application's own navigation stack. Pages hand live records to each other and await what the
  * next page returns, so a push is a promise of the value the pushed page is popped with. Every entry
- * stays mounted (lower ones hidden and inert) so that their state lives on; dialogs are entries
+ * stays mounted (lower ones hidden, or inert under a dialog) so that their state lives on; dialogs are entries
  * too, drawn over the page below through a portal.
  */
 
@@ -259,9 +259,11 @@ export function NavigatorHost() {
             </Fragment>
           );
         }
-        // A page is the main content while it is shown; only one is, the ones below are hidden.
+        // A page is the main content while it is shown; only one is, the ones below are hidden. A
+        // hidden page takes no taps or focus anyway; only a page shown under a dialog is made inert
+        // (marking a covered page inert would restyle all of it for nothing).
         return (
-          <main className="nav-page" key={e.key} hidden={!isVisible} inert={!isTop}>
+          <main className="nav-page" key={e.key} hidden={!isVisible} inert={isVisible && !isTop}>
             {content}
           </main>
         );

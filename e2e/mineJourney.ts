@@ -101,6 +101,11 @@ export async function scrollToEnd(page: Page, list: Locator) {
  * in small steps, and lets go.
  */
 export async function pull(page: Page, list: Locator, dir: 'down' | 'up', by: 'mouse' | 'touch' = 'mouse') {
+  // The loading overlay takes every touch while a page is asked, and a pull only starts from the
+  // list's own edge: wait for both before the finger goes down.
+  await expect(page.getByRole('progressbar', { name: '加载中' })).toHaveCount(0);
+  const items = list.getByRole('listitem');
+  if ((await items.count()) > 0) await expect(dir === 'down' ? items.first() : items.last()).toBeInViewport();
   const box = (await list.boundingBox())!;
   const x = box.x + box.width / 2;
   const top = Math.max(box.y, 0);

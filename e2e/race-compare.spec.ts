@@ -220,6 +220,13 @@ test.describe('the comparison of two tournaments', () => {
     };
     const fairway = await barsOf('上球道');
     expect(fairway.track.width).toBe(335);
+    // The track lies inside the card, 20 from either edge of the screen.
+    expect([fairway.track.x, fairway.track.x + fairway.track.width]).toEqual([20, 355]);
+    const card = (await page
+      .getByRole('button', { name: '准度' })
+      .locator('xpath=ancestor::div[contains(@class, "analyse")][1]')
+      .boundingBox())!;
+    expect(card.x + card.width).toBeGreaterThanOrEqual(355);
     const [one, two] = fairway.boxes;
     expect([one!.left - fairway.track.x, one!.width, one!.height]).toEqual([167.5, 83.75, 7]);
     expect([two!.left - fairway.track.x, two!.width, two!.top - one!.top]).toEqual([83.75, 83.75, 7]);

@@ -1,9 +1,7 @@
 // Draws the pictures of the trend tab into src/assets/ (run by hand when one changes:
 // node scripts/historyAssets.mjs): the green header backgrounds for portrait and landscape, and the
 // white icons that turn the view to landscape and back, and the green icons of the landscape filters. SVG drawings rasterised by the system Chromium.
-import { chromium } from 'playwright-core';
-import { writeFileSync } from 'node:fs';
-import { findChromium } from './chromium.mjs';
+import { writeSvgPictures } from './svgPictures.mjs';
 
 /** A header background: a brand-green gradient with a few soft fairway curves. */
 const header = (w, h) => `
@@ -60,14 +58,4 @@ const pictures = [
   ],
 ];
 
-const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
-for (const [name, w, h, body] of pictures) {
-  const page = await browser.newPage({ viewport: { width: w, height: h } });
-  await page.setContent(
-    `<html><body style="margin:0;background:transparent"><svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg></body></html>`,
-  );
-  writeFileSync(`src/assets/${name}`, await page.screenshot({ omitBackground: true }));
-  await page.close();
-}
-await browser.close();
-console.log(`wrote ${pictures.length} pictures`);
+await writeSvgPictures(pictures);

@@ -5,6 +5,7 @@
 import { chromium } from 'playwright-core';
 import { writeFileSync } from 'node:fs';
 import { findChromium } from './chromium.mjs';
+import { writeSvgDrawing } from './svgPictures.mjs';
 
 const GREEN = '#5D9347';
 const GREY = '#939699';
@@ -88,6 +89,11 @@ const browser = await chromium.launch({ executablePath: findChromium(), args: ['
 const page = await browser.newPage({ deviceScaleFactor: 3 });
 for (const [name, body] of Object.entries(files)) {
   const [, w, h] = /width="(\d+)" height="(\d+)"/.exec(body);
+  // The header backgrounds fill their boxes: SVG files.
+  if (name.startsWith('home_back_')) {
+    writeSvgDrawing(name, Number(w), Number(h), body.replace(/^<svg[^>]*>/, '').replace(/<\/svg>$/, ''));
+    continue;
+  }
   await page.setViewportSize({ width: Number(w), height: Number(h) });
   await page.setContent(`<html><body style="margin:0;background:transparent">${body}</body></html>`);
   writeFileSync(`src/assets/${name}`, await page.screenshot({ omitBackground: true }));

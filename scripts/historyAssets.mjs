@@ -58,4 +58,5 @@ const pictures = [
   ],
 ];
 
-await writeSvgPictures(pictures);
+// The two headers are drawings that fill their box: SVG files.
+await writeSvgPictures(pictures, { drawings: ['history_back_200.png', 'history_back_landscap_200.png'] });

@@ -4,6 +4,7 @@
 import { chromium } from 'playwright-core';
 import { writeFileSync } from 'node:fs';
 import { findChromium } from './chromium.mjs';
+import { writeSvgDrawing } from './svgPictures.mjs';
 
 const tile = (from, to, motif) =>
   `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
@@ -70,6 +71,11 @@ const pictures = {
 
 const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
 for (const [name, [width, height, body]] of Object.entries(pictures)) {
+  // The backgrounds fill their boxes: SVG files. The default avatar stays a PNG.
+  if (name !== 'person.png') {
+    writeSvgDrawing(name, width, height, body);
+    continue;
+  }
   const page = await browser.newPage({ viewport: { width, height }, deviceScaleFactor: 3 });
   await page.setContent(
     `<html><body style="margin:0;background:transparent"><svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg></body></html>`,

@@ -5,6 +5,7 @@
 import { chromium } from 'playwright-core';
 import { writeFileSync } from 'node:fs';
 import { findChromium } from './chromium.mjs';
+import { writeSvgDrawing } from './svgPictures.mjs';
 
 const GREEN = '#5D9347';
 const GREY = '#939699';
@@ -155,6 +156,11 @@ const only = process.argv.slice(2);
 const drawn = only.length === 0 ? pictures : pictures.filter(([name]) => only.includes(name));
 const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
 for (const [name, w, h, body, jpeg] of drawn) {
+  // The two headers fill their boxes: SVG files.
+  if (name.startsWith('mine_back_')) {
+    writeSvgDrawing(name, w, h, body);
+    continue;
+  }
   const page = await browser.newPage({ viewport: { width: w, height: h } });
   await page.setContent(
     `<html><body style="margin:0;background:transparent"><svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg></body></html>`,

@@ -1,6 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { assetUrl } from '../../../assets';
 import { RoundNumberModel, TournamentStats } from '../../../player_module/race_list';
 import { ViewPicture } from '../../../platform/viewPicture';
 import { WeChat } from '../../../platform/weChatBridge';
@@ -218,7 +219,7 @@ describe('the comparison page', () => {
     await open();
     const picture = document.querySelector('img')!;
     expect([picture.getAttribute('src'), picture.style.height]).toEqual([
-      expect.stringMatching(/history_back_landscap_200/),
+      assetUrl('history_back_landscap_200.png'),
       '100px',
     ]);
   });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { DataConfig } from '../../../service/DataConfig';
 import { EventAction, EventEngine } from '../../../service/EventEngine';
 import { configureTransport } from '../../../service/transport';
@@ -64,8 +64,6 @@ beforeEach(() => {
 afterEach(() => {
   DataConfig.isTeacher = false;
 });
-// Preact runs the effects of a last drawing after the next frame, or after 35 ms without one.
-afterAll(() => new Promise<void>((r) => setTimeout(r, 50)));
 
 const settle = async () => {
   for (let i = 0; i < 4; i++) await act(() => new Promise<void>((r) => setTimeout(r, 0)));

@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useEffect, useState } from 'react';
-import { afterAll, afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { TabShownProvider } from '../../../router/tabSignal';
 import { DataConfig } from '../../../service/DataConfig';
 import { EventAction, EventEngine, type EventKind } from '../../../service/EventEngine';
@@ -52,7 +52,6 @@ beforeEach(() => {
 afterEach(() => {
   DataConfig.isTeacher = false;
 });
-afterAll(() => new Promise<void>((r) => setTimeout(r, 50)));
 
 const settle = async () => {
   for (let i = 0; i < 4; i++) await act(() => new Promise<void>((r) => setTimeout(r, 0)));

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { HistoryShowType, ProDataShowType } from '../../../player_module/history';
 import { ViewPicture } from '../../../platform/viewPicture';
 import { WeChat } from '../../../platform/weChatBridge';
@@ -73,7 +73,6 @@ afterEach(() => {
   WeChat.bridge = bridge;
   ViewPicture.renderer = renderer;
 });
-afterAll(() => new Promise<void>((r) => setTimeout(r, 50)));
 
 const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 0)));
 const chart = () => screen.queryByRole('img', { name: /^杆数得失趋势图/ });

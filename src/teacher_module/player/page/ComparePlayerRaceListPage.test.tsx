@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterAll, afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { Navigator } from '../../../router/Navigator';
 import { DataConfig } from '../../../service/DataConfig';
 import { configureTransport } from '../../../service/transport';
@@ -44,7 +44,6 @@ beforeEach(() => {
 afterEach(() => {
   DataConfig.isTeacher = false;
 });
-afterAll(() => new Promise<void>((r) => setTimeout(r, 50)));
 
 const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 0)));
 async function open() {

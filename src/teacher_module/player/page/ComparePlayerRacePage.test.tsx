@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { assetUrl } from '../../../assets';
 import { RoundNumberModel, TournamentStats } from '../../../player_module/race_list';
 import { ViewPicture } from '../../../platform/viewPicture';
@@ -53,7 +53,6 @@ afterEach(() => {
   WeChat.bridge = bridge;
   vi.unstubAllGlobals();
 });
-afterAll(() => new Promise<void>((r) => setTimeout(r, 50)));
 
 const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 0)));
 async function open() {

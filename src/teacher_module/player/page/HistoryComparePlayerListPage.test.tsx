@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { configureTransport } from '../../../service/transport';
 import { FailedAnswer, RoutedTransport } from '../../../test/RoutedTransport';
 import { renderStack } from '../../../test/renderStack';
@@ -32,7 +32,6 @@ beforeEach(() => {
   configureTransport(service);
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterAll(() => new Promise<void>((r) => setTimeout(r, 50)));
 
 const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 0)));
 const rows = () => screen.queryAllByRole('listitem');

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { Navigator } from '../../../router/Navigator';
 import { configureTransport } from '../../../service/transport';
 import { RoutedTransport } from '../../../test/RoutedTransport';
@@ -37,9 +37,6 @@ beforeEach(() => {
 });
 
 const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 0)));
-// Preact runs the effects of a last drawing after the next frame, or after 35 ms without one: they
-// must have run before the test environment goes.
-afterAll(() => new Promise<void>((r) => setTimeout(r, 50)));
 async function showTab() {
   renderStack(<PlayerListPage />);
   await settle();

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { ViewPicture, type ViewRenderer } from '../../../platform/viewPicture';
 import { Navigator, NavigatorHost } from '../../../router/Navigator';
 import { DataConfig } from '../../../service/DataConfig';
@@ -35,9 +35,6 @@ afterEach(() => {
 });
 
 const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 0)));
-// Preact runs the effects of a last drawing after the next frame, or after 35 ms without one: they
-// must have run before the test environment goes.
-afterAll(() => new Promise<void>((r) => setTimeout(r, 50)));
 
 async function open(nickName: string, answer: unknown) {
   transport.answers.push(jsonAnswer(answer));

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterAll, afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { chooseClub, chooseRaceName, type RaceNameOrClubChoice } from '../../../player_module/race_list';
 import { Navigator } from '../../../router/Navigator';
 import { DataConfig } from '../../../service/DataConfig';
@@ -72,9 +72,6 @@ afterEach(() => {
 });
 
 const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 0)));
-// Preact runs the effects of a last drawing after the next frame, or after 35 ms without one: they
-// must have run before the test environment goes.
-afterAll(() => new Promise<void>((r) => setTimeout(r, 50)));
 async function open(...args: [] | [number | undefined]) {
   const playerId = args.length === 0 ? 5 : args[0];
   renderStack(<div>球员列表</div>);

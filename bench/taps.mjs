@@ -4,6 +4,7 @@
 // scripts/bench.mjs with the production build and the stand-in already served; prints nothing
 // itself and returns its rows of the table.
 import { randomUUID } from 'node:crypto';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 
 const RUNS = 5;
@@ -158,6 +159,43 @@ const TAPS = [
 
 const rows = (page) => page.getByRole('list', { name: '赛事' }).getByRole('button');
 
+/**
+ * With BENCH_TAP_PROFILE set to a tap's name, that tap is recorded as a Chrome performance trace in
+ * bench/out/tap-trace.json and a CPU profile in bench/out/tap.cpuprofile (open them in the browser's
+ * performance panel) to see where its time goes.
+ */
+async function startTrace(context, page) {
+  const cdp = await context.newCDPSession(page);
+  const events = [];
+  cdp.on('Tracing.dataCollected', ({ value }) => events.push(...value));
+  await cdp.send('Tracing.start', {
+    // BENCH_TAP_PROFILE_LIGHT: the timeline alone, which slows the page far less than the profiler.
+    categories: process.env.BENCH_TAP_PROFILE_LIGHT
+      ? 'devtools.timeline'
+      : 'devtools.timeline,disabled-by-default-devtools.timeline,disabled-by-default-devtools.timeline.frame,v8.execute,blink.user_timing,loading,disabled-by-default-v8.cpu_profiler',
+    transferMode: 'ReportEvents',
+  });
+  const profiling = !process.env.BENCH_TAP_PROFILE_LIGHT;
+  if (profiling) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    await cdp.send('Profiler.start');
+  }
+  return {
+    async stop(name) {
+      const profile = profiling ? (await cdp.send('Profiler.stop')).profile : {};
+      const done = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+      await cdp.send('Tracing.end');
+      await done;
+      const tap = await page.evaluate(() => window.__tapBench);
+      mkdirSync('bench/out', { recursive: true });
+      writeFileSync('bench/out/tap.cpuprofile', JSON.stringify(profile));
+      writeFileSync('bench/out/tap-trace.json', JSON.stringify({ traceEvents: events, metadata: { tap: name, ...tap } }));
+      await cdp.detach();
+    },
+  };
+}
+
 async function signIn(page, url) {
   await page.goto(url);
   await page.getByRole('button', { name: '登录' }).click();
@@ -202,6 +240,7 @@ export async function oneRun(browser, url, rate) {
         return shown();
       })()`);
       if (before) throw new Error(`the result of "${tap.name}" is shown before the tap`);
+      const tracing = process.env.BENCH_TAP_PROFILE === tap.name ? await startTrace(context, page) : undefined;
       await tap.tap(page);
       await page
         .waitForFunction(() => window.__tapBench.shownAt !== undefined, undefined, { timeout: 30_000 })
@@ -216,6 +255,7 @@ export async function oneRun(browser, url, rate) {
         state.armed = undefined;
         return state.shownAt - state.tapAt;
       });
+      if (tracing) await tracing.stop(tap.name);
       if (process.env.BENCH_TAP_TRACE)
         console.log(
           tap.name,

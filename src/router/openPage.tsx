@@ -1,5 +1,6 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { whenIdle } from '../extension/whenIdle';
+import { hideLoading, showLoading } from '../platform/loadingOverlay';
 import { Navigator, type PushOptions } from './Navigator';
 
 /**
@@ -144,22 +145,49 @@ export interface OpenOptions extends Omit<PushOptions, 'name'> {
    * when the code cannot be had, nothing is pushed and the promise fails.
    */
   loadFirst?: boolean;
+  /**
+   * The page's first answer, asked for with the tap (see `early`). The page below stays in sight
+   * until the answer and the page's code are in, for `ANSWER_GRACE_MS` at most: a page pushed at
+   * once would draw and lay out its loading view only to replace it a moment later, and on a slow
+   * phone that first frame costs more than the wait for the answer. The loading overlay shows
+   * meanwhile and takes the taps.
+   */
+  answer?: Promise<unknown>;
 }
+
+/** How long an opening waits for its page's first answer before it shows the loading view. */
+export const ANSWER_GRACE_MS = 300;
 
 /**
  * Pushes the page registered under `route` with `props`, entered under that name, and gives the
- * value it is popped with. Unless `loadFirst` is set, the entry is pushed at once and the page's
- * code, fetched on its first opening, fills it when it arrives.
+ * value it is popped with. Unless `loadFirst` or `answer` is set, the entry is pushed at once and
+ * the page's code, fetched on its first opening, fills it when it arrives.
  */
 export function openPage<R = unknown, P extends object = object>(
   route: Route,
   props: P,
-  { loadFirst = false, ...options }: OpenOptions = {},
+  { loadFirst = false, answer, ...options }: OpenOptions = {},
 ): Promise<R | undefined> {
   const push = (Page: ComponentType<object>) =>
     Navigator.push<R>(<Page {...props} />, { ...options, name: route.name });
   if (loadFirst && !components.has(route.name)) return fetchPage(route).then(push);
+  if (answer) return afterAnswer(route, answer).then(() => push(pageOf(route)));
   return push(pageOf(route));
+}
+
+/** Settles once `answer` has settled and the code of `route` is in, or after the grace at the latest. */
+function afterAnswer(route: Route, answer: Promise<unknown>): Promise<void> {
+  // The overlay stays up for the whole wait, also between the requests of a chain, so that no tap
+  // reaches the page below (a second tap on the same row would open the page twice).
+  showLoading();
+  return new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, ANSWER_GRACE_MS);
+    // A failed answer or fetch ends the wait as well: the page shows the failure as it always does.
+    void Promise.allSettled([answer, fetchPage(route)]).then(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  }).finally(hideLoading);
 }
 
 /** Replaces the whole stack by the page registered under `route`, entered under that name. */

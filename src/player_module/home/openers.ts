@@ -7,6 +7,7 @@ import type { InputRaceDataPageProps } from './page/InputRaceDataPage';
 import type { RacePlacePageProps } from './page/RacePlacePage';
 import type { RoundInfoPageProps } from './page/RoundInfoPage';
 import type { CourseChoice } from './page/coursePicks';
+import { entryStartSettled } from './page/entryAnswers';
 
 const route = routesOf('player_module/home');
 
@@ -26,7 +27,10 @@ export const CREATE_CLUB_SUCCESS_ROUTE = route('/CreateClubSuccessPage');
 export const openCreateRace = (props: CreateRacePageProps) => openPage(CREATE_RACE_ROUTE, props);
 
 /** The entry of a tournament's rounds and holes. */
-export const openInputRaceData = (props: InputRaceDataPageProps) => openPage(INPUT_RACE_DATA_ROUTE, props);
+export const openInputRaceData = (props: InputRaceDataPageProps) =>
+  openPage(INPUT_RACE_DATA_ROUTE, props, {
+    answer: props.firstAnswers && entryStartSettled(props.firstAnswers),
+  });
 
 /** Fetches the code of the tournament entry in an idle moment; gives its cancel. */
 export const prefetchInputRaceData = () => prefetchPage(INPUT_RACE_DATA_ROUTE);
@@ -35,7 +39,8 @@ export const prefetchInputRaceData = () => prefetchPage(INPUT_RACE_DATA_ROUTE);
 export const openRoundInfo = (props: RoundInfoPageProps) => openPage(ROUND_INFO_ROUTE, props);
 
 /** The strokes of a round's holes, from `holeNumber` on. */
-export const openHoleDetail = (props: HoleDetailPageProps) => openPage(HOLE_DETAIL_ROUTE, props);
+export const openHoleDetail = (props: HoleDetailPageProps) =>
+  openPage(HOLE_DETAIL_ROUTE, props, { answer: props.firstDetail });
 
 /** Fetches the code of the hole page in an idle moment; gives its cancel. */
 export const prefetchHoleDetail = () => prefetchPage(HOLE_DETAIL_ROUTE);

@@ -8,7 +8,7 @@ export const RACE_NAME_OR_CLUB_ROUTE = route('/RaceNameOrClubChoosePage');
 
 /** The statistics of one tournament; `firstDetail` is its answer when it was asked for with the tap. */
 export const openRaceDetail = (id: number, firstDetail?: RaceDetailPageProps['firstDetail']) =>
-  openPage(RACE_DETAIL_ROUTE, { id, firstDetail });
+  openPage(RACE_DETAIL_ROUTE, { id, firstDetail }, { answer: firstDetail });
 
 /** Fetches the code of the tournament statistics in an idle moment; gives its cancel. */
 export const prefetchRaceDetail = () => prefetchPage(RACE_DETAIL_ROUTE);

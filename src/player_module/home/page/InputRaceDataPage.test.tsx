@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { ToastUtil } from '../../../extension/ToastUtil';
@@ -7,8 +7,7 @@ import { EventAction, EventEngine } from '../../../service/EventEngine';
 import { configureTransport } from '../../../service/transport';
 import { renderStack } from '../../../test/renderStack';
 import { RoutedTransport } from '../../../test/RoutedTransport';
-import type { RaceDetailModel } from '../model/RaceDetailModel';
-import { HomeService } from '../service/HomeService';
+import { askEntryStart, type EntryStart } from './entryAnswers';
 import InputRaceDataPage from './InputRaceDataPage';
 
 const COURSES = [
@@ -98,12 +97,13 @@ beforeEach(() => {
 });
 
 const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 0)));
+const sent = () => service.sent.map((r) => `${r.method} ${r.path}?${r.query.toString()}`);
 
 type OpenProps = Partial<{
   justCreated: boolean;
   fromDetail: boolean;
   round: number;
-  firstDetail: Promise<RaceDetailModel>;
+  firstAnswers: Promise<EntryStart>;
 }>;
 
 async function open(props: OpenProps = {}) {
@@ -114,7 +114,7 @@ async function open(props: OpenProps = {}) {
       justCreated={props.justCreated ?? false}
       fromDetail={props.fromDetail ?? false}
       round={props.round ?? 0}
-      firstDetail={props.firstDetail}
+      firstAnswers={props.firstAnswers}
     />,
   );
   await settle();
@@ -267,20 +267,54 @@ describe('the tournament entry page', () => {
     ['from a detail page on round 3', { fromDetail: true, round: 3 }, 813],
     ['from a detail page on a round no round has', { fromDetail: true, round: 9 }, 811],
   ])('opened %s: the tournament, the round and its holes, each asked for once', async (_, props, id) => {
-    await open(props);
-    expect(service.sent.map((r) => `${r.method} ${r.path}?${r.query.toString()}`)).toEqual([
+    const asked = [
       'GET /a/u/tournamentInput/37?',
       `GET /a/u/roundInput/${String(id)}?`,
       `GET /a/u/holeInput/search?roundInputId=${String(id)}`,
-    ]);
+    ];
+    await open(props);
+    expect(sent()).toEqual(asked);
+    const shown = [chips(), holes()];
+    cleanup();
+
+    // Asked for by the opener with the tap: the same requests in the same order, and the same page.
+    const opening = { justCreated: false, fromDetail: false, round: 0, ...props };
+    const firstAnswers = askEntryStart(37, opening);
+    await open({ ...props, firstAnswers });
+    expect(sent().slice(asked.length)).toEqual(asked);
+    expect([chips(), holes()]).toEqual(shown);
   });
 
-  test('a tournament asked for by the opener is not asked for again', async () => {
-    const firstDetail = HomeService.getRaceDetail('37');
-    await open({ firstDetail });
-    expect(service.requests('/a/u/tournamentInput/37')).toHaveLength(1);
-    expect(chips().map(([, on]) => on)).toEqual(['true', 'false', 'false']);
-    expect(holes()).toHaveLength(18);
+  test('answers asked for by the opener are taken even when the round or its holes fail', async () => {
+    service.on('GET', '/a/u/holeInput/search', () => {
+      throw new Error('the network is gone');
+    });
+    await open({
+      fromDetail: true,
+      round: 3,
+      firstAnswers: askEntryStart(37, { justCreated: false, fromDetail: true, round: 3 }),
+    });
+    expect(sent()).toEqual([
+      'GET /a/u/tournamentInput/37?',
+      'GET /a/u/roundInput/813?',
+      'GET /a/u/holeInput/search?roundInputId=813',
+    ]);
+    expect(chips().at(-1)).toEqual(['第3轮', 'true']);
+    expect(holes()).toEqual([]);
+    cleanup();
+
+    service.on('GET', '/a/u/roundInput/811', () => {
+      throw new Error('the network is gone');
+    });
+    await open({ firstAnswers: askEntryStart(37, { justCreated: false, fromDetail: false, round: 0 }) });
+    // The holes go out with the round; a first round that could not be had leaves the header alone.
+    expect(sent().slice(3)).toEqual([
+      'GET /a/u/tournamentInput/37?',
+      'GET /a/u/roundInput/811?',
+      'GET /a/u/holeInput/search?roundInputId=811',
+    ]);
+    expect(screen.queryAllByRole('tab')).toEqual([]);
+    expect(screen.getByRole('heading', { name: '输入数据' })).toBeTruthy();
   });
 
   test('the page keeps its loading view until the holes of the round are in; failed holes show the round', async () => {

@@ -8,12 +8,12 @@ import { Navigator } from '../../../router/Navigator';
 import { EventAction, EventEngine } from '../../../service/EventEngine';
 import { TipMessageDialog } from '../dialog/TipMessageDialog';
 import type { HoleModel } from '../model/HoleModel';
-import type { RaceDetailModel } from '../model/RaceDetailModel';
 import type { RoundInput } from '../model/RoundInput';
 import { HomeService } from '../service/HomeService';
 import { EntryHeader, EntryTitleBar } from './EntryTitleBar';
 import { holeLook } from './holeGrid';
-import { isSaved, RaceEntryModel } from './RaceEntryModel';
+import { isSaved, type EntryStart } from './entryAnswers';
+import { RaceEntryModel } from './RaceEntryModel';
 import { openCreateRace, openHoleDetail, openRoundInfo, prefetchHoleDetail } from '../openers';
 import { useRebuild } from '../../../ui/useRebuild';
 import { classNamesOf } from '../../../extension/classNames';
@@ -32,8 +32,8 @@ export interface InputRaceDataPageProps {
   fromDetail: boolean;
   /** The round number to select when opened from a detail page. */
   round: number;
-  /** The tournament's record, asked for by the opener with the tap (see `early`). */
-  firstDetail?: Promise<RaceDetailModel>;
+  /** What the page shows first, asked for by the opener with the tap (see `askEntryStart`). */
+  firstAnswers?: Promise<EntryStart>;
 }
 
 const DATE_SEPARATORS = { 'y-m': '.', 'm-d': '.' };
@@ -44,13 +44,13 @@ export default function InputRaceDataPage({
   justCreated,
   fromDetail,
   round,
-  firstDetail,
+  firstAnswers,
 }: InputRaceDataPageProps) {
   const rebuild = useRebuild();
   const [m] = useState(() => new RaceEntryModel(id, { justCreated, fromDetail, round }, rebuild));
   const strip = useRef<HTMLDivElement>(null);
 
-  const firstAnswer = useRef(firstDetail);
+  const firstAnswer = useRef(firstAnswers);
   // Before the first paint, so that an answer already in moves the loads on without waiting a frame.
   useLayoutEffect(() => {
     m.start(firstAnswer.current);

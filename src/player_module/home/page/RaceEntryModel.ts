@@ -3,6 +3,14 @@ import type { HolesListModel } from '../model/HolesListModel';
 import type { RaceDetailModel } from '../model/RaceDetailModel';
 import { RoundInput } from '../model/RoundInput';
 import { HomeService } from '../service/HomeService';
+import {
+  askRound,
+  isSaved,
+  roundShownFirst,
+  type EntryStart,
+  type RoundAnswers,
+  type SavedRound,
+} from './entryAnswers';
 import { halfOf, placeholderHoles } from './holeGrid';
 
 // A failed load or save shows nothing: the client has logged it, and the page keeps what it shows.
@@ -18,15 +26,13 @@ function unsavedRound(roundNumber: number): RoundInput {
   return r;
 }
 
-export type SavedRound = RoundInput & { id: number };
-
-export const isSaved = (r: RoundInput | undefined): r is SavedRound => r?.id !== undefined && r.id !== 0;
-
 /**
  * What the tournament entry page holds and does: the tournament with its rounds, the round shown
  * with its holes, and the loads behind them. Its records are edited in place; `changed` tells the
  * page to draw them again.
  */
+export { isSaved, type SavedRound } from './entryAnswers';
+
 export class RaceEntryModel {
   detail?: RaceDetailModel;
   /** The round whose conditions and holes are shown. */
@@ -53,10 +59,10 @@ export class RaceEntryModel {
     return this.detail?.data.roundInputs ?? [];
   }
 
-  /** The page is shown: load it, from `answer` when the tournament is already on its way. */
-  start(answer?: Promise<RaceDetailModel>): void {
+  /** The page is shown: load it, from `answers` when they were asked for with the tap. */
+  start(answers?: Promise<EntryStart>): void {
     this.closed = false;
-    this.loadRaceData(answer);
+    this.loadRaceData(answers);
   }
 
   /** The page has gone: later answers change nothing. */
@@ -85,22 +91,21 @@ export class RaceEntryModel {
    * round it showed, otherwise the first), each asked for once. While the round and its holes load
    * the page keeps what it showed, and draws once they are in (or once a load has failed).
    */
-  loadRaceData(early?: Promise<RaceDetailModel>): void {
+  loadRaceData(early?: Promise<EntryStart>): void {
     const tag = ++this.loadTag;
-    void (early ?? HomeService.getRaceDetail(String(this.tournamentId)))
-      .then((answer) => {
+    const asked: Promise<EntryStart> =
+      early ?? HomeService.getRaceDetail(String(this.tournamentId)).then((detail) => ({ detail }));
+    void asked
+      .then(({ detail, round }) => {
         if (!this.fresh(tag)) return;
-        this.detail = answer;
-        const first = answer.data.roundInputs[0];
-        const noRounds = this.args.justCreated || first === undefined;
+        this.detail = detail;
+        const noRounds = this.args.justCreated || detail.data.roundInputs[0] === undefined;
         if (noRounds) this.addDefaultRoundsInfo();
-        const wanted = this.args.fromDetail
-          ? this.rounds.find((r) => r.roundNumber === this.args.round)
-          : undefined;
-        const shown = wanted ?? (noRounds ? undefined : first);
-        if (shown) this.openOn(shown);
+        const shown = roundShownFirst(this.rounds, this.args);
+        if (shown) this.openOn(shown, round);
         // From a detail page on a round that no round has, the first round shows with no chip on.
-        if (this.args.fromDetail && !wanted) for (const r of this.rounds) r.isSelect = false;
+        if (this.args.fromDetail && shown?.roundNumber !== this.args.round)
+          for (const r of this.rounds) r.isSelect = false;
         // A saved round draws once its holes are in.
         if (shown && isSaved(shown)) return;
         this.changed();
@@ -111,13 +116,14 @@ export class RaceEntryModel {
   /**
    * Selects round `r` as the tournament loads. A saved round becomes the round shown only when its
    * detail is in: its entry in the list lacks the course text and the holes, so until then the
-   * page keeps what it showed (its loading view the first time).
+   * page keeps what it showed (its loading view the first time). `asked` holds its answers when
+   * they were asked for with the tournament's.
    */
-  private openOn(r: RoundInput): void {
+  private openOn(r: RoundInput, asked?: RoundAnswers): void {
     if (isSaved(r)) {
       for (const x of this.rounds) x.isSelect = false;
       r.isSelect = true;
-      this.loadRoundDetailData(r.id);
+      this.loadRoundDetailData(r.id, asked?.id === r.id ? asked : undefined);
     } else {
       this.select(r);
       this.showPlaceholders();
@@ -133,32 +139,34 @@ export class RaceEntryModel {
     this.loadTag++;
   }
 
-  /** Shows round `roundId` as the service holds it, then its holes. */
-  loadRoundDetailData(roundId: number): void {
+  /**
+   * Shows round `roundId` as the service holds it with its holes, once both are in; from `asked`
+   * when they were asked for already.
+   */
+  loadRoundDetailData(roundId: number, asked: RoundAnswers = askRound(roundId)): void {
     const tag = ++this.loadTag;
-    // A failed load draws what is there, as the load of the tournament left it.
-    const failed = () => {
-      if (this.fresh(tag)) this.changed();
-    };
-    void HomeService.getRoundDetail(roundId)
-      .then((answer) => {
+    void Promise.all([asked.detail, asked.holes]).then(
+      ([round, holes]) => {
         if (!this.fresh(tag)) return;
-        this.current = answer.data.roundInput;
-        this.loadHolesListData(roundId, tag, failed);
-      })
-      .catch(failed);
-  }
-
-  private loadHolesListData(roundId: number, tag: number, failed: () => void): void {
-    void HomeService.getHolesList(roundId)
-      .then((answer) => {
-        if (!this.fresh(tag)) return;
-        this.holesAnswer = answer;
-        this.front = this.current?.hasFrontHoles ? halfOf(answer, 1, 9) : [];
-        this.back = this.current?.hasBackHoles ? halfOf(answer, 10, 18) : [];
+        this.current = round.data.roundInput;
+        this.holesAnswer = holes;
+        this.front = this.current.hasFrontHoles ? halfOf(holes, 1, 9) : [];
+        this.back = this.current.hasBackHoles ? halfOf(holes, 10, 18) : [];
         this.changed();
-      })
-      .catch(failed);
+      },
+      // A failed load draws what is there: the round's detail when it came, as the tournament's
+      // load left it otherwise.
+      () => {
+        if (!this.fresh(tag)) return;
+        void asked.detail
+          .then((round) => {
+            if (this.fresh(tag)) this.current = round.data.roundInput;
+          }, ignore)
+          .finally(() => {
+            if (this.fresh(tag)) this.changed();
+          });
+      },
+    );
   }
 
   /** A tap on a round's chip. */

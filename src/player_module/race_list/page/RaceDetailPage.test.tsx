@@ -205,9 +205,9 @@ describe('opening data entry', () => {
       await tap(chip(name));
       await tap(button('编辑'));
       await tap(await entryPage());
-      const { firstDetail, ...props } = opened.at(-1)!;
+      const { firstAnswers, ...props } = opened.at(-1)!;
       expect(props).toEqual({ id: 4711, justCreated: false, fromDetail: true, round: roundNumber });
-      expect(firstDetail).toBeInstanceOf(Promise);
+      expect(firstAnswers).toBeInstanceOf(Promise);
       expect(transport.paths()).toEqual([
         '/a/u/tournamentStats/4711',
         '/a/u/tournamentInput/4711',

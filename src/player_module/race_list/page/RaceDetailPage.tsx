@@ -1,6 +1,5 @@
-import { early } from '../../../router/earlyAnswer';
 import { useEffect } from 'react';
-import { HomeService, openInputRaceData, prefetchInputRaceData } from '../../home';
+import { askEntryStart, openInputRaceData, prefetchInputRaceData } from '../../home';
 import type { RaceDataDetailModel } from '../model/RaceDataDetailModel';
 import { TournamentStatsView } from '../widget/TournamentStatsView';
 
@@ -19,9 +18,9 @@ export default function RaceDetailPage({ id, firstDetail }: RaceDetailPageProps)
   // "编辑" opens data entry: its code is fetched ahead.
   useEffect(() => prefetchInputRaceData(), []);
   const openEntry = (round: number) => {
-    // The tournament of data entry is asked for with the tap, beside the loading of its page.
-    const tournament = early(HomeService.getRaceDetail(String(id)));
-    return openInputRaceData({ id, justCreated: false, fromDetail: true, round, firstDetail: tournament });
+    // What data entry shows first is asked for with the tap, beside the loading of its page.
+    const opening = { justCreated: false, fromDetail: true, round };
+    return openInputRaceData({ id, ...opening, firstAnswers: askEntryStart(id, opening) });
   };
   return (
     <TournamentStatsView

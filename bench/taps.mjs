@@ -66,44 +66,45 @@ const PAGE_HELPERS = `
 `;
 
 /**
- * The taps in the order a player makes them, each with the result that ends its figure (a body
- * read by the page helpers above) and its kind: a first opening of a page, or a tap within one.
+ * The taps in the order a player makes them, each with what it taps, the result that ends its
+ * figure (a body read by the page helpers above) and its kind: a first opening of a page, or a tap
+ * within one.
  */
 const TAPS = [
   {
     name: 'the list tab',
     kind: 'within',
-    tap: (page) => page.getByRole('tab', { name: '赛事列表' }).click(),
+    target: (page) => page.getByRole('tab', { name: '赛事列表' }),
     shown: `all('ul[aria-label="赛事"] button').length > 0`,
   },
   {
     name: 'a list row → statistics page (first time)',
     kind: 'opening',
-    tap: (page) => rows(page).first().click(),
+    target: (page) => rows(page).first(),
     shown: `top() === '赛事详情' && all('th').some((th) => th.textContent.trim() === '3杆洞')`,
   },
   {
     name: 'a round chip',
     kind: 'within',
-    tap: (page) => page.getByRole('tab', { name: '第1轮', exact: true }).click(),
+    target: (page) => page.getByRole('tab', { name: '第1轮', exact: true }),
     shown: `frontNine() && named('button', '记分卡')?.getAttribute('aria-pressed') === 'true'`,
   },
   {
     name: 'statistics tab "指标分析"',
     kind: 'within',
-    tap: (page) => page.getByRole('button', { name: '指标分析', exact: true }).click(),
+    target: (page) => page.getByRole('button', { name: '指标分析', exact: true }),
     shown: `named('button', '指标分析')?.getAttribute('aria-pressed') === 'true' && !frontNine() && all('[class*="analyse-row"]').length > 0`,
   },
   {
     name: 'statistics tab "杆数得失"',
     kind: 'within',
-    tap: (page) => page.getByRole('button', { name: '杆数得失', exact: true }).click(),
+    target: (page) => page.getByRole('button', { name: '杆数得失', exact: true }),
     shown: `named('button', '杆数得失')?.getAttribute('aria-pressed') === 'true' && all('[aria-label="杆数得失分类"]').length > 0`,
   },
   {
     name: 'statistics tab "记分卡"',
     kind: 'within',
-    tap: (page) => page.getByRole('button', { name: '记分卡', exact: true }).click(),
+    target: (page) => page.getByRole('button', { name: '记分卡', exact: true }),
     shown: `frontNine() && all('[aria-label="杆数得失分类"]').length === 0`,
   },
   {
@@ -113,19 +114,19 @@ const TAPS = [
       await page.getByRole('button', { name: '返回' }).last().click();
       await rows(page).first().waitFor();
     },
-    tap: (page) => rows(page).nth(1).click(),
+    target: (page) => rows(page).nth(1),
     shown: `top() === '赛事详情' && all('[role="tablist"][aria-label="轮次"] [role="tab"]').length > 1 && all('[class*="race-detail-sections"] *').length > 10`,
   },
   {
     name: '"编辑" → entry page',
     kind: 'opening',
-    tap: (page) => page.getByRole('button', { name: '编辑', exact: true }).click(),
+    target: (page) => page.getByRole('button', { name: '编辑', exact: true }),
     shown: `top() === '输入数据' && all('[aria-label="第1洞"]').length > 0 && all('[role="tablist"][aria-label="轮次"] [role="tab"][aria-selected="true"]').length > 0 && !document.querySelector('[class*="loading"]')`,
   },
   {
     name: 'a hole → hole page',
     kind: 'opening',
-    tap: (page) => page.getByRole('button', { name: '第1洞', exact: true }).click(),
+    target: (page) => page.getByRole('button', { name: '第1洞', exact: true }),
     shown: `top() === '每洞信息' && all('[class*="hole-body"] [class*="hole-button"]').length > 0`,
   },
   {
@@ -146,13 +147,13 @@ const TAPS = [
       }
       await page.getByRole('tab', { name: '趋势分析' }).waitFor();
     },
-    tap: (page) => page.getByRole('tab', { name: '趋势分析' }).click(),
+    target: (page) => page.getByRole('tab', { name: '趋势分析' }),
     shown: `named('[role="tab"]', '趋势分析')?.getAttribute('aria-selected') === 'true' && drawnCanvas(document.querySelector('nav [role="tablist"]').parentElement.previousElementSibling)`,
   },
   {
     name: '"横屏" → landscape trend',
     kind: 'opening',
-    tap: (page) => page.getByRole('button', { name: '横屏', exact: true }).click(),
+    target: (page) => page.getByRole('button', { name: '横屏', exact: true }),
     shown: `all('[aria-label="竖屏"]').length > 0 && all('[aria-label="筛选"]').length > 0 && drawnCanvas()`,
   },
 ];
@@ -171,7 +172,7 @@ async function startTrace(context, page) {
   await cdp.send('Tracing.start', {
     // BENCH_TAP_PROFILE_LIGHT: the timeline alone, which slows the page far less than the profiler.
     categories: process.env.BENCH_TAP_PROFILE_LIGHT
-      ? 'devtools.timeline'
+      ? 'devtools.timeline,disabled-by-default-devtools.timeline,toplevel'
       : 'devtools.timeline,disabled-by-default-devtools.timeline,disabled-by-default-devtools.timeline.frame,v8.execute,blink.user_timing,loading,disabled-by-default-v8.cpu_profiler',
     transferMode: 'ReportEvents',
   });
@@ -190,7 +191,10 @@ async function startTrace(context, page) {
       const tap = await page.evaluate(() => window.__tapBench);
       mkdirSync('bench/out', { recursive: true });
       writeFileSync('bench/out/tap.cpuprofile', JSON.stringify(profile));
-      writeFileSync('bench/out/tap-trace.json', JSON.stringify({ traceEvents: events, metadata: { tap: name, ...tap } }));
+      writeFileSync(
+        'bench/out/tap-trace.json',
+        JSON.stringify({ traceEvents: events, metadata: { tap: name, ...tap } }),
+      );
       await cdp.detach();
     },
   };
@@ -240,8 +244,16 @@ export async function oneRun(browser, url, rate) {
         return shown();
       })()`);
       if (before) throw new Error(`the result of "${tap.name}" is shown before the tap`);
-      const tracing = process.env.BENCH_TAP_PROFILE === tap.name ? await startTrace(context, page) : undefined;
-      await tap.tap(page);
+      const tracing =
+        process.env.BENCH_TAP_PROFILE === tap.name ? await startTrace(context, page) : undefined;
+      // A finger's tap at the middle of the target, as a phone delivers it: touch events with no
+      // pointer moving over the page before, and no check of the test driver's own at pointerdown
+      // (a locator's click() runs one in the page inside the figure).
+      const target = tap.target(page);
+      await target.scrollIntoViewIfNeeded();
+      const box = await target.boundingBox();
+      if (!box) throw new Error(`"${tap.name}" has nothing to tap`);
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
       await page
         .waitForFunction(() => window.__tapBench.shownAt !== undefined, undefined, { timeout: 30_000 })
         .catch(async (error) => {
@@ -262,14 +274,17 @@ export async function oneRun(browser, url, rate) {
           figures[tap.name].toFixed(0),
           await page.evaluate(() => {
             const s = window.__tapBench;
-            return `click ${(s.clickAt - s.tapAt).toFixed(0)} ms after the pointerdown\n   ` + performance
-              .getEntriesByType('resource')
-              .filter((e) => e.startTime >= s.tapAt - 5)
-              .map(
-                (e) =>
-                  `${new URL(e.name).pathname.slice(0, 40)} ${(e.startTime - s.tapAt).toFixed(0)}+${e.duration.toFixed(0)}`,
-              )
-              .join('\n   ');
+            return (
+              `click ${(s.clickAt - s.tapAt).toFixed(0)} ms after the pointerdown\n   ` +
+              performance
+                .getEntriesByType('resource')
+                .filter((e) => e.startTime >= s.tapAt - 5)
+                .map(
+                  (e) =>
+                    `${new URL(e.name).pathname.slice(0, 40)} ${(e.startTime - s.tapAt).toFixed(0)}+${e.duration.toFixed(0)}`,
+                )
+                .join('\n   ')
+            );
           }),
         );
     }

@@ -1,12 +1,10 @@
 // Draws the pictures of the tournament list and the name-or-club chooser into src/assets/ (run by
-// hand when one changes: node scripts/raceListAssets.mjs). SVG drawings rasterised by the system
-// Chromium.
-import { chromium } from 'playwright-core';
-import { writeFileSync } from 'node:fs';
-import { findChromium } from './chromium.mjs';
+// hand when one changes: node scripts/raceListAssets.mjs): the header, which fills its box, as an
+// SVG file, and the filter icons rasterised by the system Chromium. The white back arrow and the
+// grey row arrow are the tournament entry pages' (scripts/entryPictures.mjs).
+import { writeSvgPictures } from './svgPictures.mjs';
 
 const GREEN = '#5D9347';
-const GREY = '#939699';
 const TEXT = '#6F7479';
 
 /** Pictures: [file, width, height, SVG body over a view box of that size]. */
@@ -26,18 +24,6 @@ const pictures = [
      <path d="M600 60 V160" stroke="#ffffff" stroke-width="4" opacity="0.7"/>
      <path d="M600 60 L650 75 L600 90 Z" fill="#E36B4B" opacity="0.8"/>
      <rect y="220" width="750" height="140" fill="url(#fade)"/>`,
-  ],
-  [
-    'white_back.png',
-    60,
-    60,
-    `<path d="M38 10 L18 30 L38 50" fill="none" stroke="#ffffff" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>`,
-  ],
-  [
-    'right_tip.png',
-    40,
-    40,
-    `<path d="M15 9 L26 20 L15 31" fill="none" stroke="${GREY}" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/>`,
   ],
   // A flag on its green: the club.
   [
@@ -69,14 +55,4 @@ const pictures = [
   ],
 ];
 
-const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
-const page = await browser.newPage();
-for (const [name, width, height, body] of pictures) {
-  await page.setViewportSize({ width, height });
-  await page.setContent(
-    `<html><body style="margin:0;background:transparent"><svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg></body></html>`,
-  );
-  writeFileSync(`src/assets/${name}`, await page.screenshot({ omitBackground: true }));
-}
-await browser.close();
-console.log(`wrote ${pictures.length} pictures`);
+await writeSvgPictures(pictures, { drawings: ['race_list_top.png'] });

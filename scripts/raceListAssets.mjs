@@ -7,7 +7,7 @@ import { writeSvgPictures } from './svgPictures.mjs';
 const GREEN = '#5D9347';
 const TEXT = '#6F7479';
 
-/** Pictures: [file, width, height, SVG body over a view box of that size]. */
+/** Pictures: [file, width, height, SVG body over a view box of that size, pixels per unit]. */
 const pictures = [
   // The header: a fairway under an evening sky, dark enough for white text, fading into the page
   // background at the bottom, where the year strip lies.
@@ -46,12 +46,13 @@ const pictures = [
     48,
     `<path d="M14 8 H34 V18 C34 26 29 30 24 30 C19 30 14 26 14 18 Z" fill="none" stroke="${GREEN}" stroke-width="4" stroke-linejoin="round"/><path d="M24 30 V38 M16 40 H32" stroke="${GREEN}" stroke-width="4" stroke-linecap="round"/>`,
   ],
-  // A bin: clear every filter.
+  // A bin: clear every filter. Shown up to 25 wide (the landscape trend filters): 75 pixels.
   [
     'delete_tip.png',
     48,
     48,
     `<path d="M10 14 H38 M19 14 V9 H29 V14" fill="none" stroke="${TEXT}" stroke-width="3.5" stroke-linecap="round" stroke-linejoin="round"/><path d="M14 14 L16 40 H32 L34 14" fill="none" stroke="${TEXT}" stroke-width="3.5" stroke-linejoin="round"/><path d="M21 21 V33 M27 21 V33" stroke="${TEXT}" stroke-width="3" stroke-linecap="round"/>`,
+    75 / 48,
   ],
 ];
 

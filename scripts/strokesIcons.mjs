@@ -18,4 +18,9 @@ const icons = {
   ],
 };
 
-await writeSvgPictures(Object.entries(icons).map(([name, picture]) => [name, ...picture]));
+// Shown at half their view box (the ball 20 wide, the flag 37): 1.5 pixels a unit keep them sharp
+// at a pixel ratio of 3.
+await writeSvgPictures(
+  Object.entries(icons).map(([name, picture]) => [name, ...picture]),
+  { scale: 1.5 },
+);

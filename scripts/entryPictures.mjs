@@ -2,16 +2,13 @@
 // one changes: node scripts/entryPictures.mjs): the header backgrounds, the white back arrow, the
 // small icons of the conditions card, the score-category badges of the hole grid and the direction
 // arrows of the stroke table.
-import { chromium } from 'playwright-core';
-import { writeFileSync } from 'node:fs';
-import { findChromium } from './chromium.mjs';
-import { writeSvgDrawing } from './svgPictures.mjs';
+import { writeSvgPictures } from './svgPictures.mjs';
 
 const GREEN = '#5D9347';
 const GREY = '#939699';
 
-const svg = (w, h, body) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
+/** A picture: its view box's width and height and the SVG body drawn over it. */
+const svg = (w, h, body) => [w, h, body];
 
 /** A green header background with soft fairway curves. */
 const header = (h) =>
@@ -85,18 +82,8 @@ const files = {
   'DOUBLE.png': badge('+2', '#3A5FA8'),
 };
 
-const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
-const page = await browser.newPage({ deviceScaleFactor: 3 });
-for (const [name, body] of Object.entries(files)) {
-  const [, w, h] = /width="(\d+)" height="(\d+)"/.exec(body);
-  // The header backgrounds fill their boxes: SVG files.
-  if (name.startsWith('home_back_')) {
-    writeSvgDrawing(name, Number(w), Number(h), body.replace(/^<svg[^>]*>/, '').replace(/<\/svg>$/, ''));
-    continue;
-  }
-  await page.setViewportSize({ width: Number(w), height: Number(h) });
-  await page.setContent(`<html><body style="margin:0;background:transparent">${body}</body></html>`);
-  writeFileSync(`src/assets/${name}`, await page.screenshot({ omitBackground: true }));
-}
-await browser.close();
-console.log(`wrote ${Object.keys(files).length} pictures`);
+// Drawn at a pixel ratio of 3; the header backgrounds fill their boxes: SVG files.
+await writeSvgPictures(
+  Object.entries(files).map(([name, picture]) => [name, ...picture]),
+  { drawings: Object.keys(files).filter((name) => name.startsWith('home_back_')), scale: 3 },
+);

@@ -1,10 +1,7 @@
-// Draws the player home page's pictures as PNG files into src/assets/ (run by hand when one
-// changes: node scripts/homePictures.mjs): the header, the four tile backgrounds, the average
-// circle and the default avatar. Uses the system Chromium to rasterise small SVG drawings.
-import { chromium } from 'playwright-core';
-import { writeFileSync } from 'node:fs';
-import { findChromium } from './chromium.mjs';
-import { writeSvgDrawing } from './svgPictures.mjs';
+// Draws the player home page's pictures into src/assets/ (run by hand when one changes:
+// node scripts/homePictures.mjs): the header, the four tile backgrounds and the average circle as
+// SVG files, and the default avatar as a PNG file rasterised by the system Chromium.
+import { writeSvgPictures } from './svgPictures.mjs';
 
 const tile = (from, to, motif) =>
   `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
@@ -69,19 +66,8 @@ const pictures = {
   ],
 };
 
-const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
-for (const [name, [width, height, body]] of Object.entries(pictures)) {
-  // The backgrounds fill their boxes: SVG files. The default avatar stays a PNG.
-  if (name !== 'person.png') {
-    writeSvgDrawing(name, width, height, body);
-    continue;
-  }
-  const page = await browser.newPage({ viewport: { width, height }, deviceScaleFactor: 3 });
-  await page.setContent(
-    `<html><body style="margin:0;background:transparent"><svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg></body></html>`,
-  );
-  writeFileSync(`src/assets/${name}`, await page.screenshot({ omitBackground: true }));
-  await page.close();
-}
-await browser.close();
-console.log(`wrote ${Object.keys(pictures).length} pictures`);
+// The backgrounds fill their boxes: SVG files. The default avatar stays a PNG, at a pixel ratio of 3.
+await writeSvgPictures(
+  Object.entries(pictures).map(([name, picture]) => [name, ...picture]),
+  { drawings: Object.keys(pictures).filter((name) => name !== 'person.png'), scale: 3 },
+);

@@ -1,9 +1,7 @@
 // Draws the tab-bar and navigation icons as PNG files into src/assets/ (run by hand when an icon
 // changes: node scripts/icons.mjs). Uses the system Chromium to rasterise small SVG drawings. The
 // largest is drawn 30 wide (the tab icons), so 90 pixels keep it sharp at a pixel ratio of 3.
-import { chromium } from 'playwright-core';
-import { writeFileSync } from 'node:fs';
-import { findChromium } from './chromium.mjs';
+import { writeSvgPictures } from './svgPictures.mjs';
 
 const GREEN = '#5D9347';
 const GREY = '#939699';
@@ -37,16 +35,8 @@ const files = {
   'back_tip.png': shapes.back(),
 };
 
-/** Pixels of every icon's side. */
-const SIZE = 90;
-
-const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
-const page = await browser.newPage({ viewport: { width: SIZE, height: SIZE } });
-for (const [name, body] of Object.entries(files)) {
-  await page.setContent(
-    `<html><body style="margin:0;background:transparent"><svg xmlns="http://www.w3.org/2000/svg" width="${SIZE}" height="${SIZE}" viewBox="0 0 60 60">${body}</svg></body></html>`,
-  );
-  writeFileSync(`src/assets/${name}`, await page.screenshot({ omitBackground: true }));
-}
-await browser.close();
-console.log(`wrote ${Object.keys(files).length} icons`);
+// Drawn over a 60 × 60 view box, 90 pixels a side.
+await writeSvgPictures(
+  Object.entries(files).map(([name, body]) => [name, 60, 60, body]),
+  { scale: 1.5 },
+);

@@ -1,10 +1,9 @@
 // Draws the pictures of the sign-in, registration and role pages into src/assets/ (run by hand when
 // one changes: node scripts/loginAssets.mjs). The icons are SVG drawings rasterised by the system
-// Chromium at three times the size they are shown at; the animation at the top of the account
-// pages is written as an animated SVG.
-import { chromium } from 'playwright-core';
+// Chromium at three times the size they are shown at; the two role pictures, which fill their
+// boxes, are SVG files; the animation at the top of the account pages is written as an animated SVG.
 import { writeFileSync } from 'node:fs';
-import { findChromium } from './chromium.mjs';
+import { writeSvgPictures } from './svgPictures.mjs';
 
 const GREEN = '#5D9347';
 const BUTTON_GREEN = '#6A915C';
@@ -79,15 +78,9 @@ const animation = `<svg xmlns="http://www.w3.org/2000/svg" width="220" height="2
 </svg>
 `;
 
-const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
-const page = await browser.newPage({ viewport: { width: 400, height: 400 } });
-for (const [name, size, body] of icons) {
-  await page.setViewportSize({ width: size, height: size });
-  await page.setContent(
-    `<html><body style="margin:0;background:transparent"><svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 60 60">${body}</svg></body></html>`,
-  );
-  writeFileSync(`src/assets/${name}`, await page.screenshot({ omitBackground: true }));
-}
+await writeSvgPictures(
+  icons.map(([name, size, body]) => [name, 60, 60, body, size / 60]),
+  { drawings: ['player_tip.png', 'teacher_tip.png'] },
+);
 writeFileSync('src/assets/login-loading-tip.svg', animation);
-await browser.close();
-console.log(`wrote ${icons.length} icons and login-loading-tip.svg`);
+console.log('wrote login-loading-tip.svg');

@@ -2,10 +2,7 @@
 // node scripts/minePictures.mjs, or with file names to draw only those): the two header backgrounds, the default avatar, the row icons,
 // the message, version and binding icons, the help picture, the customer-service code and the
 // about page's photograph (a JPEG). SVG drawings rasterised by the system Chromium.
-import { chromium } from 'playwright-core';
-import { writeFileSync } from 'node:fs';
-import { findChromium } from './chromium.mjs';
-import { writeSvgDrawing } from './svgPictures.mjs';
+import { writeSvgPictures } from './svgPictures.mjs';
 
 const GREEN = '#5D9347';
 const GREY = '#939699';
@@ -44,7 +41,7 @@ const rowIcons = {
   'loginout.png': `<path d="M30 10 H14 V50 H30" ${line(GREEN)}/><path d="M26 30 H52 M44 22 L52 30 L44 38" ${line(GREEN)}/>`,
 };
 
-/** Every picture: [file, width, height, SVG body over a view box of the same size, JPEG?]. */
+/** Every picture: [file, width, height, SVG body over a view box of the same size]. */
 const pictures = [
   ['mine_back_360.png', 750, 360, header(750, 360)],
   ['mine_back_176.png', 750, 230, header(750, 230)],
@@ -86,7 +83,7 @@ const pictures = [
   ],
   ['help_into.png', 750, 1500, helpPicture()],
   ['about_us_weichat.png', 120, 120, serviceCode()],
-  ['abhou_us_intro.jpg', 750, 360, aboutPhoto(), true],
+  ['abhou_us_intro.jpg', 750, 360, aboutPhoto()],
 ];
 
 /** The help picture: the main steps of the application, each a numbered card with two lines. */
@@ -154,22 +151,5 @@ function aboutPhoto() {
 
 const only = process.argv.slice(2);
 const drawn = only.length === 0 ? pictures : pictures.filter(([name]) => only.includes(name));
-const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
-for (const [name, w, h, body, jpeg] of drawn) {
-  // The two headers fill their boxes: SVG files.
-  if (name.startsWith('mine_back_')) {
-    writeSvgDrawing(name, w, h, body);
-    continue;
-  }
-  const page = await browser.newPage({ viewport: { width: w, height: h } });
-  await page.setContent(
-    `<html><body style="margin:0;background:transparent"><svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg></body></html>`,
-  );
-  const shot = jpeg
-    ? await page.screenshot({ type: 'jpeg', quality: 82 })
-    : await page.screenshot({ omitBackground: true });
-  writeFileSync(`src/assets/${name}`, shot);
-  await page.close();
-}
-await browser.close();
-console.log(`wrote ${drawn.length} pictures`);
+// The two headers fill their boxes: SVG files.
+await writeSvgPictures(drawn, { drawings: ['mine_back_360.png', 'mine_back_176.png'] });

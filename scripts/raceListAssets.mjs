@@ -1,15 +1,13 @@
 // Draws the pictures of the tournament list and the name-or-club chooser into src/assets/ (run by
-// hand when one changes: node scripts/raceListAssets.mjs). SVG drawings rasterised by the system
-// Chromium.
-import { chromium } from 'playwright-core';
-import { writeFileSync } from 'node:fs';
-import { findChromium } from './chromium.mjs';
+// hand when one changes: node scripts/raceListAssets.mjs): the header, which fills its box, as an
+// SVG file, and the filter icons rasterised by the system Chromium. The white back arrow and the
+// grey row arrow are the tournament entry pages' (scripts/entryPictures.mjs).
+import { writeSvgPictures } from './svgPictures.mjs';
 
 const GREEN = '#5D9347';
-const GREY = '#939699';
 const TEXT = '#6F7479';
 
-/** Pictures: [file, width, height, SVG body over a view box of that size]. */
+/** Pictures: [file, width, height, SVG body over a view box of that size, pixels per unit]. */
 const pictures = [
   // The header: a fairway under an evening sky, dark enough for white text, fading into the page
   // background at the bottom, where the year strip lies.
@@ -26,18 +24,6 @@ const pictures = [
      <path d="M600 60 V160" stroke="#ffffff" stroke-width="4" opacity="0.7"/>
      <path d="M600 60 L650 75 L600 90 Z" fill="#E36B4B" opacity="0.8"/>
      <rect y="220" width="750" height="140" fill="url(#fade)"/>`,
-  ],
-  [
-    'white_back.png',
-    60,
-    60,
-    `<path d="M38 10 L18 30 L38 50" fill="none" stroke="#ffffff" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>`,
-  ],
-  [
-    'right_tip.png',
-    40,
-    40,
-    `<path d="M15 9 L26 20 L15 31" fill="none" stroke="${GREY}" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/>`,
   ],
   // A flag on its green: the club.
   [
@@ -60,23 +46,14 @@ const pictures = [
     48,
     `<path d="M14 8 H34 V18 C34 26 29 30 24 30 C19 30 14 26 14 18 Z" fill="none" stroke="${GREEN}" stroke-width="4" stroke-linejoin="round"/><path d="M24 30 V38 M16 40 H32" stroke="${GREEN}" stroke-width="4" stroke-linecap="round"/>`,
   ],
-  // A bin: clear every filter.
+  // A bin: clear every filter. Shown up to 25 wide (the landscape trend filters): 75 pixels.
   [
     'delete_tip.png',
     48,
     48,
     `<path d="M10 14 H38 M19 14 V9 H29 V14" fill="none" stroke="${TEXT}" stroke-width="3.5" stroke-linecap="round" stroke-linejoin="round"/><path d="M14 14 L16 40 H32 L34 14" fill="none" stroke="${TEXT}" stroke-width="3.5" stroke-linejoin="round"/><path d="M21 21 V33 M27 21 V33" stroke="${TEXT}" stroke-width="3" stroke-linecap="round"/>`,
+    75 / 48,
   ],
 ];
 
-const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
-const page = await browser.newPage();
-for (const [name, width, height, body] of pictures) {
-  await page.setViewportSize({ width, height });
-  await page.setContent(
-    `<html><body style="margin:0;background:transparent"><svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg></body></html>`,
-  );
-  writeFileSync(`src/assets/${name}`, await page.screenshot({ omitBackground: true }));
-}
-await browser.close();
-console.log(`wrote ${pictures.length} pictures`);
+await writeSvgPictures(pictures, { drawings: ['race_list_top.png'] });

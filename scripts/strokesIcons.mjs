@@ -1,23 +1,11 @@
-// Draws the pictures of the analysis and strokes-gained sections into src/assets/ (run by hand
-// when one changes: node scripts/strokesIcons.mjs): the eagle and birdie badges' icons, the ball
-// and the flag of the distance bars. Uses the system Chromium to rasterise small SVG drawings.
-import { chromium } from 'playwright-core';
-import { writeFileSync } from 'node:fs';
-import { findChromium } from './chromium.mjs';
+// Draws the pictures of the strokes-gained section into src/assets/ (run by hand when one changes:
+// node scripts/strokesIcons.mjs): the ball and the flag of the distance bars. Uses the system
+// Chromium to rasterise small SVG drawings. The analysis's eagle and birdie badges show the hole
+// grid's score-category badges (scripts/entryPictures.mjs).
+import { writeSvgPictures } from './svgPictures.mjs';
 
 const W = '#FFFFFF';
-// A bird in flight over the badge; the eagle's wings are wider and hooked.
 const icons = {
-  'EAGLE.png': [
-    60,
-    60,
-    `<path d="M6 26 C16 18 24 22 30 30 C36 22 44 18 54 26 C46 26 40 30 36 38 L30 44 L24 38 C20 30 14 26 6 26 Z" fill="${W}"/><circle cx="30" cy="26" r="4" fill="${W}"/>`,
-  ],
-  'BIRDIE.png': [
-    60,
-    60,
-    `<path d="M14 32 C20 26 26 28 30 33 C34 28 40 26 46 32 C40 32 36 35 33 40 L30 43 L27 40 C24 35 20 32 14 32 Z" fill="${W}"/>`,
-  ],
   'ball.png': [
     40,
     40,
@@ -30,14 +18,9 @@ const icons = {
   ],
 };
 
-const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
-const page = await browser.newPage();
-for (const [name, [w, h, body]] of Object.entries(icons)) {
-  await page.setViewportSize({ width: w, height: h });
-  await page.setContent(
-    `<html><body style="margin:0;background:transparent"><svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg></body></html>`,
-  );
-  writeFileSync(`src/assets/${name}`, await page.screenshot({ omitBackground: true }));
-}
-await browser.close();
-console.log(`wrote ${Object.keys(icons).length} pictures`);
+// Shown at half their view box (the ball 20 wide, the flag 37): 1.5 pixels a unit keep them sharp
+// at a pixel ratio of 3.
+await writeSvgPictures(
+  Object.entries(icons).map(([name, picture]) => [name, ...picture]),
+  { scale: 1.5 },
+);

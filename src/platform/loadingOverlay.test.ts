@@ -22,7 +22,14 @@ test('one overlay of a twelve-dot circle', () => {
   showLoading();
   expect(overlays()).toHaveLength(1);
   const overlay = overlays()[0]!;
-  expect(overlay.querySelectorAll('.loading-fading-circle-dot')).toHaveLength(12);
+  const dots = [...overlay.querySelectorAll<HTMLElement>('.loading-fading-circle-dot')];
+  expect(dots).toHaveLength(12);
+  // The dot just lit first, the fading ones after it on the turn, the dark ones last.
+  const brightness = dots.map((d) => Number(d.style.getPropertyValue('--dot-opacity')));
+  expect(brightness[0]).toBe(1);
+  expect(brightness.every((b, i) => i === 0 || b <= brightness[i - 1]!)).toBe(true);
+  expect(brightness.slice(1, 7).every((b) => b > 0 && b < 1)).toBe(true);
+  expect(brightness.slice(7)).toEqual([0, 0, 0, 0, 0]);
   expect(isLoadingShown()).toBe(true);
 
   // Two requests in flight: the overlay stays until the second one ends.

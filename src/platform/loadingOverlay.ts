@@ -68,6 +68,18 @@ function applyStyle(el: HTMLElement): void {
   el.style.setProperty('--loading-radius', String(style.radius));
 }
 
+/**
+ * The brightness of dot `i` (a twelfth of a turn per dot) while dot 0 is the one just lit: each dot
+ * lights up and fades out, easing, over the next six tenths of the 1.2 s cycle, so the seven dots
+ * behind the lit one are fading and the others dark.
+ */
+function dotOpacity(i: number): number {
+  const fading = (i % DOTS) / DOTS / 0.6;
+  if (fading >= 1) return 0;
+  const eased = fading * fading * (3 - 2 * fading);
+  return 1 - eased;
+}
+
 function buildLayer(): HTMLElement {
   const el = document.createElement('div');
   el.className = cx('loading-overlay');
@@ -85,12 +97,16 @@ function buildLayer(): HTMLElement {
   panel.className = cx('loading-overlay-panel');
   const circle = document.createElement('div');
   circle.className = cx('loading-fading-circle');
+  const ring = document.createElement('div');
+  ring.className = cx('loading-fading-circle-ring');
   for (let i = 0; i < DOTS; i++) {
     const dot = document.createElement('span');
     dot.className = cx('loading-fading-circle-dot');
     dot.style.setProperty('--dot', String(i));
-    circle.appendChild(dot);
+    dot.style.setProperty('--dot-opacity', dotOpacity(i).toFixed(2));
+    ring.appendChild(dot);
   }
+  circle.appendChild(ring);
   panel.appendChild(circle);
   el.appendChild(panel);
   return el;

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { assetUrl } from '../../../assets';
+import { assetUrl, fetchPicturesAhead } from '../../../assets';
 import { LanguageConvertUtil } from '../../../extension/LanguageConvertUtil';
 import { useRebuild } from '../../../ui/useRebuild';
 import { useBackGuard, useRoute } from '../../../router/Navigator';
@@ -11,6 +11,16 @@ import { StrokeResultCell } from './StrokeResultCell';
 import { classNamesOf } from '../../../extension/classNames';
 import css from './HoleDetailPage.module.css';
 import { HolePageModel, type HoleDetailPageProps } from './HolePageModel';
+
+// The pictures of the page's first frame come with its code.
+fetchPicturesAhead([
+  'home_back_200.png',
+  'white_back.png',
+  'delete_tip.png',
+  'right_tip.png',
+  'up_direction.png',
+  'down_direction.png',
+]);
 
 /** This component's class names, scoped to its stylesheets. */
 const cx = classNamesOf(css);

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { assetUrl } from '../../../assets';
+import { assetUrl, fetchPicturesAhead } from '../../../assets';
 import { DateUtil } from '../../../extension/DateUtil';
 import { LanguageConvertUtil } from '../../../extension/LanguageConvertUtil';
 import { ToastUtil } from '../../../extension/ToastUtil';
@@ -19,6 +19,23 @@ import { useRebuild } from '../../../ui/useRebuild';
 import { classNamesOf } from '../../../extension/classNames';
 import css from './InputRaceDataPage.module.css';
 import entryTitleBarCss from './EntryTitleBar.module.css';
+
+// The pictures of the page's first frame come with its code.
+fetchPicturesAhead([
+  'home_back_360.png',
+  'white_back.png',
+  'edit_tip.png',
+  'add_tip.png',
+  'right_tip.png',
+  'input_place_tip.png',
+  'input_temputear_tip.png',
+  'input_rank_tip.png',
+  'input_speed_tip.png',
+  'EAGLE.png',
+  'BIRDIE.png',
+  'BOGEY.png',
+  'DOUBLE.png',
+]);
 
 /** This component's class names, scoped to its stylesheets. */
 const cx = classNamesOf(css, entryTitleBarCss);

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { whenIdle } from '../../../extension/whenIdle';
-import { assetUrl } from '../../../assets';
+import { assetUrl, fetchPicturesAhead } from '../../../assets';
 import { dotDateText } from '../../../extension/DateUtil';
 import { shareViews } from '../../../extension/ShareImage';
 import { Navigator } from '../../../router/Navigator';
@@ -20,6 +20,16 @@ import { ScoreCardView, ScoreCardWidget } from './ScoreCardWidget';
 import { ScoreTotalWidget, type ScoreTotalRows } from './ScoreTotalWidget';
 import { classNamesOf } from '../../../extension/classNames';
 import css from './TournamentStatsView.module.css';
+
+// The pictures of the view's header and of its score card come with its code.
+fetchPicturesAhead([
+  'race_list_top.png',
+  'white_back.png',
+  'edit_tip.png',
+  'share_tip.png',
+  'score_card_right.png',
+  'score_card_error.png',
+]);
 
 /** This component's class names, scoped to its stylesheets. */
 const cx = classNamesOf(css);

@@ -12,11 +12,20 @@ const SESSION_HEADER = 'x-stand-in-session';
 
 /**
  * In the page: a tap arms a frame loop at its pointerdown; the first frame whose document shows
- * the awaited result ends the figure once that frame has been drawn (a message posted from the
- * frame callback runs after the frame's style, layout and paint).
+ * the awaited result ends the figure once that frame has been drawn. It is drawn by the time the
+ * next frame begins: the next frame's time (the argument of its callback) ends the figure. A
+ * message posted from the frame callback would run after the frame's style, layout and paint too,
+ * but the scheduler may queue it behind other tasks (the loads of pictures, say), whose time would
+ * then count; it is kept as `messageAt` for the traces.
  */
 function watcher() {
-  const state = { armed: undefined, tapAt: undefined, clickAt: undefined, shownAt: undefined };
+  const state = {
+    armed: undefined,
+    tapAt: undefined,
+    clickAt: undefined,
+    shownAt: undefined,
+    messageAt: undefined,
+  };
   window.__tapBench = state;
   const finished = () => state.shownAt !== undefined;
   const frame = () => {
@@ -33,9 +42,12 @@ function watcher() {
     }
     const channel = new MessageChannel();
     channel.port1.onmessage = () => {
-      state.shownAt = performance.now();
+      state.messageAt = performance.now();
     };
     channel.port2.postMessage(0);
+    requestAnimationFrame((next) => {
+      state.shownAt = next;
+    });
   };
   window.addEventListener(
     'pointerdown',
@@ -239,7 +251,7 @@ export async function oneRun(browser, url, rate) {
         ${PAGE_HELPERS}
         const shown = () => (${tap.shown});
         const state = window.__tapBench;
-        state.tapAt = state.clickAt = state.shownAt = undefined;
+        state.tapAt = state.clickAt = state.shownAt = state.messageAt = undefined;
         state.armed = shown;
         return shown();
       })()`);
@@ -275,7 +287,7 @@ export async function oneRun(browser, url, rate) {
           await page.evaluate(() => {
             const s = window.__tapBench;
             return (
-              `click ${(s.clickAt - s.tapAt).toFixed(0)} ms after the pointerdown\n   ` +
+              `click ${(s.clickAt - s.tapAt).toFixed(0)} ms after the pointerdown, its message ${(s.messageAt - s.tapAt).toFixed(0)} ms after\n   ` +
               performance
                 .getEntriesByType('resource')
                 .filter((e) => e.startTime >= s.tapAt - 5)

@@ -54,7 +54,8 @@ test.describe('registration', () => {
     const fetched = await standIn.requests('/a/captcha/generate');
     expect(fetched).toHaveLength(2);
     expect(fetched[0]!.headers.token).toBe('');
-    expect(logged.some((t) => t.includes('/a/constant'))).toBe(true);
+    // The client prints its logs in an idle moment.
+    await expect.poll(() => logged.some((t) => t.includes('/a/constant'))).toBe(true);
     expect(logged.some((t) => t.includes('/a/captcha/generate'))).toBe(false);
   });
 

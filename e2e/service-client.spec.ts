@@ -50,6 +50,8 @@ test('a request that outlasts the time-out hides the overlay and logs "请求错
   await page.clock.runFor(60_001);
   await expect(page.locator('#result')).toHaveText('error TransferError');
   await expect(overlay).toHaveCount(0);
-  expect(logged.some((t) => t.includes('请求错误'))).toBe(true);
+  // The client prints its logs in an idle moment, within two seconds at the latest.
+  await page.clock.runFor(2_001);
+  await expect.poll(() => logged.some((t) => t.includes('请求错误'))).toBe(true);
   await expect(page.getByRole('button', { name: 'post', exact: true })).toBeVisible();
 });

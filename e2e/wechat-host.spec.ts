@@ -64,9 +64,9 @@ for (const [width, height] of SCREENS) {
       await expect(page.getByRole('heading', { name: '绑定手机号' })).toBeVisible();
       const logins = await standIn.requests('/a/login');
       expect(logins.map((r) => [r.method, r.query])).toEqual([['POST', 'code=newcomer7&platform=10']]);
-      // The open id of the answer is in no log line.
+      // The open id of the answer is in no log line (printed in an idle moment).
+      await expect.poll(() => logged.some((line) => line.includes('-2000'))).toBe(true);
       expect(logged.filter((line) => line.includes('wx_newcomer7'))).toEqual([]);
-      expect(logged.some((line) => line.includes('-2000'))).toBe(true);
     });
   });
 }

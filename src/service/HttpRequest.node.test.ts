@@ -49,6 +49,9 @@ const testRoutes: Route[] = [
 
 let standIn: StandIn;
 let printed: string[];
+// The client prints its logs in an idle moment, here a 50 ms timer: one set later for longer fires
+// after it.
+const logsPrinted = () => new Promise((r) => setTimeout(r, 80));
 
 const log = () => standIn.session().log;
 const last = () => log().at(-1)!;
@@ -79,9 +82,11 @@ beforeEach(() => {
   }
 });
 
-afterEach(() => {
+afterEach(async () => {
   Settings.serviceBaseUrl = deployed;
   vi.useRealTimers();
+  // The logs of a case are printed within it, not into the next one's.
+  await logsPrinted();
 });
 
 test('without a document the explicit jar is the default', () => {
@@ -142,6 +147,7 @@ describe('answers', () => {
   test('an answer marked as JSON arrives decoded, and the transfer is logged as a result', async () => {
     const answer = await HttpRequest.request('/a/ping', 'get');
     expect(answer).toMatchObject({ code: 0, message: 'success' });
+    await logsPrinted();
     expect(printed.join('\n')).toContain('请求结果');
     expect(printed.join('\n')).toContain(' \n response:\n {code: 0, message: success');
   });
@@ -167,6 +173,7 @@ describe('answers', () => {
     expect(error).toBeInstanceOf(TransferError);
     expect(error).toMatchObject(expected);
     expect(isLoadingShown()).toBe(false);
+    await logsPrinted();
     expect(printed.join('\n')).toContain('请求错误');
     expect(printed.join('\n')).not.toContain('请求结果');
     expect(printed.join('\n')).toContain(' \n error:\n TransferError');
@@ -177,6 +184,7 @@ describe('answers', () => {
     next({ path: '/a/ping', delayMs: 400 });
     await expect(HttpRequest.request('/a/ping', 'get')).rejects.toMatchObject({ kind: 'timeout' });
     expect(isLoadingShown()).toBe(false);
+    await logsPrinted();
     expect(printed.join('\n')).toContain('请求错误');
   });
 
@@ -214,6 +222,7 @@ describe('masking', () => {
         bodyData: { openId: 'body-openid-secret', club_1: 'Driver' },
       },
     ).catch(() => undefined);
+    await logsPrinted();
     const out = printed.join('\n');
     expect(out).toContain('13800000001');
     expect(out).toContain('Driver');
@@ -270,6 +279,7 @@ describe('cookies and the captcha-cookie rule', () => {
 
   test('after a captcha every request carries only that cookie, renamed "captcha", until it expires', async () => {
     await HttpRequest.request('/a/test/session', 'get');
+    await logsPrinted();
 
     const printedBefore = printed.length;
     const picture = await fetchBytes(captchaAddress(), { token: DataConfig.token });

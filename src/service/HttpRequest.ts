@@ -1,4 +1,5 @@
 import { LogUtil } from '../extension/LogUtil';
+import { whenIdle } from '../extension/whenIdle';
 import { hideLoading, showLoading } from '../platform/loadingOverlay';
 import { Config } from './Config';
 import { DataConfig } from './DataConfig';
@@ -29,7 +30,8 @@ const LOG_LIMIT = 4000;
 /**
  * The one road to the service. Every request shows the loading overlay, carries the "token" and
  * "platform" headers, sends its parameters in the query whatever the method, and is logged with
- * its answer or its error, secrets masked. Cookies are the transport's business.
+ * its answer or its error, secrets masked, in the next idle moment. Cookies are the transport's
+ * business.
  */
 export class HttpRequest {
   /** The service's address, as the deployment settings give it at the time of the request. */
@@ -72,12 +74,10 @@ export class HttpRequest {
         captchaAddress: base + Config.sendImageCodeRoute,
       });
       const body = decode(answer);
-      LogUtil.init(LOG_LIMIT, '请求结果');
-      LogUtil.d(`${logged} \n response:\n ${answerText(body)}`);
+      logWhenIdle('请求结果', () => `${logged} \n response:\n ${answerText(body)}`);
       return body as T;
     } catch (e) {
-      LogUtil.init(LOG_LIMIT, '请求错误');
-      LogUtil.d(`${logged} \n error:\n ${errorText(e)}`);
+      logWhenIdle('请求错误', () => `${logged} \n error:\n ${errorText(e)}`);
       throw e;
     } finally {
       hideLoading();
@@ -94,6 +94,26 @@ function withQuery(address: string, params: Record<string, unknown>): string {
   const text = query.toString();
   if (text === '') return address;
   return `${address}${address.includes('?') ? '&' : '?'}${text}`;
+}
+
+// The transfers logged and not yet printed, in the order they ended.
+const pending: (readonly [title: string, text: () => string])[] = [];
+
+/**
+ * Logs a transfer under `title` in an idle moment, after every transfer logged before it. Making
+ * the text of a large answer and printing it cost a slow phone several milliseconds, which the page
+ * waiting for that answer does not wait for.
+ */
+function logWhenIdle(title: string, text: () => string): void {
+  pending.push([title, text]);
+  // Each log asks for its own moment, which prints whatever waits then: none is left behind if
+  // one moment never comes.
+  whenIdle(() => {
+    for (const [t, make] of pending.splice(0)) {
+      LogUtil.init(LOG_LIMIT, t);
+      LogUtil.d(make());
+    }
+  });
 }
 
 function decode(answer: RawAnswer): unknown {

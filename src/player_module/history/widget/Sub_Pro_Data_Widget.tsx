@@ -11,6 +11,7 @@ import { disposeShowData, historyShowTypeOf, type ProShowData } from './proData'
 import { Sub_Pro_Data_OpenBall_Widget } from './Sub_Pro_Data_OpenBall_Widget';
 import { classNamesOf } from '../../../extension/classNames';
 import css from './trendViews.module.css';
+import { viewportSize } from '../../../ui/viewport';
 
 /** This component's class names, scoped to its stylesheets. */
 const cx = classNamesOf(css);
@@ -120,8 +121,8 @@ function BandChart({
   byIndex: boolean;
   landscape: boolean;
 }) {
-  const sw = window.innerWidth;
-  const height = landscape ? (500 * window.innerHeight) / 667 : (400 * sw) / 375;
+  const { width: sw, height: sh } = viewportSize();
+  const height = landscape ? (500 * sh) / 667 : (400 * sw) / 375;
   const middle = Math.max(sw, 35 * data.bandList.length) - 120;
   const { left, mid, right } = useMemo(
     () => ({

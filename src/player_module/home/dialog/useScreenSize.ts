@@ -1,14 +1,15 @@
 import { useSyncExternalStore } from 'react';
+import { onViewportResize, viewportSize } from '../../../ui/viewport';
 
-function subscribe(onChange: () => void): () => void {
-  window.addEventListener('resize', onChange);
-  return () => window.removeEventListener('resize', onChange);
-}
+const sizeText = () => {
+  const { width, height } = viewportSize();
+  return `${String(width)}x${String(height)}`;
+};
 
 /**
  * Redraws the caller whenever the window changes size. The landscape flag turns together with the
  * screen, so a dialog that follows the flag reads it again on every turn.
  */
 export function useScreenSize(): string {
-  return useSyncExternalStore(subscribe, () => `${window.innerWidth}x${window.innerHeight}`);
+  return useSyncExternalStore(onViewportResize, sizeText);
 }

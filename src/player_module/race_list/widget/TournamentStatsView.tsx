@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { whenIdle } from '../../../extension/whenIdle';
 import { assetUrl, fetchPicturesAhead } from '../../../assets';
 import { dotDateText } from '../../../extension/DateUtil';
@@ -113,6 +113,13 @@ const BUILT_AHEAD: readonly ShowType[] = [
 
 const including = (built: ReadonlySet<ShowType>, type: ShowType): ReadonlySet<ShowType> =>
   built.has(type) ? built : new Set([...built, type]);
+
+// A section draws again for its own event or for other figures, not whenever the view does: a tab or
+// chip tap would otherwise draw every section kept behind the shown one.
+const ScoreTotalSection = memo(ScoreTotalWidget);
+const ScoreCardSection = memo(ScoreCardView);
+const DataAnalyseSection = memo(DataAnalyseView);
+const PolesDataSection = memo(PolesDataView);
 
 /** A chip's text: "总计" for the whole tournament, "第N轮" for round N. */
 export const roundLabel = (isTotal: boolean, roundNumber: number | undefined): string =>
@@ -353,11 +360,11 @@ export function TournamentStatsView(props: TournamentStatsViewProps) {
         {totals &&
           sectionArea(
             ShowType.Total_Type,
-            <ScoreTotalWidget rows={totals.rows} enough={totals.enough} onTip={onTip && runTip} />,
+            <ScoreTotalSection rows={totals.rows} enough={totals.enough} onTip={onTip && sections.tip.run} />,
           )}
-        {sectionArea(ShowType.ScoreCard_Type, <ScoreCardView widget={sections.scoreCard} />)}
-        {sectionArea(ShowType.DataAnalyze_Type, <DataAnalyseView widget={sections.analysis} />)}
-        {sectionArea(ShowType.PoleData_Type, <PolesDataView widget={sections.poles} />)}
+        {sectionArea(ShowType.ScoreCard_Type, <ScoreCardSection widget={sections.scoreCard} />)}
+        {sectionArea(ShowType.DataAnalyze_Type, <DataAnalyseSection widget={sections.analysis} />)}
+        {sectionArea(ShowType.PoleData_Type, <PolesDataSection widget={sections.poles} />)}
       </div>
     </div>
   );

@@ -20,6 +20,7 @@ import {
   Sub_Compare_History_Widget,
 } from '../widget/Sub_Compare_History_Widget';
 import styles from './ChooseComparePlayerPage.module.css';
+import { viewportSize } from '../../../ui/viewport';
 
 export interface ChooseComparePlayerPageProps {
   /** The player the coach starts from. */
@@ -174,7 +175,7 @@ export default function ChooseComparePlayerPage(props: ChooseComparePlayerPagePr
   );
   const pageKey = useRef<HTMLDivElement>(null);
   useScreenSize();
-  const slot = slotSize(window.innerWidth, DataConfig.isLandScape);
+  const slot = slotSize(viewportSize().width, DataConfig.isLandScape);
 
   const { playerOne, playerTwo, held } = s;
   const shown = held && held.pair === s.pair ? held : undefined;

@@ -17,6 +17,7 @@ import {
 import { classNamesOf } from '../../../../extension/classNames';
 import css from './CardParts.module.css';
 import { gainColour, PALETTE, type Side } from '../../../../ui/palette';
+import { viewportSize } from '../../../../ui/viewport';
 
 /**
  * The class names of the cards' stylesheet, for a view composed of these pieces (the trend's
@@ -62,7 +63,7 @@ function SideTexts({ texts, className }: { texts: readonly Side<string>[]; class
 
 /** The card widths of the screen, fixed when the calling card's state is created. */
 export function useCardWidths(): CardWidths {
-  const [widths] = useState(() => cardWidths(window.innerWidth));
+  const [widths] = useState(() => cardWidths(viewportSize().width));
   return widths;
 }
 

@@ -11,12 +11,15 @@ const RUNS = 5;
 const SESSION_HEADER = 'x-stand-in-session';
 
 /**
- * In the page: a tap arms a frame loop at its pointerdown; the first frame whose document shows
- * the awaited result ends the figure once that frame has been drawn. It is drawn by the time the
- * next frame begins: the next frame's time (the argument of its callback) ends the figure. A
- * message posted from the frame callback would run after the frame's style, layout and paint too,
- * but the scheduler may queue it behind other tasks (the loads of pictures, say), whose time would
- * then count; it is kept as `messageAt` for the traces.
+ * In the page: a tap arms a watch of the document at its pointerdown; once a change of the document
+ * shows the awaited result, the next frame draws it, and it is drawn by the time the frame after
+ * begins: that frame's time (the argument of its callback) ends the figure. The watch runs on the
+ * document's changes rather than on every frame, so that it asks for no frames of its own: a loop
+ * of frame callbacks would make the page produce a frame every 16 ms while it waits for an answer,
+ * each costing a slow phone several milliseconds that its own work waits behind. A message posted
+ * from the drawing frame's callback would run after that frame's style, layout and paint too, but
+ * the scheduler may queue it behind other tasks (the loads of pictures, say); it is kept as
+ * `messageAt` for the traces.
  */
 function watcher() {
   const state = {
@@ -27,34 +30,33 @@ function watcher() {
     messageAt: undefined,
   };
   window.__tapBench = state;
-  const finished = () => state.shownAt !== undefined;
-  const frame = () => {
-    if (finished() || state.armed === undefined) return;
-    let shown = false;
+  const shown = () => {
     try {
-      shown = state.armed();
+      return state.armed?.() === true;
     } catch {
-      shown = false;
+      return false;
     }
-    if (!shown) {
-      requestAnimationFrame(frame);
-      return;
-    }
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      state.messageAt = performance.now();
-    };
-    channel.port2.postMessage(0);
-    requestAnimationFrame((next) => {
-      state.shownAt = next;
-    });
   };
+  const observer = new MutationObserver(() => {
+    if (!shown()) return;
+    observer.disconnect();
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        state.messageAt = performance.now();
+      };
+      channel.port2.postMessage(0);
+      requestAnimationFrame((next) => {
+        state.shownAt = next;
+      });
+    });
+  });
   window.addEventListener(
     'pointerdown',
     (event) => {
       if (state.armed === undefined || state.tapAt !== undefined) return;
       state.tapAt = event.timeStamp;
-      requestAnimationFrame(frame);
+      observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
     },
     { capture: true },
   );
@@ -63,7 +65,7 @@ function watcher() {
 
 /**
  * What the document shows, read the same way by every awaited result. Nothing here asks for a
- * layout: the frame loop would otherwise lay the page out ahead of the browser and be timed with it
+ * layout: the watch would otherwise lay the page out ahead of the browser and be timed with it
  * (shown means in the document and under no hidden element: covered pages and tabs are hidden; a
  * canvas counts as drawn once its backing store is no longer the default 300 × 150).
  */

@@ -64,16 +64,19 @@ export default function InputRaceDataPage({
   firstAnswers,
 }: InputRaceDataPageProps) {
   const rebuild = useRebuild();
-  const [m] = useState(() => new RaceEntryModel(id, { justCreated, fromDetail, round }, rebuild));
+  const [m] = useState(() => {
+    const model = new RaceEntryModel(id, { justCreated, fromDetail, round });
+    // Started before the first drawing: answers already in (asked for with the tap) are drawn in it
+    // rather than after a drawing of the loading view.
+    model.start(firstAnswers);
+    return model;
+  });
   const strip = useRef<HTMLDivElement>(null);
 
-  const firstAnswer = useRef(firstAnswers);
-  // Before the first paint, so that an answer already in moves the loads on without waiting a frame.
   useLayoutEffect(() => {
-    m.start(firstAnswer.current);
-    firstAnswer.current = undefined;
+    m.shown(rebuild);
     return () => m.close();
-  }, [m]);
+  }, [m, rebuild]);
   // A hole opens its page: that code is fetched ahead.
   useEffect(() => prefetchHoleDetail(), []);
 

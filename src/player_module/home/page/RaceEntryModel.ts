@@ -1,6 +1,8 @@
 import type { HoleModel } from '../model/HoleModel';
 import type { HolesListModel } from '../model/HolesListModel';
 import type { RaceDetailModel } from '../model/RaceDetailModel';
+import type { RoundDetailModel } from '../model/RoundDetailModel';
+import { settledValue } from '../../../router/earlyAnswer';
 import { RoundInput } from '../model/RoundInput';
 import { HomeService } from '../service/HomeService';
 import {
@@ -51,18 +53,28 @@ export class RaceEntryModel {
   constructor(
     readonly tournamentId: number,
     private readonly args: { justCreated: boolean; fromDetail: boolean; round: number },
-    private readonly changed: () => void,
   ) {}
+
+  /** Tells the page to draw the records again; nothing until the page is shown (see `start`). */
+  private changed: () => void = () => undefined;
 
   /** The rounds of the strip, in the service's order, with those added on the device after them. */
   get rounds(): RoundInput[] {
     return this.detail?.data.roundInputs ?? [];
   }
 
-  /** The page is shown: load it, from `answers` when they were asked for with the tap. */
+  /**
+   * Loads the page, from `answers` when they were asked for with the tap; those already in are
+   * taken at once, before the page's first drawing, which then shows them.
+   */
   start(answers?: Promise<EntryStart>): void {
     this.closed = false;
     this.loadRaceData(answers);
+  }
+
+  /** The page is shown: `changed` draws it again after every change from now on. */
+  shown(changed: () => void): void {
+    this.changed = changed;
   }
 
   /** The page has gone: later answers change nothing. */
@@ -93,24 +105,29 @@ export class RaceEntryModel {
    */
   loadRaceData(early?: Promise<EntryStart>): void {
     const tag = ++this.loadTag;
+    const take = ({ detail, round }: EntryStart) => {
+      if (!this.fresh(tag)) return;
+      this.detail = detail;
+      const noRounds = this.args.justCreated || detail.data.roundInputs[0] === undefined;
+      if (noRounds) this.addDefaultRoundsInfo();
+      const shown = roundShownFirst(this.rounds, this.args);
+      if (shown) this.openOn(shown, round);
+      // From a detail page on a round that no round has, the first round shows with no chip on.
+      if (this.args.fromDetail && shown?.roundNumber !== this.args.round)
+        for (const r of this.rounds) r.isSelect = false;
+      // A saved round draws once its holes are in.
+      if (shown && isSaved(shown)) return;
+      this.changed();
+    };
+    // Answers already in are taken at once, so that a page opened on them draws them first.
+    const known = early && settledValue(early);
+    if (known) {
+      take(known.value);
+      return;
+    }
     const asked: Promise<EntryStart> =
       early ?? HomeService.getRaceDetail(String(this.tournamentId)).then((detail) => ({ detail }));
-    void asked
-      .then(({ detail, round }) => {
-        if (!this.fresh(tag)) return;
-        this.detail = detail;
-        const noRounds = this.args.justCreated || detail.data.roundInputs[0] === undefined;
-        if (noRounds) this.addDefaultRoundsInfo();
-        const shown = roundShownFirst(this.rounds, this.args);
-        if (shown) this.openOn(shown, round);
-        // From a detail page on a round that no round has, the first round shows with no chip on.
-        if (this.args.fromDetail && shown?.roundNumber !== this.args.round)
-          for (const r of this.rounds) r.isSelect = false;
-        // A saved round draws once its holes are in.
-        if (shown && isSaved(shown)) return;
-        this.changed();
-      })
-      .catch(ignore);
+    void asked.then(take).catch(ignore);
   }
 
   /**
@@ -145,15 +162,22 @@ export class RaceEntryModel {
    */
   loadRoundDetailData(roundId: number, asked: RoundAnswers = askRound(roundId)): void {
     const tag = ++this.loadTag;
+    const show = ([round, holes]: [RoundDetailModel, HolesListModel]) => {
+      if (!this.fresh(tag)) return;
+      this.current = round.data.roundInput;
+      this.holesAnswer = holes;
+      this.front = this.current.hasFrontHoles ? halfOf(holes, 1, 9) : [];
+      this.back = this.current.hasBackHoles ? halfOf(holes, 10, 18) : [];
+      this.changed();
+    };
+    const round = settledValue(asked.detail);
+    const holes = settledValue(asked.holes);
+    if (round && holes) {
+      show([round.value, holes.value]);
+      return;
+    }
     void Promise.all([asked.detail, asked.holes]).then(
-      ([round, holes]) => {
-        if (!this.fresh(tag)) return;
-        this.current = round.data.roundInput;
-        this.holesAnswer = holes;
-        this.front = this.current.hasFrontHoles ? halfOf(holes, 1, 9) : [];
-        this.back = this.current.hasBackHoles ? halfOf(holes, 10, 18) : [];
-        this.changed();
-      },
+      show,
       // A failed load draws what is there: the round's detail when it came, as the tournament's
       // load left it otherwise.
       () => {

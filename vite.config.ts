@@ -31,35 +31,6 @@ function inlineEntryCss(): Plugin {
   };
 }
 
-/**
- * Asks the browser to compile every function of a page's code as soon as the code is loaded (V8's
- * hint for scripts whose functions all run at once). Page code is fetched ahead in idle moments,
- * and a page's first drawing calls nearly all of it: compiled then, each function would otherwise
- * be compiled on its first call, in the middle of the tap that opens the page. The start's own code
- * is left to compile lazily, as the first screen calls only part of it.
- */
-function eagerPageCode(): Plugin {
-  return {
-    name: 'eager-page-code',
-    apply: 'build',
-    enforce: 'post',
-    generateBundle(_options, bundle) {
-      const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
-      // The start's code: the entries and every chunk they import statically.
-      const start = new Set<string>();
-      const visit = (file: string) => {
-        if (start.has(file)) return;
-        start.add(file);
-        for (const next of chunks.find((c) => c.fileName === file)?.imports ?? []) visit(next);
-      };
-      for (const c of chunks) if (c.isEntry) visit(c.fileName);
-      for (const c of chunks) {
-        if (!start.has(c.fileName)) c.code = `//# allFunctionsCalledOnLoad\n${c.code}`;
-      }
-    },
-  };
-}
-
 /** `.row` of `RaceListPage.module.css` is `RaceListPage_row`; the sheets' names are unique in src/. */
 function scopedClassName(name: string, file: string): string {
   const sheet = path.basename(file.split('?')[0] ?? file).replace(/\.module\.css$/, '');
@@ -77,12 +48,7 @@ if (e2eBuild) process.env.VITE_PICTURE_HOSTS ??= 'http://127.0.0.1:9';
 
 export default defineConfig({
   // Preact's preset brings its JSX settings and hot reload of components; the aliases are our own.
-  plugins: [
-    preact({ reactAliasesEnabled: false }),
-    inlineEntryCss(),
-    contentSecurityPolicyPlugin(),
-    eagerPageCode(),
-  ],
+  plugins: [preact({ reactAliasesEnabled: false }), inlineEntryCss(), contentSecurityPolicyPlugin()],
   resolve: { alias: runtimeAliases },
   css: {
     // Every component's class names are scoped to its own stylesheet (CSS Modules); the scoped name

@@ -22,6 +22,6 @@ export { WordInputDialog, type WordInputDialogOptions } from './dialog/WordInput
 export { FormPage, PictureTitleBar, TitleBarRow } from './page/PictureTitleBar';
 export { HomeCard, HomeHeader, type HomeCardProps } from './widget/HomeHeader';
 export { HomeService } from './service/HomeService';
-export { askEntryStart } from './page/entryAnswers';
+export { askEntryStart, entryStartSettled } from './page/entryAnswers';
 export { loadHomeService } from './service/loadHomeService';
 export { CountedDataAnswer } from './model/CountedDataAnswer';

@@ -7,7 +7,6 @@ import type { InputRaceDataPageProps } from './page/InputRaceDataPage';
 import type { RacePlacePageProps } from './page/RacePlacePage';
 import type { RoundInfoPageProps } from './page/RoundInfoPage';
 import type { CourseChoice } from './page/coursePicks';
-import { entryStartSettled } from './page/entryAnswers';
 
 const route = routesOf('player_module/home');
 
@@ -26,11 +25,12 @@ export const CREATE_CLUB_SUCCESS_ROUTE = route('/CreateClubSuccessPage');
 /** The tournament form: a new tournament (id 0) or the one to edit. */
 export const openCreateRace = (props: CreateRacePageProps) => openPage(CREATE_RACE_ROUTE, props);
 
-/** The entry of a tournament's rounds and holes. */
-export const openInputRaceData = (props: InputRaceDataPageProps) =>
-  openPage(INPUT_RACE_DATA_ROUTE, props, {
-    answer: props.firstAnswers && entryStartSettled(props.firstAnswers),
-  });
+/**
+ * The entry of a tournament's rounds and holes; with `answer` (see `entryStartSettled`) it opens once
+ * what it shows first is in.
+ */
+export const openInputRaceData = (props: InputRaceDataPageProps, answer?: Promise<unknown>) =>
+  openPage(INPUT_RACE_DATA_ROUTE, props, { answer });
 
 /** Fetches the code of the tournament entry in an idle moment; gives its cancel. */
 export const prefetchInputRaceData = () => prefetchPage(INPUT_RACE_DATA_ROUTE);

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { askEntryStart, openInputRaceData, prefetchInputRaceData } from '../../home';
+import { askEntryStart, entryStartSettled, openInputRaceData, prefetchInputRaceData } from '../../home';
 import type { RaceDataDetailModel } from '../model/RaceDataDetailModel';
 import { TournamentStatsView } from '../widget/TournamentStatsView';
 
@@ -20,7 +20,8 @@ export default function RaceDetailPage({ id, firstDetail }: RaceDetailPageProps)
   const openEntry = (round: number) => {
     // What data entry shows first is asked for with the tap, beside the loading of its page.
     const opening = { justCreated: false, fromDetail: true, round };
-    return openInputRaceData({ id, ...opening, firstAnswers: askEntryStart(id, opening) });
+    const firstAnswers = askEntryStart(id, opening);
+    return openInputRaceData({ id, ...opening, firstAnswers }, entryStartSettled(firstAnswers));
   };
   return (
     <TournamentStatsView

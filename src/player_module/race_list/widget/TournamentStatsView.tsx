@@ -13,6 +13,7 @@ import {
   selectEntry,
   tournamentHasEnough,
 } from '../model/tournamentEntries';
+import { settledValue } from '../../../router/earlyAnswer';
 import { RaceService } from '../service/RaceService';
 import { DataAnalyseView, DataAnalyseWidget } from './DataAnalyseWidget';
 import { PolesDataMode, PolesDataView, PolesDataWidget } from './PolesDataWidget';
@@ -133,42 +134,58 @@ export const roundLabel = (isTotal: boolean, roundNumber: number | undefined): s
  */
 export function TournamentStatsView(props: TournamentStatsViewProps) {
   const { id, onEdit, onTip } = props;
-  const [view, setView] = useState<ViewState>({ showType: ShowType.Total_Type });
   const mounted = useRef(true);
   const headerRef = useRef<HTMLDivElement>(null);
   const sectionRefs = useRef<Partial<Record<ShowType, HTMLDivElement | null>>>({});
 
   const [sections] = useState(makeSections);
+
+  /** Feeds the sections with a loaded answer and gives the view that shows it, if it shows any. */
+  function accepted(answer: RaceDataDetailModel | undefined): ViewState | undefined {
+    if (answer === undefined || answer.code !== 0) return undefined;
+    const stats = answer.data.tournamentStats;
+    insertTotalEntry(stats);
+    if (props.feedEveryViewAtLoad) {
+      if (stats.allRoundStats.length > 1) sections.scoreCard.refreshData(stats.allRoundStats[1]!);
+      sections.analysis.refreshData(
+        stats.tournamentKPI,
+        stats.scaledKPI,
+        props.passTotalMode ? { isTotalMode: true } : {},
+      );
+      sections.poles.refreshData(stats.tournamentAdvancedKPI);
+    }
+    return {
+      answer,
+      totals: {
+        rows: ScoreTotalWidget.disposeData(answer),
+        enough: tournamentHasEnough(stats.allRoundStats),
+      },
+      showType: ShowType.Total_Type,
+    };
+  }
+
+  // An answer already in when the view opens (asked for with the tap) is in its first drawing.
+  const [takenAtOnce] = useState(() => {
+    const known = props.firstDetail && settledValue(props.firstDetail);
+    return known ? { view: accepted(known.value) } : undefined;
+  });
+  const [view, setView] = useState<ViewState>(() => takenAtOnce?.view ?? { showType: ShowType.Total_Type });
   // The sections drawn so far. One stays drawn (hidden) when another is shown, so that turning back
   // to it costs only what changed in it; a tab turned to first shows a section built ahead.
-  const [built, setBuilt] = useState<ReadonlySet<ShowType>>(() => new Set());
+  const [built, setBuilt] = useState<ReadonlySet<ShowType>>(
+    () => new Set(takenAtOnce?.view ? [ShowType.Total_Type] : []),
+  );
 
-  const firstAnswer = useRef(props.firstDetail);
+  const firstAnswer = useRef(takenAtOnce ? undefined : props.firstDetail);
   function load() {
     const asked = firstAnswer.current ?? RaceService.getRaceDataDetail(id);
     firstAnswer.current = undefined;
     asked.then(
       (answer) => {
-        if (!mounted.current || answer === undefined || answer.code !== 0) return;
-        const stats = answer.data.tournamentStats;
-        insertTotalEntry(stats);
-        if (props.feedEveryViewAtLoad) {
-          if (stats.allRoundStats.length > 1) sections.scoreCard.refreshData(stats.allRoundStats[1]!);
-          sections.analysis.refreshData(
-            stats.tournamentKPI,
-            stats.scaledKPI,
-            props.passTotalMode ? { isTotalMode: true } : {},
-          );
-          sections.poles.refreshData(stats.tournamentAdvancedKPI);
-        }
-        setView({
-          answer,
-          totals: {
-            rows: ScoreTotalWidget.disposeData(answer),
-            enough: tournamentHasEnough(stats.allRoundStats),
-          },
-          showType: ShowType.Total_Type,
-        });
+        if (!mounted.current) return;
+        const shown = accepted(answer);
+        if (!shown) return;
+        setView(shown);
         setBuilt((b) => including(b, ShowType.Total_Type));
       },
       // A failed load leaves the view as it is.
@@ -185,11 +202,11 @@ export function TournamentStatsView(props: TournamentStatsViewProps) {
     sections.tip.setAction(runTip);
   });
 
-  // Before the first paint: an answer already in (asked for with the tap) is drawn in the view's
-  // first frame instead of a frame later.
+  // Before the first paint: an answer that comes while the view opens is drawn in its first frame
+  // instead of a frame later.
   useLayoutEffect(() => {
     mounted.current = true;
-    load();
+    if (!takenAtOnce) load();
     return () => {
       mounted.current = false;
     };

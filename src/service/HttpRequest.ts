@@ -1,6 +1,6 @@
 import { LogUtil } from '../extension/LogUtil';
 import { whenIdle } from '../extension/whenIdle';
-import { hideLoading, showLoading } from '../platform/loadingOverlay';
+import { hideLoading, isLoadingShown, showLoading } from '../platform/loadingOverlay';
 import { Config } from './Config';
 import { DataConfig } from './DataConfig';
 import { answerText, describe, errorText, requestText } from './requestLog';
@@ -100,20 +100,27 @@ function withQuery(address: string, params: Record<string, unknown>): string {
 const pending: (readonly [title: string, text: () => string])[] = [];
 
 /**
- * Logs a transfer under `title` in an idle moment, after every transfer logged before it. Making
- * the text of a large answer and printing it cost a slow phone several milliseconds, which the page
- * waiting for that answer does not wait for.
+ * Logs a transfer under `title` in an idle moment with no request running, after every transfer
+ * logged before it. Making the text of a large answer and printing it cost a slow phone several
+ * milliseconds, which the page waiting for that answer, or for the next one, does not wait for.
  */
 function logWhenIdle(title: string, text: () => string): void {
   pending.push([title, text]);
   // Each log asks for its own moment, which prints whatever waits then: none is left behind if
   // one moment never comes.
-  whenIdle(() => {
-    for (const [t, make] of pending.splice(0)) {
-      LogUtil.init(LOG_LIMIT, t);
-      LogUtil.d(make());
-    }
-  });
+  whenIdle(printPending);
+}
+
+function printPending(): void {
+  // A moment between the requests of a chain is no moment to spare: the next answer would wait.
+  if (isLoadingShown()) {
+    whenIdle(printPending);
+    return;
+  }
+  for (const [t, make] of pending.splice(0)) {
+    LogUtil.init(LOG_LIMIT, t);
+    LogUtil.d(make());
+  }
 }
 
 function decode(answer: RawAnswer): unknown {

@@ -1,6 +1,6 @@
 import { LogUtil } from '../extension/LogUtil';
 import { whenIdle } from '../extension/whenIdle';
-import { hideLoading, isLoadingShown, showLoading } from '../platform/loadingOverlay';
+import { hideLoading, showLoading } from '../platform/loadingOverlay';
 import { Config } from './Config';
 import { DataConfig } from './DataConfig';
 import { answerText, describe, errorText, requestText } from './requestLog';
@@ -112,11 +112,6 @@ function logWhenIdle(title: string, text: () => string): void {
 }
 
 function printPending(): void {
-  // A moment between the requests of a chain is no moment to spare: the next answer would wait.
-  if (isLoadingShown()) {
-    whenIdle(printPending);
-    return;
-  }
   for (const [t, make] of pending.splice(0)) {
     LogUtil.init(LOG_LIMIT, t);
     LogUtil.d(make());

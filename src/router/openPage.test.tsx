@@ -2,7 +2,9 @@ import { act, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { renderStack } from '../test/renderStack';
 import { Navigator } from './Navigator';
+import { hideLoading, isLoadingShown } from '../platform/loadingOverlay';
 import {
+  ANSWER_GRACE_MS,
   fetchPage,
   openPage,
   page,
@@ -44,6 +46,7 @@ registerRouteTable('test/misnamed', () => Promise.resolve(routeTable('test/other
 beforeEach(() => {
   renderStack(<p>start</p>);
   held.calls.length = 0;
+  while (isLoadingShown()) hideLoading();
 });
 
 const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 0)));
@@ -189,5 +192,49 @@ describe('fetching a page ahead', () => {
     act(() => code.calls[1]!.resolve());
     expect(await screen.findByText('你好，再试')).toBeTruthy();
     vi.unstubAllGlobals();
+  });
+});
+
+describe('opening with the first answer of the page', () => {
+  /** An answer the test gives or refuses. */
+  function pendingAnswer() {
+    let give!: () => void;
+    let refuse!: () => void;
+    const answer = new Promise<void>((resolve, reject) => {
+      give = resolve;
+      refuse = () => reject(new Error('offline'));
+    });
+    answer.catch(() => undefined);
+    return { answer, give, refuse };
+  }
+
+  test.each([
+    ['it comes', (a: ReturnType<typeof pendingAnswer>) => a.give()],
+    ['it fails', (a: ReturnType<typeof pendingAnswer>) => a.refuse()],
+  ])('the page below stays under the overlay until the answer is in or %s', async (_case, end) => {
+    const a = pendingAnswer();
+    act(() => void openPage(GREETING, { who: '球员' }, { answer: a.answer }));
+    await settle();
+    expect(Navigator.depth()).toBe(1);
+    expect(isLoadingShown()).toBe(true);
+    act(() => end(a));
+    expect(await screen.findByText('你好，球员')).toBeTruthy();
+    expect(Navigator.depth()).toBe(2);
+    expect(isLoadingShown()).toBe(false);
+  });
+
+  test('an answer that does not come opens the page, with its own loading, after the grace', async () => {
+    vi.useFakeTimers();
+    try {
+      act(() => void openPage(GREETING, { who: '教练' }, { answer: pendingAnswer().answer }));
+      await act(() => vi.advanceTimersByTimeAsync(ANSWER_GRACE_MS - 1));
+      expect(Navigator.depth()).toBe(1);
+      await act(() => vi.advanceTimersByTimeAsync(1));
+      expect(Navigator.depth()).toBe(2);
+      expect(screen.getByText('你好，教练')).toBeTruthy();
+      expect(isLoadingShown()).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

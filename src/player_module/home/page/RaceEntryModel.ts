@@ -33,8 +33,6 @@ function unsavedRound(roundNumber: number): RoundInput {
  * with its holes, and the loads behind them. Its records are edited in place; `changed` tells the
  * page to draw them again.
  */
-export { isSaved, type SavedRound } from './entryAnswers';
-
 export class RaceEntryModel {
   detail?: RaceDetailModel;
   /** The round whose conditions and holes are shown. */

@@ -2,6 +2,7 @@ import path from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import preact from '@preact/preset-vite';
 import { runtimeAliases } from './preactAliases.ts';
+import { compileHintsPlugin } from './tools/compileHints.ts';
 import { contentSecurityPolicyPlugin } from './tools/contentSecurityPolicy.ts';
 import { E2E_DIST_DEFAULT } from './tools/e2eDist.ts';
 
@@ -48,7 +49,12 @@ if (e2eBuild) process.env.VITE_PICTURE_HOSTS ??= 'http://127.0.0.1:9';
 
 export default defineConfig({
   // Preact's preset brings its JSX settings and hot reload of components; the aliases are our own.
-  plugins: [preact({ reactAliasesEnabled: false }), inlineEntryCss(), contentSecurityPolicyPlugin()],
+  plugins: [
+    preact({ reactAliasesEnabled: false }),
+    inlineEntryCss(),
+    contentSecurityPolicyPlugin(),
+    compileHintsPlugin(),
+  ],
   resolve: { alias: runtimeAliases },
   css: {
     // Every component's class names are scoped to its own stylesheet (CSS Modules); the scoped name

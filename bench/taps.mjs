@@ -19,7 +19,9 @@ const SESSION_HEADER = 'x-stand-in-session';
  * each costing a slow phone several milliseconds that its own work waits behind. A message posted
  * from the drawing frame's callback would run after that frame's style, layout and paint too, but
  * the scheduler may queue it behind other tasks (the loads of pictures, say); it is kept as
- * `messageAt` for the traces.
+ * `messageAt` for the traces. The driver waits on `drawn`, a promise the page settles with that
+ * frame, for the same reason: a wait that polls the page on every frame (the driver's default) would
+ * keep the page producing frames all through the tap.
  */
 function watcher() {
   const state = {
@@ -28,6 +30,8 @@ function watcher() {
     clickAt: undefined,
     shownAt: undefined,
     messageAt: undefined,
+    drawn: undefined,
+    settleDrawn: undefined,
   };
   window.__tapBench = state;
   const shown = () => {
@@ -48,6 +52,7 @@ function watcher() {
       channel.port2.postMessage(0);
       requestAnimationFrame((next) => {
         state.shownAt = next;
+        state.settleDrawn?.();
       });
     });
   });
@@ -254,6 +259,7 @@ export async function oneRun(browser, url, rate) {
         const shown = () => (${tap.shown});
         const state = window.__tapBench;
         state.tapAt = state.clickAt = state.shownAt = state.messageAt = undefined;
+        state.drawn = new Promise((resolve) => (state.settleDrawn = resolve));
         state.armed = shown;
         return shown();
       })()`);
@@ -268,8 +274,14 @@ export async function oneRun(browser, url, rate) {
       const box = await target.boundingBox();
       if (!box) throw new Error(`"${tap.name}" has nothing to tap`);
       await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-      await page
-        .waitForFunction(() => window.__tapBench.shownAt !== undefined, undefined, { timeout: 30_000 })
+      let timer;
+      await Promise.race([
+        page.evaluate(() => window.__tapBench.drawn),
+        new Promise((_, reject) => {
+          timer = setTimeout(() => reject(new Error('30 s passed')), 30_000);
+        }),
+      ])
+        .finally(() => clearTimeout(timer))
         .catch(async (error) => {
           await page.screenshot({ path: 'bench/out/tap-not-shown.png' }).catch(() => undefined);
           throw new Error(`the result of "${tap.name}" was not shown (bench/out/tap-not-shown.png)`, {

@@ -48,8 +48,10 @@ export function configureLoading(next: LoadingStyle): void {
 export function showLoading(): void {
   inFlight++;
   if (typeof document === 'undefined') return;
-  layer ??= buildLayer();
-  applyStyle(layer);
+  if (!layer) {
+    layer = buildLayer();
+    applyStyle(layer);
+  }
   if (!layer.isConnected) document.body.appendChild(layer);
 }
 

@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { DataConfig } from '../../../service/DataConfig';
@@ -27,6 +27,12 @@ function show(patch: Json = {}, mode = ShowMode.Open_Mode) {
   return widget;
 }
 
+/** The section's event, with the drawing it starts. */
+const fireSectionEvent = () =>
+  act(() => {
+    EventEngine.eventBus.fire(EventAction.RefreshPoleData_Event);
+    return Promise.resolve();
+  });
 const tap = (name: string) => userEvent.click(screen.getByRole('button', { name }));
 const pressed = (name: string) => screen.getByRole('button', { name }).getAttribute('aria-pressed');
 /** The row of a label: a bar row, a rate or a distance bar. */
@@ -100,6 +106,32 @@ describe('the cards with two views', () => {
     expect(await screen.findByText('3.00')).toBeTruthy();
     expect(pressed('综合指标')).toBe('true');
     expect(pressed('攻果岭')).toBe('true');
+  });
+
+  test.each([
+    ['a tap on its other view', () => tap('距离分类指标')],
+    ['a scroll of its list', () => fireEvent.scroll(screen.getByRole('region', { name: '综合指标' }))],
+  ])('after %s, the section event builds the card anew in its total view', async (_, touch) => {
+    show({}, ShowMode.TappingGreen_Mode);
+    const before = screen.getByRole('button', { name: '综合指标' });
+    await touch();
+    await fireSectionEvent();
+    expect(screen.getByRole('button', { name: '综合指标' })).not.toBe(before);
+    expect(pressed('综合指标')).toBe('true');
+    expect(screen.queryByRole('table')).toBeNull();
+  });
+
+  test.each([
+    ['the same figures', false],
+    ['new figures', true],
+  ])('the section event on an untouched card with %s draws the card kept', async (_, renewed) => {
+    const widget = show({}, ShowMode.TappingGreen_Mode);
+    const before = screen.getByRole('button', { name: '综合指标' });
+    if (renewed) widget.refreshData(figures({ sgApproach: 3 }));
+    await fireSectionEvent();
+    expect(screen.getByRole('button', { name: '综合指标' })).toBe(before);
+    expect(pressed('综合指标')).toBe('true');
+    expect(screen.queryAllByText('3.00').length > 0).toBe(renewed);
   });
 
   test.each([

@@ -1,4 +1,4 @@
-import { useReducer, type ReactNode } from 'react';
+import { useEffect, useReducer, useRef, type ReactNode } from 'react';
 import { EventAction } from '../../../service/EventEngine';
 import type { AdvancedKpi } from '../model/AdvancedKpi';
 import { NoDataTip } from './NoDataTip';
@@ -82,6 +82,8 @@ export function PolesTabFrame<M extends string>(props: {
   mode: M;
   onChoose: (mode: M) => void;
   scrolls: boolean;
+  /** Told of every tap and scroll inside the list, before the card handles it. */
+  onCardTouched?: () => void;
   children: ReactNode;
 }) {
   const { modes, mode, scrolls } = props;
@@ -107,6 +109,8 @@ export function PolesTabFrame<M extends string>(props: {
         role="region"
         aria-label={modes.find(([m]) => m === mode)?.[1]}
         tabIndex={scrolls ? 0 : undefined}
+        onClickCapture={props.onCardTouched}
+        onScrollCapture={props.onCardTouched}
       >
         {props.children}
       </div>
@@ -117,11 +121,22 @@ export function PolesTabFrame<M extends string>(props: {
 /**
  * The strokes-gained tab: the mode row and the card of the current mode, built anew in its total
  * view at every drawing of the tab (the section's event or a tap on the mode row, the current
- * mode's too).
+ * mode's too). A card that no tap or scroll has reached since it was built is in that view
+ * already: the section's event draws it again with the figures of the moment instead of building
+ * it anew, which spares showing the tab a new card.
  */
 export function PolesDataView({ widget }: { widget: PolesDataWidget }) {
-  const build = useRedrawOn(EventAction.RefreshPoleData_Event);
+  // Whether a tap or a scroll has reached the card on screen since it was built.
+  const touched = useRef(false);
+  const [generation, renew] = useReducer((n: number, _renew: void) => n + 1, 0);
+  useRedrawOn(EventAction.RefreshPoleData_Event, () => {
+    if (touched.current) renew();
+  });
   const [taps, tapped] = useReducer((n: number, _redraw: void) => n + 1, 0);
+  const key = `${String(generation)}-${String(taps)}`;
+  useEffect(() => {
+    touched.current = false;
+  }, [key]);
   if (!widget.hadNineHoles) return <NoDataTip onTap={widget.callback} />;
   const kpi = widget.advancedKpi;
   const mode = widget.showMode;
@@ -134,8 +149,11 @@ export function PolesDataView({ widget }: { widget: PolesDataWidget }) {
         widget.choose(m);
         tapped();
       }}
+      onCardTouched={() => {
+        touched.current = true;
+      }}
     >
-      {kpi && <Card key={`${String(build)}-${String(taps)}`} mode={mode} kpi={kpi} />}
+      {kpi && <Card key={key} mode={mode} kpi={kpi} />}
     </PolesTabFrame>
   );
 }

@@ -8,7 +8,9 @@ import { E2E_DIST_DEFAULT } from './tools/e2eDist.ts';
 
 /**
  * Writes the start page's own stylesheet into the page: it is small, and as a file of its own it
- * would hold back the first paint by one more round trip.
+ * would hold back the first paint by one more round trip. Its link stays, disabled, so that nothing
+ * fetches it: the loader of the later pages, which name it among the stylesheets they need, sees
+ * the link and adds no second copy, which every later restyle would match for nothing.
  */
 function inlineEntryCss(): Plugin {
   return {
@@ -24,7 +26,7 @@ function inlineEntryCss(): Plugin {
           (tag, file: string) => {
             const asset = ctx.bundle?.[file];
             if (!asset || asset.type !== 'asset' || typeof asset.source !== 'string') return tag;
-            return `<style>${asset.source}</style>`;
+            return `<style>${asset.source}</style>${tag.replace('>', ' disabled>')}`;
           },
         );
       },

@@ -17,6 +17,30 @@ test('the application opens at 375 × 667 and shows Chinese text', async ({ page
   });
 });
 
+test('the start page carries its stylesheet once: later pages neither fetch nor add it again', async ({
+  page,
+  standIn: _,
+}) => {
+  const stylesheets: string[] = [];
+  page.on('request', (r) => {
+    if (r.resourceType() === 'stylesheet') stylesheets.push(new URL(r.url()).pathname);
+  });
+  await page.goto('/');
+  // The sign-in page and its dialog come with stylesheets of their own, and name the start's too.
+  await page.getByRole('button', { name: '登录' }).click();
+  await expect(page.getByRole('dialog', { name: '隐私政策' })).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  const copies = await page.evaluate(
+    () =>
+      [...document.styleSheets].filter((sheet) =>
+        [...sheet.cssRules].some((rule) => rule.cssText.startsWith('.base_page_unknow-page')),
+      ).length,
+  );
+  expect(copies).toBe(1);
+  expect(stylesheets.length).toBeGreaterThan(0);
+  expect(stylesheets.filter((s) => /\/main-[^/]*\.css$/.test(s))).toEqual([]);
+});
+
 test('the start page loads no other page and no agreement text until a tap asks for one', async ({
   page,
   standIn: _,

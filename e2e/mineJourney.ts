@@ -104,8 +104,20 @@ export async function pull(page: Page, list: Locator, dir: 'down' | 'up', by: 'm
   // The loading overlay takes every touch while a page is asked, and a pull only starts from the
   // list's own edge: wait for both before the finger goes down.
   await expect(page.getByRole('progressbar', { name: '加载中' })).toHaveCount(0);
+  // An earlier pull's indicator gone: the list is at rest again.
+  await expect(page.getByText(/^正在(加载|刷新)…$/)).toHaveCount(0);
   const items = list.getByRole('listitem');
   if ((await items.count()) > 0) await expect(dir === 'down' ? items.first() : items.last()).toBeInViewport();
+  // The list scrolled right to that edge: a first item in sight may still be a few pixels short of it.
+  await expect
+    .poll(() =>
+      list.evaluate((el, down) => {
+        const s = el.closest<HTMLElement>('[class*="pull-scroller"]');
+        if (!s) return true;
+        return down ? s.scrollTop <= 0 : s.scrollTop + s.clientHeight >= s.scrollHeight - 1;
+      }, dir === 'down'),
+    )
+    .toBe(true);
   const box = (await list.boundingBox())!;
   const x = box.x + box.width / 2;
   const top = Math.max(box.y, 0);

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, type ReactNode } from 'react';
+import { useReducer, useRef, type ReactNode } from 'react';
 import { EventAction } from '../../../service/EventEngine';
 import type { AdvancedKpi } from '../model/AdvancedKpi';
 import { NoDataTip } from './NoDataTip';
@@ -130,13 +130,11 @@ export function PolesDataView({ widget }: { widget: PolesDataWidget }) {
   const touched = useRef(false);
   const [generation, renew] = useReducer((n: number, _renew: void) => n + 1, 0);
   useRedrawOn(EventAction.RefreshPoleData_Event, () => {
-    if (touched.current) renew();
+    if (!touched.current) return;
+    touched.current = false;
+    renew();
   });
   const [taps, tapped] = useReducer((n: number, _redraw: void) => n + 1, 0);
-  const key = `${String(generation)}-${String(taps)}`;
-  useEffect(() => {
-    touched.current = false;
-  }, [key]);
   if (!widget.hadNineHoles) return <NoDataTip onTap={widget.callback} />;
   const kpi = widget.advancedKpi;
   const mode = widget.showMode;
@@ -147,13 +145,14 @@ export function PolesDataView({ widget }: { widget: PolesDataWidget }) {
       scrolls={mode === ShowMode.Open_Mode}
       onChoose={(m) => {
         widget.choose(m);
+        touched.current = false;
         tapped();
       }}
       onCardTouched={() => {
         touched.current = true;
       }}
     >
-      {kpi && <Card key={key} mode={mode} kpi={kpi} />}
+      {kpi && <Card key={`${String(generation)}-${String(taps)}`} mode={mode} kpi={kpi} />}
     </PolesTabFrame>
   );
 }
